@@ -1,0 +1,2 @@
+/** Receives an error that nothing else caught. */
+export type ErrorHandler = (error: unknown) => void;
