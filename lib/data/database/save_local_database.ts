@@ -1,0 +1,7 @@
+import type { SqlRow } from '@/data/database/sql_database';
+import type { TableName } from '@/data/database/tables';
+
+export interface SaveLocalDatabase {
+  /** Inserts `values` when its "id" is absent or null, else rewrites the row with that id. */
+  save(table: TableName, values: SqlRow): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** Opens the mail app on a message to the maker. */
+export interface LaunchContactUsecase {
+  call(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** Shares a recommendation of the app through the system share sheet. */
+export interface LaunchIndicateUsecase {
+  call(): Promise<void>;
+}

@@ -1,0 +1,71 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import type { SqlDatabase } from '@/data/database/sql_database';
+
+export const DATABASE_NAME = 'VintraApp.db';
+export const SCHEMA_VERSION = 1;
+
+export const CREATE_HISTORIES_TABLE = `CREATE TABLE IF NOT EXISTS Histories (
+id INTEGER PRIMARY KEY AUTOINCREMENT,
+countryCode TEXT NOT NULL,
+countryFlagUri TEXT NOT NULL,
+phone TEXT NOT NULL,
+name TEXT,
+registerDateTime TEXT NOT NULL
+)`;
+
+/** Opens a database file by name in the platform's databases folder. */
+export type DatabaseOpener = (name: string) => Promise<SqlDatabase>;
+
+/** Owns the one open database handle of the process. */
+export class DatabaseHelper {
+  private static _database?: SqlDatabase;
+  private static _opening?: Promise<void>;
+
+  /**
+   * Opens "VintraApp.db" and creates its schema on first use. Later calls do nothing;
+   * calls made while it is opening wait for the same attempt. A failure leaves the
+   * handle absent and is thrown to the caller, so a later call tries again.
+   */
+  static initialize(open: DatabaseOpener = openDatabaseAsync): Promise<void> {
+    if (DatabaseHelper._database) return Promise.resolve();
+    DatabaseHelper._opening ??= DatabaseHelper._open(open).finally(() => {
+      DatabaseHelper._opening = undefined;
+    });
+    return DatabaseHelper._opening;
+  }
+
+  /** The open handle; asking before `initialize()` has completed is a programming error. */
+  static get database(): SqlDatabase {
+    if (!DatabaseHelper._database) {
+      throw new Error('DatabaseHelper.initialize() must complete before the database is used');
+    }
+    return DatabaseHelper._database;
+  }
+
+  private static async _open(open: DatabaseOpener): Promise<void> {
+    const database = await open(DATABASE_NAME);
+    try {
+      await DatabaseHelper._migrate(database);
+    } catch (error) {
+      await database.closeAsync().catch(() => undefined);
+      throw error;
+    }
+    DatabaseHelper._database = database;
+  }
+
+  // Version 0 is a new or empty file: create the table and stamp the version together.
+  // There are no upgrade or downgrade steps; any other version is stamped as current.
+  private static async _migrate(database: SqlDatabase): Promise<void> {
+    const row = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
+    const setVersion = `PRAGMA user_version = ${SCHEMA_VERSION}`;
+    if ((row?.user_version ?? 0) === 0) {
+      await database.withTransactionAsync(async () => {
+        await database.execAsync(CREATE_HISTORIES_TABLE);
+        await database.execAsync(setVersion);
+      });
+    } else if (row?.user_version !== SCHEMA_VERSION) {
+      await database.execAsync(setVersion);
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import type { DeleteLocalDatabase } from '@/data/database/delete_local_database';
+import type { FetchLocalDatabase } from '@/data/database/fetch_local_database';
+import type { SaveLocalDatabase } from '@/data/database/save_local_database';
+import type { FetchedRow, SqlDatabase, SqlRow } from '@/data/database/sql_database';
+import { isKnownColumn, isKnownTable, type TableName } from '@/data/database/tables';
+import { DatabaseError } from '@/data/errors/database_error';
+
+/**
+ * The app's tables over one SQLite handle. Table and column names are checked
+ * against the app's own schema before they are written into SQL; values only
+ * ever travel as "?" arguments. Any failure becomes the operation's constant error.
+ */
+export class SqliteAdapter implements SaveLocalDatabase, FetchLocalDatabase, DeleteLocalDatabase {
+  constructor(private readonly database: SqlDatabase) {}
+
+  async save(table: TableName, values: SqlRow): Promise<void> {
+    try {
+      const name = checkedTable(table);
+      const columns = Object.keys(values).map((column) => checkedColumn(name, column));
+      const id = values.id;
+      if (id === undefined || id === null) {
+        // The id column, when given, goes in as NULL so that SQLite assigns the next id.
+        const placeholders = columns.map(() => '?').join(', ');
+        await this.database.runAsync(
+          `INSERT INTO ${name} (${columns.join(', ')}) VALUES (${placeholders})`,
+          columns.map((column) => values[column]),
+        );
+      } else {
+        const assignments = columns.map((column) => `${column} = ?`).join(', ');
+        await this.database.runAsync(
+          `UPDATE ${name} SET ${assignments} WHERE id = ?`,
+          [...columns.map((column) => values[column]), id],
+        );
+      }
+    } catch {
+      throw DatabaseError.save;
+    }
+  }
+
+  async fetch(table: TableName): Promise<FetchedRow[]> {
+    try {
+      const name = checkedTable(table);
+      return await this.database.getAllAsync<FetchedRow>(`SELECT * FROM ${name}`, []);
+    } catch {
+      throw DatabaseError.fetch;
+    }
+  }
+
+  async delete(table: TableName, id?: number): Promise<void> {
+    try {
+      const name = checkedTable(table);
+      if (id === undefined || id === null) {
+        await this.database.runAsync(`DELETE FROM ${name}`, []);
+      } else {
+        await this.database.runAsync(`DELETE FROM ${name} WHERE id = ?`, [id]);
+      }
+    } catch {
+      throw DatabaseError.delete;
+    }
+  }
+}
+
+const checkedTable = (table: string): TableName => {
+  if (!isKnownTable(table)) throw new Error(`Unknown table: ${table}`);
+  return table;
+};
+
+const checkedColumn = (table: TableName, column: string): string => {
+  if (!isKnownColumn(table, column)) throw new Error(`Unknown column: ${column}`);
+  return column;
+};

@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import { Root } from '@/main/app/root';
+import { runGuardedStartUp } from '@/main/startup';
+
+/** Entry point: registers the root component and starts the guarded start-up; returns at once. */
+export function main(): void {
+  registerRootComponent(Root);
+  void runGuardedStartUp();
+}
+
+main();

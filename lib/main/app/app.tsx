@@ -1,0 +1,66 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRouteArguments, generateRoute, MAIN_VIEW_ROUTE } from '@/main/routes/app_routes';
+import { RenderErrorBoundary } from '@/ui/helpers/errors/render_error_boundary';
+import { R } from '@/ui/helpers/i18n/resources';
+import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
+import type { NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
+import { AppColors } from '@/ui/theme/app_colors';
+import { AppTheme } from '@/ui/theme/app_theme';
+import { PaperIcon } from '@/ui/theme/paper_icon';
+
+const Stack = createNativeStackNavigator();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.teal, background: AppColors.offWhite },
+};
+
+const mainView = generateRoute(MAIN_VIEW_ROUTE);
+const MainViewScreen = () => mainView.page(new AppRouteArguments());
+
+/**
+ * The root application: portrait only, a transparent status bar, the app's theme and
+ * texts, the routing shell with its one route and, above it, the overlay of dialogs,
+ * bottom sheets and snack bars.
+ */
+export function App({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <PaperProvider theme={AppTheme.defaultThemeData} settings={{ icon: PaperIcon }}>
+          <StatusBar style="light" translucent backgroundColor="transparent" />
+          <RenderErrorBoundary>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => R.strings.appName }}
+            >
+              <Stack.Navigator
+                initialRouteName={MAIN_VIEW_ROUTE}
+                screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+              >
+                <Stack.Screen name={MAIN_VIEW_ROUTE} component={MainViewScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <RootOverlay />
+          </RenderErrorBoundary>
+        </PaperProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,41 @@
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { App } from '@/main/app/app';
+import { startupStatus } from '@/main/app/startup_status';
+import { AppColors } from '@/ui/theme/app_colors';
+
+/** Shown when start-up failed: the app cannot work without its database. */
+export const STARTUP_FAILED_MESSAGE =
+  'Não foi possível iniciar o Vintra.\nFeche o app e abra-o novamente.';
+
+/**
+ * The component registered with the platform. It waits for the start-up sequence and then
+ * draws the root application, so no screen is built before the database is open.
+ */
+export function Root() {
+  const status = useSyncExternalStore(startupStatus.subscribe, startupStatus.getState);
+  if (status.kind === 'ready') return <App navigatorKey={status.navigatorKey} />;
+  return (
+    <View style={styles.screen} testID={`startup-${status.kind}`}>
+      {status.kind === 'starting' ? (
+        <ActivityIndicator color={AppColors.white} size="large" accessibilityLabel="Carregando" />
+      ) : (
+        <Text style={styles.message} accessibilityRole="alert">
+          {STARTUP_FAILED_MESSAGE}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.teal,
+    padding: 24,
+  },
+  message: { color: AppColors.white, fontSize: 17, lineHeight: 24, textAlign: 'center' },
+});

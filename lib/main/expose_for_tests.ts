@@ -1,0 +1,2 @@
+/** On phones nothing is exposed to tests. */
+export const exposeForTests = (): void => {};

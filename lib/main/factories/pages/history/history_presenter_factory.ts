@@ -1,0 +1,19 @@
+import { makeAppNavigator } from '@/main/factories/navigation/app_navigator_factory';
+import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
+import { makeLocalDeleteHistory } from '@/main/factories/usecases/history/local_delete_history_factory';
+import { makeLocalFetchHistories } from '@/main/factories/usecases/history/local_fetch_histories_factory';
+import { makeLocalSaveHistory } from '@/main/factories/usecases/history/local_save_history_factory';
+import { makeLaunchWhatsAppUsecase } from '@/main/factories/usecases/whatsapp/launch_whatsapp_factory';
+import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
+import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
+
+/** A new history presenter over new use cases, a new navigator and a new UI helper. */
+export const makeNotifierHistoryPresenter = (): HistoryPresenter =>
+  new NotifierHistoryPresenter(
+    makeLocalFetchHistories(),
+    makeLocalDeleteHistory(),
+    makeLocalSaveHistory(),
+    makeLaunchWhatsAppUsecase(),
+    makeAppNavigator(),
+    makeUIHelper(),
+  );

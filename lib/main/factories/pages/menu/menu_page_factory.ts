@@ -1,0 +1,7 @@
+import { createElement, type ReactElement } from 'react';
+
+import { makeNotifierMenuPresenter } from '@/main/factories/pages/menu/menu_presenter_factory';
+import { MenuPage, type MenuPageProps } from '@/ui/pages/menu/menu_page';
+
+export const makeMenuPage = (): ReactElement<MenuPageProps> =>
+  createElement(MenuPage, { presenter: makeNotifierMenuPresenter() });

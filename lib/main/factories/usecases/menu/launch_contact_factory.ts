@@ -1,0 +1,6 @@
+import { LocalLaunchContact } from '@/data/usecases/menu/local_launch_contact';
+import type { LaunchContactUsecase } from '@/domain/usecases/menu/launch_contact_usecase';
+import { makeUrlLauncherAdapter } from '@/main/factories/launcher/url_launcher_adapter_factory';
+
+export const makeLaunchContactUsecase = (): LaunchContactUsecase =>
+  new LocalLaunchContact(makeUrlLauncherAdapter());

@@ -1,0 +1,62 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import * as Font from 'expo-font';
+
+import { startupStatus } from '@/main/app/startup_status';
+import { exposeForTests } from '@/main/expose_for_tests';
+import { googleMobileAdsSdk } from '@/infra/ads/google_mobile_ads_sdk';
+import { crashReporter } from '@/infra/crash/crash_reporter';
+import { DatabaseHelper } from '@/infra/database/database_helper';
+import { installErrorGuard } from '@/infra/errors/error_guard';
+import { adsSdk, setAdsSdk } from '@/ui/components/admob/ads_sdk';
+import { setRenderErrorHandler } from '@/ui/helpers/errors/render_error_boundary';
+import { setNavigatorKey } from '@/ui/helpers/navigation/navigator_key';
+import { appFonts } from '@/ui/theme/app_fonts';
+
+/** Reports an uncaught error; a failing reporter (Firebase down) falls back to the console. */
+export const reportUncaught = (error: unknown): void => {
+  try {
+    crashReporter.recordError(error);
+  } catch (reporterError) {
+    console.error(error, reporterError);
+  }
+};
+
+/**
+ * Brings the platform services up in a fixed order and then lets the root component
+ * draw the app. Every error that nothing catches, during start-up or afterwards, goes
+ * to the crash reporter as non-fatal. A failed step ends the sequence.
+ */
+export const startUp = async (): Promise<void> => {
+  await crashReporter.initialize();
+  setAdsSdk(googleMobileAdsSdk);
+  // Not awaited: a failure arrives later, as an unhandled rejection, at the guard.
+  void adsSdk().initialize();
+  setDefaultOptions({ locale: ptBR });
+  await DatabaseHelper.initialize();
+  await loadFonts();
+  setRenderErrorHandler(reportUncaught);
+  const navigatorKey = createNavigationContainerRef<ParamListBase>();
+  setNavigatorKey(navigatorKey);
+  exposeForTests();
+  startupStatus.value = { kind: 'ready', navigatorKey };
+};
+
+// Without its font the app still works, in the platform's font: report and go on.
+const loadFonts = async (): Promise<void> => {
+  try {
+    await Font.loadAsync(appFonts);
+  } catch (error) {
+    reportUncaught(error);
+  }
+};
+
+/** Installs the error guard, then runs the start-up sequence inside it. */
+export const runGuardedStartUp = (): Promise<void> => {
+  installErrorGuard(reportUncaught);
+  return startUp().catch((error: unknown) => {
+    startupStatus.value = { kind: 'failed' };
+    reportUncaught(error);
+  });
+};

@@ -1,0 +1,153 @@
+import { createElement } from 'react';
+
+import type { HistoryEntity } from '@/domain/entities/history/history_entity';
+import { LocalDateTime } from '@/domain/entities/local_date_time';
+import type { DeleteHistoryUsecase } from '@/domain/usecases/history/delete_history_usecase';
+import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
+import type { SaveHistoryUsecase } from '@/domain/usecases/history/save_history_usecase';
+import type { LaunchWhatsAppUsecase } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
+import type { AppNavigator } from '@/main/routes/app_navigator';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
+import { R } from '@/ui/helpers/i18n/resources';
+import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
+import { CleanHistoryDialog } from '@/ui/pages/history/components/clean_history_dialog';
+import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dialog';
+import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
+import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
+import {
+  HistoryErrorState,
+  HistoryInitialState,
+  HistoryLoadingState,
+  type HistoryState,
+  HistorySuccessState,
+} from '@/ui/pages/history/history_state';
+import { AppColors } from '@/ui/theme/app_colors';
+import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
+import { FormNotifier } from '@/validation/helpers/form_notifier';
+
+/**
+ * The history screen's state and actions: list and search the stored conversations,
+ * restart one, delete one, clear them all. Dialogs and the sheet are opened without
+ * waiting for them; a failed action shows its snack bar and rejects, so that the error
+ * guard reports it.
+ */
+export class NotifierHistoryPresenter
+  extends FormNotifier<HistoryState>
+  implements HistoryPresenter
+{
+  readonly searchController = new CustomTextEditingController();
+  readonly fieldControllers: CustomTextEditingController[] = [this.searchController];
+  private readonly _interstitial = new CustomInterstitialWidget();
+
+  constructor(
+    private readonly _fetchHistories: FetchHistoriesUsecase,
+    private readonly _deleteHistory: DeleteHistoryUsecase,
+    private readonly _saveHistory: SaveHistoryUsecase,
+    private readonly _launchWhatsApp: LaunchWhatsAppUsecase,
+    private readonly _navigator: AppNavigator,
+    private readonly _uiHelper: UIHelper,
+  ) {
+    super(new HistoryInitialState());
+    this._initFormListener();
+  }
+
+  // The search field has no rule: nothing depends on its validity.
+  onFormChanged(): void {}
+
+  async fetch(): Promise<void> {
+    this.value = new HistoryLoadingState();
+    try {
+      const all = await this._fetchHistories.call();
+      // Read after the wait, so that the last of several overlapping fetches matches the field.
+      const search = this.searchController.text;
+      const needle = search.toLowerCase();
+      const histories = all
+        .filter(
+          (entity) =>
+            entity.name.toLowerCase().includes(needle) ||
+            entity.phone.toLowerCase().includes(needle),
+        )
+        .sort((a, b) => b.registerDateTime.compareTo(a.registerDateTime));
+      this.value = new HistorySuccessState(histories, search.length === 0 && histories.length > 0);
+    } catch (error) {
+      this.value = new HistoryErrorState();
+      throw error;
+    }
+  }
+
+  showHistoryBottomSheet(entity: HistoryEntity): void {
+    void this._uiHelper.showCustomBottomSheet(
+      createElement(HistoryBottomSheet, {
+        onStartConversation: () => this.goToWhatsApp(entity),
+        onDelete: () => this.deleteItemHistory(entity),
+      }),
+    );
+  }
+
+  deleteItemHistory(entity: HistoryEntity): void {
+    void this._uiHelper.showCustomDialog(
+      createElement(DeleteItemDialog, {
+        onConfirm: async () => {
+          await this._delete(entity.id);
+          // Closes the record's sheet, under the dialog that the delete closed.
+          this._navigator.pop();
+        },
+        onCancel: () => this._navigator.pop(),
+      }),
+    );
+  }
+
+  cleanAllHistory(): void {
+    void this._uiHelper.showCustomDialog(
+      createElement(CleanHistoryDialog, {
+        onConfirm: () => this._delete(),
+        onCancel: () => this._navigator.pop(),
+      }),
+    );
+  }
+
+  async goToWhatsApp(entity: HistoryEntity): Promise<void> {
+    try {
+      await this._launchWhatsApp.call({ params: { phone: entity.countryCode + entity.phone } });
+      // Same id, so the stored row is updated and moves to the top of the list.
+      await this._saveHistory.call({
+        entity: entity.copyWith({ registerDateTime: LocalDateTime.now() }),
+      });
+      this._navigator.pop();
+      await this.fetch();
+      this._showInterstitialAds();
+    } catch (error) {
+      this._uiHelper.showCustomSnackBar({
+        backgroundColor: AppColors.red,
+        icon: 'lib/ui/assets/svgs/whatsapp.svg',
+        message: R.strings.whatsAppNotInstalled,
+      });
+      throw error;
+    }
+  }
+
+  disposeInterstitialAds(): void {
+    this._interstitial.dispose();
+  }
+
+  /** Deletes one record, or every record without an id, then closes the dialog and reloads. */
+  private async _delete(id?: number): Promise<void> {
+    try {
+      await this._deleteHistory.call({ id });
+      this._navigator.pop();
+      await this.fetch();
+      this._showInterstitialAds();
+    } catch (error) {
+      this._uiHelper.showCustomSnackBar({
+        backgroundColor: AppColors.red,
+        icon: 'lib/ui/assets/svgs/circle_danger.svg',
+        message: R.strings.deleteError,
+      });
+      throw error;
+    }
+  }
+
+  private _showInterstitialAds(): void {
+    this._interstitial.showInterstitialAd();
+  }
+}

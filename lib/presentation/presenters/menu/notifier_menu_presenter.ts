@@ -1,0 +1,69 @@
+import type { LaunchContactUsecase } from '@/domain/usecases/menu/launch_contact_usecase';
+import type { LaunchIndicateUsecase } from '@/domain/usecases/menu/launch_indicate_usecase';
+import type { LaunchMoreAppsUsecase } from '@/domain/usecases/menu/launch_more_apps_usecase';
+import type { LaunchRateUsecase } from '@/domain/usecases/menu/launch_rate_usecase';
+import { ValueNotifier } from '@/shared/notifiers/value_notifier';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
+import { R } from '@/ui/helpers/i18n/resources';
+import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
+import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
+import { MenuInitialState, type MenuState } from '@/ui/pages/menu/menu_state';
+import { AppColors } from '@/ui/theme/app_colors';
+
+/** Runs the menu's four actions: an interstitial after a success, a red snack bar after a failure. */
+export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements MenuPresenter {
+  private readonly _interstitial = new CustomInterstitialWidget();
+
+  constructor(
+    private readonly launchRate: LaunchRateUsecase,
+    private readonly launchIndicate: LaunchIndicateUsecase,
+    private readonly launchContact: LaunchContactUsecase,
+    private readonly launchMoreApps: LaunchMoreAppsUsecase,
+    private readonly uiHelper: UIHelper,
+  ) {
+    super(new MenuInitialState());
+  }
+
+  rate(): Promise<void> {
+    return this._run(this.launchRate, R.strings.rateError);
+  }
+
+  indicate(): Promise<void> {
+    return this._run(this.launchIndicate, R.strings.indicateError);
+  }
+
+  makeContact(): Promise<void> {
+    return this._run(this.launchContact, R.strings.noEmailApp);
+  }
+
+  moreApps(): Promise<void> {
+    return this._run(this.launchMoreApps, R.strings.moreAppsError);
+  }
+
+  disposeInterstitialAds(): void {
+    this._interstitial.dispose();
+  }
+
+  // The failure is raised again after the snack bar so that the crash reporter records it.
+  private async _run(usecase: { call(): Promise<void> }, failureMessage: string): Promise<void> {
+    try {
+      await usecase.call();
+    } catch (error) {
+      this._errorSnackBar(failureMessage);
+      throw error;
+    }
+    this._showInterstitialAds();
+  }
+
+  private _errorSnackBar(message: string): void {
+    this.uiHelper.showCustomSnackBar({
+      backgroundColor: AppColors.red,
+      icon: 'lib/ui/assets/svgs/circle_danger.svg',
+      message,
+    });
+  }
+
+  private _showInterstitialAds(): void {
+    this._interstitial.showInterstitialAd();
+  }
+}
