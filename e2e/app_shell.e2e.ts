@@ -47,7 +47,10 @@ describe('app shell in the browser', () => {
     );
     expect(tables).toHaveLength(1);
     expect(tables[0].sql).toContain('id INTEGER PRIMARY KEY AUTOINCREMENT');
-    const [version] = await queryDatabase<{ user_version: number }>(app.page, 'PRAGMA user_version');
+    const [version] = await queryDatabase<{ user_version: number }>(
+      app.page,
+      'PRAGMA user_version',
+    );
     expect(version.user_version).toBe(1);
   });
 
@@ -56,5 +59,21 @@ describe('app shell in the browser', () => {
     await app.page.getByText('Digite aqui o número').waitFor();
     await openTab(app.page, 'Menu');
     await app.page.getByText('Avalie na loja e indique').waitFor();
+  });
+
+  it('reports an unawaited failure as non-fatal and keeps running', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    await page.evaluate(() => {
+      setTimeout(() => {
+        void Promise.reject(new Error('unawaited failure'));
+      });
+    });
+    await page.waitForFunction(() => window.__vintra!.crashReports.length > 0);
+
+    const [report] = (await app.hooks()).crashReports;
+    expect(report).toMatchObject({ message: 'unawaited failure', fatal: false });
+    await openTab(page, 'Menu');
+    await page.getByText('Está gostando do nosso app?').waitFor();
   });
 });

@@ -26,7 +26,8 @@ function serveDist(root, port = 0) {
     let file = path.join(base, path.normalize(urlPath));
     // Never serve anything outside the folder.
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(base, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

@@ -57,7 +57,8 @@ export const openApp = async (
   options: { context?: BrowserContext; locale?: string } = {},
 ): Promise<AppSession> => {
   const context =
-    options.context ?? (await browser.newContext({ ...PHONE, locale: options.locale ?? PHONE.locale }));
+    options.context ??
+    (await browser.newContext({ ...PHONE, locale: options.locale ?? PHONE.locale }));
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

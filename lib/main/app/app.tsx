@@ -41,7 +41,7 @@ export function App({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
         <PaperProvider theme={AppTheme.defaultThemeData} settings={{ icon: PaperIcon }}>
-          <StatusBar style="light" translucent backgroundColor="transparent" />
+          <StatusBar style="light" />
           <RenderErrorBoundary>
             <NavigationContainer
               ref={navigatorKey}

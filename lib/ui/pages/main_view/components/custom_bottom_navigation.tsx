@@ -9,7 +9,11 @@ import { InterFamily } from '@/ui/theme/app_text_styles';
 
 const TABS: readonly { label: () => string; icon: SvgAsset; testID: string }[] = [
   { label: () => R.strings.homeTab, icon: 'lib/ui/assets/svgs/home.svg', testID: 'tab-home' },
-  { label: () => R.strings.historyTab, icon: 'lib/ui/assets/svgs/historic.svg', testID: 'tab-history' },
+  {
+    label: () => R.strings.historyTab,
+    icon: 'lib/ui/assets/svgs/historic.svg',
+    testID: 'tab-history',
+  },
   { label: () => R.strings.menuTab, icon: 'lib/ui/assets/svgs/menu.svg', testID: 'tab-menu' },
 ];
 
@@ -50,7 +54,13 @@ const styles = StyleSheet.create({
     elevation: 8,
     boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 56 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    minHeight: 56,
+  },
   label: { fontFamily: InterFamily.regular, fontSize: 12, lineHeight: 16, marginTop: 2 },
   selectedLabel: { fontSize: 14, lineHeight: 18 },
 });

@@ -1,0 +1,34 @@
+import { Share } from 'react-native';
+
+import { ShareError } from '@/data/errors/share_error';
+import { ShareSheetAdapter } from '@/infra/share/share_sheet_adapter';
+
+const text = 'Inicie uma conversa: https://apps.apple.com/app/id1';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ShareSheetAdapter', () => {
+  it('presents the text with the subject for both platforms and no anchor', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+
+    await new ShareSheetAdapter().share(text, 'Vintra');
+
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith({ message: text, title: 'Vintra' }, { subject: 'Vintra' });
+  });
+
+  it.each(['sharedAction', 'dismissedAction'] as const)('completes normally on %s', async (action) => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action });
+
+    await expect(new ShareSheetAdapter().share(text, 'Vintra')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['an Error', new Error('no activity')],
+    ['a non-Error value', 'E_SHARE'],
+  ])('replaces %s of the platform with the constant ShareError', async (_, cause) => {
+    jest.spyOn(Share, 'share').mockRejectedValue(cause);
+
+    await expect(new ShareSheetAdapter().share(text, 'Vintra')).rejects.toBe(ShareError.share);
+  });
+});

@@ -1,0 +1,6 @@
+import { LocalDeleteHistory } from '@/data/usecases/history/local_delete_history';
+import type { DeleteHistoryUsecase } from '@/domain/usecases/history/delete_history_usecase';
+import { makeLocalDatabaseAdapter } from '@/main/factories/database/local_database_adapter_factory';
+
+export const makeLocalDeleteHistory = (): DeleteHistoryUsecase =>
+  new LocalDeleteHistory(makeLocalDatabaseAdapter());

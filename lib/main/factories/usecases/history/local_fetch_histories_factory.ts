@@ -1,0 +1,6 @@
+import { LocalFetchHistories } from '@/data/usecases/history/local_fetch_histories';
+import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
+import { makeLocalDatabaseAdapter } from '@/main/factories/database/local_database_adapter_factory';
+
+export const makeLocalFetchHistories = (): FetchHistoriesUsecase =>
+  new LocalFetchHistories(makeLocalDatabaseAdapter());

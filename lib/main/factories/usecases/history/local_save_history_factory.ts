@@ -1,0 +1,6 @@
+import { LocalSaveHistory } from '@/data/usecases/history/local_save_history';
+import type { SaveHistoryUsecase } from '@/domain/usecases/history/save_history_usecase';
+import { makeLocalDatabaseAdapter } from '@/main/factories/database/local_database_adapter_factory';
+
+export const makeLocalSaveHistory = (): SaveHistoryUsecase =>
+  new LocalSaveHistory(makeLocalDatabaseAdapter());

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  RenderErrorBoundary,
+  setRenderErrorHandler,
+} from '@/ui/helpers/errors/render_error_boundary';
+
+function Broken(): never {
+  throw new Error('drawing failed');
+}
+
+describe('RenderErrorBoundary', () => {
+  it('reports an error thrown while drawing and keeps the rest of the screen', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const handler = jest.fn();
+    setRenderErrorHandler(handler);
+
+    await render(
+      <>
+        <RenderErrorBoundary fallback={<Text>fallback</Text>}>
+          <Broken />
+        </RenderErrorBoundary>
+        <Text>bottom bar</Text>
+      </>,
+    );
+
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }));
+    expect(screen.getByText('fallback')).toBeTruthy();
+    expect(screen.getByText('bottom bar')).toBeTruthy();
+    consoleError.mockRestore();
+  });
+});

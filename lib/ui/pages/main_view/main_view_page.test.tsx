@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { MainViewPage } from '@/ui/pages/main_view/main_view_page';
+import type { TabPage, TabPageFactories } from '@/ui/pages/main_view/tab_pages';
+
+jest.mock('@/main/factories/pages/home/home_page_factory', () => ({ makeHomePage: jest.fn() }));
+jest.mock('@/main/factories/pages/history/history_page_factory', () => ({
+  makeHistoryPage: jest.fn(),
+}));
+jest.mock('@/main/factories/pages/menu/menu_page_factory', () => ({ makeMenuPage: jest.fn() }));
+
+type FakePresenter = { tab: string; serial: number; disposeInterstitialAds: jest.Mock };
+
+function FakePage({ presenter }: { presenter: FakePresenter }) {
+  return <Text testID="page">{`${presenter.tab} #${presenter.serial}`}</Text>;
+}
+
+const makeFactories = () => {
+  const made: FakePresenter[] = [];
+  const factory =
+    (tab: string) =>
+    (): TabPage => {
+      const presenter = { tab, serial: made.length, disposeInterstitialAds: jest.fn() };
+      made.push(presenter);
+      return <FakePage presenter={presenter} />;
+    };
+  const factories: TabPageFactories = [factory('home'), factory('history'), factory('menu')];
+  return { factories, made };
+};
+
+const backPress = () => {
+  const handler = jest.mocked(BackHandler.addEventListener).mock.calls.at(-1)![1];
+  return handler();
+};
+
+describe('MainViewPage', () => {
+  beforeEach(() => {
+    jest.spyOn(BackHandler, 'addEventListener');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on the home tab with "Home" selected and builds the three pages once', async () => {
+    const { factories, made } = makeFactories();
+    await render(<MainViewPage factories={factories} />);
+
+    expect(screen.getByTestId('page')).toHaveTextContent('home #0');
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(made.map((p) => p.tab)).toEqual(['home', 'history', 'menu']);
+  });
+
+  it('rebuilds on every tap, the shown tab included, and releases the replaced presenters', async () => {
+    const { factories, made } = makeFactories();
+    await render(<MainViewPage factories={factories} />);
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));
+    expect(screen.getByTestId('page')).toHaveTextContent('history #4');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));
+    expect(screen.getByTestId('page')).toHaveTextContent('history #7');
+
+    expect(made).toHaveLength(9);
+    for (const presenter of made.slice(0, 6)) {
+      expect(presenter.disposeInterstitialAds).toHaveBeenCalled();
+    }
+    // The shown build keeps its ads until it is replaced.
+    expect(made.slice(6).some((p) => p.disposeInterstitialAds.mock.calls.length > 0)).toBe(false);
+  });
+
+  it('turns the back key into a return to the home tab and never leaves the app', async () => {
+    const { factories } = makeFactories();
+    await render(<MainViewPage factories={factories} />);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
+
+    expect(backPress()).toBe(true);
+    expect(await screen.findByText('home #6')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+
+    // On the home tab the key still rebuilds, giving the home page a new presenter.
+    expect(backPress()).toBe(true);
+    expect(await screen.findByText('home #9')).toBeTruthy();
+  });
+
+  it('releases the ads of the shown build when it is removed', async () => {
+    const { factories, made } = makeFactories();
+    const view = await render(<MainViewPage factories={factories} />);
+    await view.unmount();
+    expect(made.every((p) => p.disposeInterstitialAds.mock.calls.length > 0)).toBe(true);
+  });
+});
