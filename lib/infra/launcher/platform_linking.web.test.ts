@@ -10,7 +10,10 @@ describe('platformLinking on the web', () => {
     await expect(platformLinking.openURL('whatsapp://send?phone=+55&text=')).resolves.toBe(true);
     await platformLinking.openURL('mailto:a@example.com');
 
-    expect(webHooks().openedUrls).toEqual(['whatsapp://send?phone=+55&text=', 'mailto:a@example.com']);
+    expect(webHooks().openedUrls).toEqual([
+      'whatsapp://send?phone=+55&text=',
+      'mailto:a@example.com',
+    ]);
   });
 
   it('opens through the openUrl hook when one is set', async () => {

@@ -45,12 +45,15 @@ describe('UrlLauncherAdapter.launch', () => {
 });
 
 describe('UrlLauncherAdapter.canLaunch', () => {
-  it.each([true, false])('answers what the platform answers (%s) for the normal form', async (answer) => {
-    canOpenURL.mockResolvedValue(answer);
+  it.each([true, false])(
+    'answers what the platform answers (%s) for the normal form',
+    async (answer) => {
+      canOpenURL.mockResolvedValue(answer);
 
-    await expect(makeSut().canLaunch('whatsapp://send?text=a b')).resolves.toBe(answer);
-    expect(canOpenURL).toHaveBeenCalledWith('whatsapp://send?text=a%20b');
-  });
+      await expect(makeSut().canLaunch('whatsapp://send?text=a b')).resolves.toBe(answer);
+      expect(canOpenURL).toHaveBeenCalledWith('whatsapp://send?text=a%20b');
+    },
+  );
 
   it('lets a failure of the platform through unchanged', async () => {
     const failure = new Error('query refused');

@@ -112,7 +112,7 @@ describe('HistoryModel', () => {
     '2024-02-30T10:00:00.000',
     '2024-05-17T14:30:42.500Z',
   ])('refuses the date %p', (registerDateTime) => {
-    expect(() => HistoryModel.fromMap({ ...validRow(), registerDateTime })).toThrow(
+    expect(thrownBy(() => HistoryModel.fromMap({ ...validRow(), registerDateTime }))).toBe(
       ModelError.invalid,
     );
   });

@@ -5,7 +5,10 @@ import { LocalDateTime } from '@/domain/entities/local_date_time';
 import type { DeleteHistoryUsecase } from '@/domain/usecases/history/delete_history_usecase';
 import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
 import type { SaveHistoryUsecase } from '@/domain/usecases/history/save_history_usecase';
-import type { LaunchWhatsAppUsecase } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
+import {
+  LaunchWhatsAppParams,
+  type LaunchWhatsAppUsecase,
+} from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import type { AppNavigator } from '@/main/routes/app_navigator';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { R } from '@/ui/helpers/i18n/resources';
@@ -108,7 +111,8 @@ export class NotifierHistoryPresenter
 
   async goToWhatsApp(entity: HistoryEntity): Promise<void> {
     try {
-      await this._launchWhatsApp.call({ params: { phone: entity.countryCode + entity.phone } });
+      const params = new LaunchWhatsAppParams({ phone: entity.countryCode + entity.phone });
+      await this._launchWhatsApp.call({ params });
       // Same id, so the stored row is updated and moves to the top of the list.
       await this._saveHistory.call({
         entity: entity.copyWith({ registerDateTime: LocalDateTime.now() }),

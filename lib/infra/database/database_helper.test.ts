@@ -1,0 +1,189 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { DatabaseHelper as Helper } from '@/infra/database/database_helper';
+import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+
+// The helper keeps its handle in a static field: each test loads a fresh copy of the module.
+const loadHelper = (): typeof Helper => {
+  let helper: typeof Helper | undefined;
+  jest.isolateModules(() => {
+    helper = require('@/infra/database/database_helper').DatabaseHelper;
+  });
+  return helper!;
+};
+
+const STORED_STATEMENT = `CREATE TABLE Histories (
+id INTEGER PRIMARY KEY AUTOINCREMENT,
+countryCode TEXT NOT NULL,
+countryFlagUri TEXT NOT NULL,
+phone TEXT NOT NULL,
+name TEXT,
+registerDateTime TEXT NOT NULL
+)`;
+
+let folder: string;
+const handles: BetterSqliteDatabase[] = [];
+
+beforeEach(() => {
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vintra-db-'));
+});
+
+afterEach(() => {
+  handles.splice(0).forEach((handle) => handle.connection.open && handle.connection.close());
+  fs.rmSync(folder, { recursive: true, force: true });
+});
+
+/** Opens files by name inside the test's folder, as the platform would in its databases folder. */
+const fileOpener = () =>
+  jest.fn(async (name: string) => {
+    const handle = new BetterSqliteDatabase(path.join(folder, name));
+    handles.push(handle);
+    return handle;
+  });
+
+/** A separate connection to inspect the file. */
+const inspect = <T>(read: (db: Database.Database) => T): T => {
+  const db = new Database(path.join(folder, 'VintraApp.db'));
+  try {
+    return read(db);
+  } finally {
+    db.close();
+  }
+};
+const userVersion = () => inspect((db) => db.pragma('user_version', { simple: true }));
+const tableStatement = () =>
+  inspect((db) =>
+    db.prepare("SELECT sql FROM sqlite_master WHERE name = 'Histories'").pluck().get(),
+  );
+const phones = () =>
+  inspect((db) => db.prepare('SELECT phone FROM Histories ORDER BY id').pluck().all());
+
+const insertPhone = (handle: BetterSqliteDatabase, phone: string) =>
+  handle.runAsync(
+    "INSERT INTO Histories VALUES (NULL, '+55', 'flags/br.png', ?, 'Ana', '2024-05-17T14:30:42.500')",
+    [phone],
+  );
+
+describe('DatabaseHelper', () => {
+  it('creates VintraApp.db with the Histories table at version 1', async () => {
+    const helper = loadHelper();
+    const open = fileOpener();
+
+    await helper.initialize(open);
+
+    expect(open).toHaveBeenCalledWith('VintraApp.db');
+    expect(helper.database).toBe(handles[0]);
+    expect(userVersion()).toBe(1);
+    expect(tableStatement()).toBe(STORED_STATEMENT);
+    expect(phones()).toEqual([]);
+  });
+
+  it('keeps the rows of the file on the next start', async () => {
+    const first = loadHelper();
+    await first.initialize(fileOpener());
+    await insertPhone(handles[0], '11987654321');
+    await first.database.closeAsync();
+
+    const next = loadHelper();
+    await next.initialize(fileOpener());
+
+    expect(await next.database.getAllAsync('SELECT phone FROM Histories', [])).toEqual([
+      { phone: '11987654321' },
+    ]);
+    expect(userVersion()).toBe(1);
+  });
+
+  it.each([2, 7])(
+    'stamps a file of version %i as version 1 and keeps its rows',
+    async (version) => {
+      const handle = new BetterSqliteDatabase(path.join(folder, 'VintraApp.db'));
+      handle.connection.exec(STORED_STATEMENT);
+      await insertPhone(handle, '1');
+      handle.connection.pragma(`user_version = ${version}`);
+      handle.connection.close();
+
+      await loadHelper().initialize(fileOpener());
+
+      expect(userVersion()).toBe(1);
+      expect(phones()).toEqual(['1']);
+    },
+  );
+
+  it('does nothing when called again after it succeeded', async () => {
+    const helper = loadHelper();
+    const open = fileOpener();
+    await helper.initialize(open);
+    const database = helper.database;
+
+    await helper.initialize(open);
+
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(helper.database).toBe(database);
+  });
+
+  it('opens the file once when called again while it is opening', async () => {
+    const helper = loadHelper();
+    const open = fileOpener();
+
+    await Promise.all([helper.initialize(open), helper.initialize(open)]);
+
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses to hand out the handle before it is open', () => {
+    expect(() => loadHelper().database).toThrow(/initialize\(\) must complete/);
+  });
+
+  it('throws a failure to open, stays closed, and tries again on the next call', async () => {
+    const helper = loadHelper();
+    const open = fileOpener();
+    const failure = new Error('unable to open database file');
+    open.mockRejectedValueOnce(failure);
+
+    await expect(helper.initialize(open)).rejects.toBe(failure);
+    expect(() => helper.database).toThrow(/initialize\(\) must complete/);
+
+    await helper.initialize(open);
+    expect(helper.database).toBe(handles[0]);
+  });
+
+  it('creates the table and stamps the version in one transaction', async () => {
+    const helper = loadHelper();
+    const failure = new Error('disk I/O error');
+    const openFile = fileOpener();
+    const open = jest.fn(async (name: string) => {
+      const handle = await openFile(name);
+      const exec = handle.execAsync.bind(handle);
+      jest.spyOn(handle, 'execAsync').mockImplementation(async (source) => {
+        if (source.startsWith('PRAGMA user_version')) throw failure;
+        await exec(source);
+      });
+      return handle;
+    });
+
+    await expect(helper.initialize(open)).rejects.toBe(failure);
+
+    expect(() => helper.database).toThrow(/initialize\(\) must complete/);
+    expect(handles[0].connection.open).toBe(false);
+    expect(tableStatement()).toBeUndefined();
+    expect(userVersion()).toBe(0);
+  });
+
+  it('opens the file through expo-sqlite by default', async () => {
+    const handle = new BetterSqliteDatabase();
+    const openDatabaseAsync = jest.fn(async () => handle);
+    let helper: typeof Helper | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-sqlite', () => ({ openDatabaseAsync }));
+      helper = require('@/infra/database/database_helper').DatabaseHelper;
+    });
+
+    await helper!.initialize();
+
+    expect(openDatabaseAsync).toHaveBeenCalledWith('VintraApp.db');
+    expect(helper!.database).toBe(handle);
+  });
+});

@@ -1,0 +1,44 @@
+import { Platform, Share } from 'react-native';
+
+import { StoreSettings } from '@/data/usecases/menu/store_settings';
+import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
+import { makeLaunchIndicateUsecase } from '@/main/factories/usecases/menu/launch_indicate_factory';
+
+const sentence = 'Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('makeLaunchIndicateUsecase', () => {
+  it.each([
+    ['android', `https://play.google.com/store/apps/details?id=${StoreSettings.playStoreAppId}`],
+    ['ios', `https://apps.apple.com/app/id${StoreSettings.appStoreAppId}`],
+  ] as const)('on %s presents the share sheet with the recommendation and %s', async (platform, link) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+
+    await makeLaunchIndicateUsecase().call();
+
+    expect(share).toHaveBeenCalledWith({ message: sentence + link, title: 'Vintra' }, { subject: 'Vintra' });
+  });
+
+  it('counts a dismissed share sheet as a success', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+
+    await expect(makeLaunchIndicateUsecase().call()).resolves.toBeUndefined();
+  });
+
+  it('fails with SHARE_ERROR when the platform cannot share', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
+
+    const failure = await makeLaunchIndicateUsecase()
+      .call()
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(DomainError);
+    expect(new DomainError(ErrorCode.SHARE_ERROR).equals(failure)).toBe(true);
+  });
+
+  it('makes a new use case at every call', () => {
+    expect(makeLaunchIndicateUsecase()).not.toBe(makeLaunchIndicateUsecase());
+  });
+});

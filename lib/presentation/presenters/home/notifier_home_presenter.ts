@@ -1,0 +1,120 @@
+import { HistoryEntity } from '@/domain/entities/history/history_entity';
+import { LocalDateTime } from '@/domain/entities/local_date_time';
+import type { SaveHistoryUsecase } from '@/domain/usecases/history/save_history_usecase';
+import {
+  LaunchWhatsAppParams,
+  type LaunchWhatsAppUsecase,
+} from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
+import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
+import { R } from '@/ui/helpers/i18n/resources';
+import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
+import type { HomePresenter } from '@/ui/pages/home/home_presenter';
+import {
+  HomeInitialState,
+  HomeLoadingState,
+  type HomeState,
+  HomeValidatedState,
+} from '@/ui/pages/home/home_state';
+import { AppColors } from '@/ui/theme/app_colors';
+import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
+import { FormNotifier } from '@/validation/helpers/form_notifier';
+import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
+
+const BRAZIL_DIAL_CODE = '+55';
+const UNKNOWN_NAME = 'Desconhecido';
+
+type ValidatorChain = ReturnType<ValidatorBuilder['build']>;
+
+/** A field rule that runs a validator chain. */
+const ruleOf =
+  (chain: ValidatorChain) =>
+  (value?: string): string | undefined =>
+    chain.call(value);
+
+/**
+ * The home screen's state and its one action: open WhatsApp on the typed number, store the
+ * conversation and show the interstitial. The start button follows the phone field's validity.
+ */
+export class NotifierHomePresenter extends FormNotifier<HomeState> implements HomePresenter {
+  readonly countryCodeController = new CustomTextEditingController({ text: BRAZIL_DIAL_CODE });
+  readonly countryFlagController = new CustomTextEditingController({ text: 'flags/br.png' });
+  readonly phoneController = new CustomTextEditingController({
+    validator: ruleOf(new ValidatorBuilder().required().phone().build()),
+  });
+  readonly nameController = new CustomTextEditingController();
+  readonly messageController = new CustomTextEditingController();
+  readonly brazilianPhoneValidation = new ValidatorBuilder().required().phone().build();
+  readonly globalPhoneValidation = new ValidatorBuilder().required().phoneGlobal().build();
+  private readonly _interstitial = new CustomInterstitialWidget();
+  readonly fieldControllers: CustomTextEditingController[] = [this.phoneController];
+
+  constructor(
+    private readonly _launchWhatsApp: LaunchWhatsAppUsecase,
+    private readonly _saveHistory: SaveHistoryUsecase,
+    private readonly _uiHelper: UIHelper,
+  ) {
+    super(new HomeInitialState());
+    this._initFormListener();
+  }
+
+  onFormChanged(): void {
+    this.value = this.isFormValid ? new HomeValidatedState() : new HomeInitialState();
+  }
+
+  changePhoneInput(dialCode: string, flagUri: string): void {
+    this.countryCodeController.text = dialCode;
+    this.countryFlagController.text = flagUri;
+    this.phoneController.clear();
+    this.phoneController.isValid.setIfChanged(false);
+    this.phoneController.errorText.setIfChanged(undefined);
+    this.phoneController.validator = ruleOf(
+      dialCode === BRAZIL_DIAL_CODE ? this.brazilianPhoneValidation : this.globalPhoneValidation,
+    );
+    this.value = new HomeInitialState();
+  }
+
+  async goToWhatsApp(): Promise<void> {
+    this.value = new HomeLoadingState();
+    try {
+      const dialCode = this.countryCodeController.text;
+      const digits = onlyNumbers(this.phoneController.text);
+      const name = this.nameController.text;
+      const entity = new HistoryEntity({
+        countryCode: dialCode,
+        countryFlagUri: this.countryFlagController.text,
+        phone: digits,
+        name: name.length === 0 ? UNKNOWN_NAME : name,
+        registerDateTime: LocalDateTime.now(),
+      });
+      const params = new LaunchWhatsAppParams({
+        phone: dialCode + digits,
+        message: this.messageController.text,
+      });
+      await this._launchWhatsApp.call({ params });
+      await this._saveHistory.call({ entity });
+      this._showInterstitialAds();
+    } catch (error) {
+      try {
+        this._uiHelper.showCustomSnackBar({
+          backgroundColor: AppColors.red,
+          icon: 'lib/ui/assets/svgs/whatsapp.svg',
+          message: R.strings.whatsAppNotInstalled,
+        });
+      } finally {
+        // Back to a usable form even when the snack bar itself failed; that failure then wins.
+        this.value = new HomeValidatedState();
+      }
+      throw error;
+    }
+    this.value = new HomeValidatedState();
+  }
+
+  disposeInterstitialAds(): void {
+    this._interstitial.dispose();
+  }
+
+  private _showInterstitialAds(): void {
+    this._interstitial.showInterstitialAd();
+  }
+}

@@ -1,0 +1,200 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import {
+  setAdsSdk,
+  type AdHandle,
+  type AdLoadCallbacks,
+  type AdsSdk,
+  type AdViewProps,
+  type BannerAdHandle,
+  type BannerSize,
+  type FullScreenContentCallbacks,
+  type InterstitialAdHandle,
+  type NativeAdHandle,
+} from '@/ui/components/admob/ads_sdk';
+import type { NativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+
+export interface FakeInterstitial extends InterstitialAdHandle {
+  readonly id: number;
+}
+export interface FakeBanner extends BannerAdHandle {
+  readonly id: number;
+}
+export interface FakeNative extends NativeAdHandle {
+  readonly id: number;
+}
+type FakeAd = FakeInterstitial | FakeBanner | FakeNative;
+
+/** One load the fake was asked for; the test settles it with `resolve()` or `fail()`. */
+export interface FakeLoad<A extends FakeAd> {
+  readonly unitId: string;
+  readonly callbacks: AdLoadCallbacks<A>;
+  /** For banners and native ads, the handle returned at once; for interstitials, made on resolve. */
+  readonly ad: A | undefined;
+  resolve(): A;
+  fail(error?: Error): void;
+}
+
+export interface FakeBannerLoad extends FakeLoad<FakeBanner> {
+  readonly size: BannerSize;
+}
+
+export interface FakeNativeLoad extends FakeLoad<FakeNative> {
+  readonly templateStyle: NativeTemplateStyle;
+}
+
+/** A pending adaptive-size request. */
+export interface FakeHeightRequest {
+  readonly width: number;
+  resolve(height: number | undefined): void;
+}
+
+/**
+ * An ads SDK for tests: records every call, leaves every load pending until the test
+ * settles it, and lets the test fire full-screen callbacks and make `showInterstitial` throw.
+ */
+export class FakeAdsSdk implements AdsSdk {
+  /** Every call in order, e.g. `loadInterstitial`, `show#1`, `dispose#1`. */
+  readonly log: string[] = [];
+  readonly interstitialLoads: FakeLoad<FakeInterstitial>[] = [];
+  readonly bannerLoads: FakeBannerLoad[] = [];
+  readonly nativeLoads: FakeNativeLoad[] = [];
+  readonly heightRequests: FakeHeightRequest[] = [];
+  readonly shown: InterstitialAdHandle[] = [];
+  readonly disposed: AdHandle[] = [];
+  readonly fullScreenCallbacks = new Map<InterstitialAdHandle, FullScreenContentCallbacks>();
+  initializeCount = 0;
+  /** The answer to adaptive-size requests; `undefined` means the SDK cannot give one. */
+  adaptiveHeight: number | undefined = 50;
+  /** When false, size requests stay pending until the test resolves them. */
+  answerHeightsAtOnce = true;
+  /** When set, `showInterstitial` and `setFullScreenCallbacks` throw it. */
+  showError: Error | undefined;
+  private _nextId = 1;
+
+  initialize(): Promise<void> {
+    this.initializeCount += 1;
+    this.log.push('initialize');
+    return Promise.resolve();
+  }
+
+  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void {
+    this.log.push('loadInterstitial');
+    let ad: FakeInterstitial | undefined;
+    const load: FakeLoad<FakeInterstitial> = {
+      unitId,
+      callbacks,
+      get ad() {
+        return ad;
+      },
+      resolve: () => {
+        ad = { kind: 'interstitial', id: this._nextId++ };
+        callbacks.onLoaded(ad);
+        return ad;
+      },
+      fail: (error = new Error('no fill')) => callbacks.onFailed(error),
+    };
+    this.interstitialLoads.push(load);
+  }
+
+  setFullScreenCallbacks(ad: InterstitialAdHandle, callbacks: FullScreenContentCallbacks): void {
+    this.log.push(`callbacks#${idOf(ad)}`);
+    if (this.showError) throw this.showError;
+    this.fullScreenCallbacks.set(ad, callbacks);
+  }
+
+  showInterstitial(ad: InterstitialAdHandle): void {
+    this.log.push(`show#${idOf(ad)}`);
+    if (this.showError) throw this.showError;
+    this.shown.push(ad);
+  }
+
+  disposeAd(ad: AdHandle): void {
+    this.log.push(`dispose#${idOf(ad)}`);
+    this.disposed.push(ad);
+  }
+
+  anchoredAdaptiveBannerHeight(width: number): Promise<number | undefined> {
+    this.log.push(`height(${width})`);
+    return new Promise((resolve) => {
+      this.heightRequests.push({ width, resolve });
+      if (this.answerHeightsAtOnce) resolve(this.adaptiveHeight);
+    });
+  }
+
+  loadBanner(
+    unitId: string,
+    size: BannerSize,
+    callbacks: AdLoadCallbacks<BannerAdHandle>,
+  ): BannerAdHandle {
+    const ad: FakeBanner = { kind: 'banner', id: this._nextId++, size };
+    this.log.push(`loadBanner#${ad.id}`);
+    this.bannerLoads.push({ unitId, size, callbacks, ...settle(ad, callbacks) });
+    return ad;
+  }
+
+  loadNative(
+    unitId: string,
+    templateStyle: NativeTemplateStyle,
+    callbacks: AdLoadCallbacks<NativeAdHandle>,
+  ): NativeAdHandle {
+    const ad: FakeNative = { kind: 'native', id: this._nextId++ };
+    this.log.push(`loadNative#${ad.id}`);
+    this.nativeLoads.push({ unitId, templateStyle, callbacks, ...settle(ad, callbacks) });
+    return ad;
+  }
+
+  /** Draws a marker that tests can find by `fake-ad-view-<id>`. */
+  readonly AdView = ({ ad }: AdViewProps) =>
+    createElement(View, { testID: `fake-ad-view-${idOf(ad)}` });
+
+  /** The interstitial load made last. */
+  lastInterstitialLoad(): FakeLoad<FakeInterstitial> {
+    const load = this.interstitialLoads.at(-1);
+    if (!load) throw new Error('no interstitial load was requested');
+    return load;
+  }
+
+  fireShown(ad: InterstitialAdHandle): void {
+    this._callbacksOf(ad).onShown(ad);
+  }
+
+  fireDismissed(ad: InterstitialAdHandle): void {
+    this._callbacksOf(ad).onDismissed(ad);
+  }
+
+  fireFailedToShow(ad: InterstitialAdHandle, error = new Error('failed to show')): void {
+    this._callbacksOf(ad).onFailedToShow(ad, error);
+  }
+
+  isDisposed(ad: AdHandle | undefined): boolean {
+    return ad !== undefined && this.disposed.includes(ad);
+  }
+
+  private _callbacksOf(ad: InterstitialAdHandle): FullScreenContentCallbacks {
+    const callbacks = this.fullScreenCallbacks.get(ad);
+    if (!callbacks) throw new Error(`no full-screen callbacks on ad #${idOf(ad)}`);
+    return callbacks;
+  }
+}
+
+const idOf = (ad: AdHandle): number => (ad as FakeAd).id;
+
+function settle<A extends FakeAd>(ad: A, callbacks: AdLoadCallbacks<A>) {
+  return {
+    ad,
+    resolve: (): A => {
+      callbacks.onLoaded(ad);
+      return ad;
+    },
+    fail: (error = new Error('no fill')): void => callbacks.onFailed(error),
+  };
+}
+
+/** Registers a new `FakeAdsSdk` as the app's ads SDK and returns it. */
+export const installFakeAdsSdk = (): FakeAdsSdk => {
+  const sdk = new FakeAdsSdk();
+  setAdsSdk(sdk);
+  return sdk;
+};

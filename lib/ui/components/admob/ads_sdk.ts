@@ -1,0 +1,139 @@
+import type { ComponentType } from 'react';
+
+import type { NativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+
+/** A full-screen ad that has finished loading; the app only hands it back to the SDK. */
+export interface InterstitialAdHandle {
+  readonly kind: 'interstitial';
+}
+
+/** The width and height of a banner, in logical pixels. */
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A banner; `size` is the size it is drawn at (the one reported by the SDK once it has loaded). */
+export interface BannerAdHandle {
+  readonly kind: 'banner';
+  readonly size: BannerSize;
+}
+
+/** A native ad drawn by the SDK's template. */
+export interface NativeAdHandle {
+  readonly kind: 'native';
+}
+
+export type AdHandle = InterstitialAdHandle | BannerAdHandle | NativeAdHandle;
+
+/** The outcome of one load: exactly one of the two is called, later, on the UI event loop. */
+export interface AdLoadCallbacks<A extends AdHandle> {
+  onLoaded(ad: A): void;
+  onFailed(error: Error): void;
+}
+
+/** What a full-screen ad reports once it has been asked to show. */
+export interface FullScreenContentCallbacks {
+  onShown(ad: InterstitialAdHandle): void;
+  onDismissed(ad: InterstitialAdHandle): void;
+  onFailedToShow(ad: InterstitialAdHandle, error: Error): void;
+}
+
+export interface AdViewProps {
+  ad: BannerAdHandle | NativeAdHandle;
+}
+
+/**
+ * The Google Mobile Ads operations the app relies on. Every load is made with a default
+ * ad request and reports through its callbacks; nothing here is awaited by a screen.
+ */
+export interface AdsSdk {
+  /** Starts the SDK; ads may be requested before it resolves. */
+  initialize(): Promise<void>;
+  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void;
+  /** Replaces the full-screen callbacks of a loaded interstitial. */
+  setFullScreenCallbacks(ad: InterstitialAdHandle, callbacks: FullScreenContentCallbacks): void;
+  /** Asks for the ad to be shown full screen and returns at once; may throw. */
+  showInterstitial(ad: InterstitialAdHandle): void;
+  /** Releases an ad. Safe to call more than once, and before its load has landed. */
+  disposeAd(ad: AdHandle): void;
+  /** Height of an anchored adaptive banner in the current orientation, or undefined when unknown. */
+  anchoredAdaptiveBannerHeight(width: number): Promise<number | undefined>;
+  /**
+   * Creates a banner and starts its load. Some SDKs load a banner through its view: keep
+   * `AdView` of a held banner mounted from here on (in a zero-size box until it has loaded).
+   */
+  loadBanner(
+    unitId: string,
+    size: BannerSize,
+    callbacks: AdLoadCallbacks<BannerAdHandle>,
+  ): BannerAdHandle;
+  /** Creates a native ad drawn by the SDK's template in `templateStyle` and starts its load. */
+  loadNative(
+    unitId: string,
+    templateStyle: NativeTemplateStyle,
+    callbacks: AdLoadCallbacks<NativeAdHandle>,
+  ): NativeAdHandle;
+  /** The SDK's view of a banner or native ad; it draws nothing until the ad has loaded. */
+  readonly AdView: ComponentType<AdViewProps>;
+}
+
+const unavailable = (): Error => new Error('Ads are not available on this platform.');
+
+// Reports a failure on a later turn of the event loop, as a real load would.
+const failLater = (callbacks: AdLoadCallbacks<never>): void => {
+  void Promise.resolve().then(() => callbacks.onFailed(unavailable()));
+};
+
+/** An SDK that never fills: every load fails, so ad views stay empty and no interstitial shows. */
+export class UnavailableAdsSdk implements AdsSdk {
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  loadInterstitial(_unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void {
+    failLater(callbacks);
+  }
+
+  setFullScreenCallbacks(): void {}
+
+  showInterstitial(): void {
+    throw unavailable();
+  }
+
+  disposeAd(): void {}
+
+  anchoredAdaptiveBannerHeight(): Promise<number | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  loadBanner(
+    _unitId: string,
+    size: BannerSize,
+    callbacks: AdLoadCallbacks<BannerAdHandle>,
+  ): BannerAdHandle {
+    failLater(callbacks);
+    return { kind: 'banner', size };
+  }
+
+  loadNative(
+    _unitId: string,
+    _templateStyle: NativeTemplateStyle,
+    callbacks: AdLoadCallbacks<NativeAdHandle>,
+  ): NativeAdHandle {
+    failLater(callbacks);
+    return { kind: 'native' };
+  }
+
+  readonly AdView: ComponentType<AdViewProps> = () => null;
+}
+
+let current: AdsSdk = new UnavailableAdsSdk();
+
+/** Registers the platform's SDK (at start-up) or a test double. */
+export const setAdsSdk = (sdk: AdsSdk): void => {
+  current = sdk;
+};
+
+/** The registered SDK; until one is registered, an SDK whose every load fails. */
+export const adsSdk = (): AdsSdk => current;

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AdmobHelper } from '@/ui/components/admob/admob_helper';
+import { adsSdk, type BannerAdHandle } from '@/ui/components/admob/ads_sdk';
+import { AppColors } from '@/ui/theme/app_colors';
+
+interface BannerView {
+  readonly banner: BannerAdHandle | undefined;
+  /** Set once a banner of this view has loaded; never cleared by a reload. */
+  readonly loaded: boolean;
+  /** Counts the banners, so that each new one gets a fresh SDK view. */
+  readonly generation: number;
+}
+
+/**
+ * An anchored adaptive banner as wide as the screen. It takes no space until its banner has
+ * loaded, loads again when the screen width changes, and releases its banner when removed.
+ */
+export function CustomBannerAdaptiveWidget() {
+  const width = Math.trunc(useWindowDimensions().width);
+  const [sdk] = useState(adsSdk);
+  const [view, setView] = useState<BannerView>({ banner: undefined, loaded: false, generation: 0 });
+  const held = useRef<BannerAdHandle | undefined>(undefined);
+
+  useEffect(() => {
+    // Cleared when the width changes again or the view is removed: a late answer is dropped.
+    let active = true;
+    const loadAd = async (): Promise<void> => {
+      let height: number | undefined;
+      try {
+        height = await sdk.anchoredAdaptiveBannerHeight(width);
+      } catch {
+        return;
+      }
+      if (!active || height === undefined) return;
+      const banner = sdk.loadBanner(
+        AdmobHelper.bannerAdUnitId,
+        { width, height },
+        {
+          onLoaded: () => {
+            // A replaced or removed banner has been released already.
+            if (held.current !== banner) return;
+            setView((shown) => ({ ...shown, loaded: true }));
+          },
+          onFailed: () => {
+            sdk.disposeAd(banner);
+            if (held.current !== banner) return;
+            held.current = undefined;
+            setView((shown) => ({ ...shown, banner: undefined }));
+          },
+        },
+      );
+      const replaced = held.current;
+      held.current = banner;
+      if (replaced !== undefined) sdk.disposeAd(replaced);
+      setView((shown) => ({ ...shown, banner, generation: shown.generation + 1 }));
+    };
+    loadAd().catch(() => {
+      // A banner the SDK refuses to create leaves the view as it is.
+    });
+    return () => {
+      active = false;
+    };
+  }, [sdk, width]);
+
+  useEffect(
+    () => () => {
+      const banner = held.current;
+      held.current = undefined;
+      if (banner !== undefined) sdk.disposeAd(banner);
+    },
+    [sdk],
+  );
+
+  const { banner, loaded, generation } = view;
+  const visible = banner !== undefined && loaded;
+  const { AdView } = sdk;
+  return (
+    <View
+      testID="banner-ad"
+      style={visible ? styles.frame : styles.empty}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!visible}
+    >
+      {banner !== undefined && (
+        // The SDK view stays mounted while loading: some SDKs load a banner through it.
+        <View
+          style={
+            visible ? { width: banner.size.width, height: banner.size.height } : styles.empty
+          }
+        >
+          <AdView key={generation} ad={banner} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0, overflow: 'hidden' },
+  frame: {
+    alignSelf: 'center',
+    padding: 4,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+});

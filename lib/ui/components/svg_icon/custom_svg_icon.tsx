@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { svgXml, type SvgAsset } from '@/ui/assets/svg_assets';
+import { tintSvgXml } from '@/ui/components/svg_icon/tint_svg_xml';
+
+type Props = {
+  asset: SvgAsset;
+  size: number;
+  /** Paints the whole drawing in this colour; without it the icon keeps its own colours. */
+  color?: string;
+  testID?: string;
+  /** Given, the icon is an image for screen readers; without it, it is decoration. */
+  accessibilityLabel?: string;
+};
+
+/** One of the app's SVG icons, scaled to fit a square of `size` and centred in it. */
+export function SvgIcon({ asset, size, color, testID, accessibilityLabel }: Props) {
+  const xml = useMemo(
+    () => (color ? tintSvgXml(svgXml(asset), color) : svgXml(asset)),
+    [asset, color],
+  );
+  const described = accessibilityLabel !== undefined;
+  return (
+    <View
+      testID={testID}
+      style={{ width: size, height: size }}
+      accessible={described}
+      accessibilityRole={described ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <SvgXml xml={xml} width={size} height={size} preserveAspectRatio="xMidYMid meet" />
+    </View>
+  );
+}

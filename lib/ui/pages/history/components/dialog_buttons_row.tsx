@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryButton } from '@/ui/components/buttons/primary_button';
+import { SecondaryButton } from '@/ui/components/buttons/secondary_button';
+import { R } from '@/ui/helpers/i18n/resources';
+import { useSingleFlight } from '@/ui/pages/history/components/use_single_flight';
+import { AppColors } from '@/ui/theme/app_colors';
+
+export interface DialogButtonsRowProps {
+  onConfirm: () => Promise<void> | void;
+  onCancel: () => void;
+}
+
+const RED_GRADIENT = [AppColors.red, AppColors.darkRed] as const;
+
+/** "Cancelar" and a red "Confirmar", side by side and of equal width. */
+export function DialogButtonsRow({ onConfirm, onCancel }: DialogButtonsRowProps) {
+  const confirm = useSingleFlight(onConfirm);
+  return (
+    <View style={styles.row}>
+      <View style={styles.cell}>
+        <SecondaryButton label={R.strings.cancel} action={onCancel} testID="dialog-cancel" />
+      </View>
+      <View style={styles.cell}>
+        <PrimaryButton
+          label={R.strings.confirm}
+          action={confirm}
+          gradient={RED_GRADIENT}
+          testID="dialog-confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+import type { HomeState } from '@/ui/pages/home/home_state';
+import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
+
+/** What the home screen asks of its presenter. */
+export interface HomePresenter {
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly getState: () => HomeState;
+  /** The chosen dial code, such as "+55"; bound to no field. */
+  readonly countryCodeController: CustomTextEditingController;
+  /** The chosen country's flag path, such as "flags/br.png"; bound to no field. */
+  readonly countryFlagController: CustomTextEditingController;
+  readonly phoneController: CustomTextEditingController;
+  readonly nameController: CustomTextEditingController;
+  readonly messageController: CustomTextEditingController;
+  /** A country was picked: empties the number and switches its rule. */
+  changePhoneInput(dialCode: string, flagUri: string): void;
+  /** Opens WhatsApp on the typed number and stores the conversation; rejects on failure. */
+  goToWhatsApp(): Promise<void>;
+  disposeInterstitialAds(): void;
+}
