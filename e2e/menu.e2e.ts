@@ -105,6 +105,8 @@ describe('menu in the browser', () => {
     await page.waitForFunction(() => window.__vintra!.crashReports.length > 0);
     const hooks = await app.hooks();
     expect(hooks.openedUrls).toEqual([]);
-    expect(hooks.crashReports).toEqual([expect.objectContaining({ message: 'LAUNCH_ERROR', fatal: false })]);
+    expect(hooks.crashReports).toEqual([
+      expect.objectContaining({ message: 'LAUNCH_ERROR', fatal: false }),
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 
 import type { SqlDatabase, SqlRunResult, SqlValue } from '@/data/database/sql_database';
+import { CREATE_HISTORIES_TABLE } from '@/infra/database/database_helper';
 
 /**
  * A better-sqlite3 connection (in memory unless a file path is given) behind the
@@ -11,6 +12,13 @@ export class BetterSqliteDatabase implements SqlDatabase {
 
   constructor(file = ':memory:') {
     this.connection = new Database(file);
+  }
+
+  /** A fresh in-memory database holding the app's empty `Histories` table. */
+  static withHistories(): BetterSqliteDatabase {
+    const database = new BetterSqliteDatabase();
+    database.connection.exec(CREATE_HISTORIES_TABLE);
+    return database;
   }
 
   async execAsync(source: string): Promise<void> {

@@ -1,7 +1,6 @@
 import type { SqlRow } from '@/data/database/sql_database';
 import { HISTORY_TABLE, type TableName } from '@/data/database/tables';
 import { DatabaseError } from '@/data/errors/database_error';
-import { CREATE_HISTORIES_TABLE } from '@/infra/database/database_helper';
 import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 
@@ -15,15 +14,14 @@ const row = (overrides: Partial<Record<string, string | number | null>> = {}): S
   ...overrides,
 });
 
-const makeSut = async () => {
-  const database = new BetterSqliteDatabase();
-  await database.execAsync(CREATE_HISTORIES_TABLE);
+const makeSut = () => {
+  const database = BetterSqliteDatabase.withHistories();
   return { sut: new SqliteAdapter(database), database };
 };
 
 describe('SqliteAdapter', () => {
   it('inserts rows and lets SQLite assign the ids', async () => {
-    const { sut, database } = await makeSut();
+    const { sut, database } = makeSut();
 
     await sut.save(HISTORY_TABLE, row({ phone: '1' }));
     await sut.save(HISTORY_TABLE, row({ phone: '2' }));
@@ -35,7 +33,7 @@ describe('SqliteAdapter', () => {
   });
 
   it('inserts a row given without an id key', async () => {
-    const { sut, database } = await makeSut();
+    const { sut, database } = makeSut();
     const { id: _, ...withoutId } = row();
 
     await sut.save(HISTORY_TABLE, withoutId);
@@ -44,7 +42,7 @@ describe('SqliteAdapter', () => {
   });
 
   it('never reuses an id, also after the table was emptied', async () => {
-    const { sut, database } = await makeSut();
+    const { sut, database } = makeSut();
     for (let i = 0; i < 3; i++) await sut.save(HISTORY_TABLE, row());
 
     await sut.delete(HISTORY_TABLE);
@@ -54,7 +52,7 @@ describe('SqliteAdapter', () => {
   });
 
   it('rewrites all six columns of the row with the given id and no other', async () => {
-    const { sut, database } = await makeSut();
+    const { sut, database } = makeSut();
     await sut.save(HISTORY_TABLE, row({ phone: '1' }));
     await sut.save(HISTORY_TABLE, row({ phone: '2' }));
     const changed = {
@@ -72,7 +70,7 @@ describe('SqliteAdapter', () => {
   });
 
   it('sets a column to NULL when the update gives null', async () => {
-    const { sut, database } = await makeSut();
+    const { sut, database } = makeSut();
     await sut.save(HISTORY_TABLE, row());
 
     await sut.save(HISTORY_TABLE, row({ id: 1, name: null }));
@@ -81,7 +79,7 @@ describe('SqliteAdapter', () => {
   });
 
   it('changes nothing and reports nothing when updating an id that is gone', async () => {
-    const { sut, database } = await makeSut();
+    const { sut, database } = makeSut();
     await sut.save(HISTORY_TABLE, row());
 
     await expect(sut.save(HISTORY_TABLE, row({ id: 99, phone: '0' }))).resolves.toBeUndefined();
@@ -90,7 +88,7 @@ describe('SqliteAdapter', () => {
   });
 
   it('returns every row as a column map, and [] for an empty table', async () => {
-    const { sut } = await makeSut();
+    const { sut } = makeSut();
     expect(await sut.fetch(HISTORY_TABLE)).toEqual([]);
 
     await sut.save(HISTORY_TABLE, row({ name: 'Ana' }));
@@ -103,7 +101,7 @@ describe('SqliteAdapter', () => {
   });
 
   it('deletes the row with the given id only', async () => {
-    const { sut, database } = await makeSut();
+    const { sut, database } = makeSut();
     for (const phone of ['1', '2', '3']) await sut.save(HISTORY_TABLE, row({ phone }));
 
     await sut.delete(HISTORY_TABLE, 2);
@@ -112,7 +110,7 @@ describe('SqliteAdapter', () => {
   });
 
   it('changes nothing and reports nothing when deleting an id that is gone', async () => {
-    const { sut, database } = await makeSut();
+    const { sut, database } = makeSut();
     await sut.save(HISTORY_TABLE, row());
 
     await expect(sut.delete(HISTORY_TABLE, 99)).resolves.toBeUndefined();
@@ -121,7 +119,7 @@ describe('SqliteAdapter', () => {
   });
 
   it('deletes every row when no id is given', async () => {
-    const { sut, database } = await makeSut();
+    const { sut, database } = makeSut();
     for (const phone of ['1', '2', '3']) await sut.save(HISTORY_TABLE, row({ phone }));
 
     await sut.delete(HISTORY_TABLE);
@@ -149,14 +147,14 @@ describe('SqliteAdapter', () => {
     it.each(operations)(
       'turns a closed handle during %s into its constant',
       async (_, run, error) => {
-        const { sut, database } = await makeSut();
+        const { sut, database } = makeSut();
         await database.closeAsync();
         await expect(run(sut)).rejects.toBe(error);
       },
     );
 
     it('turns a broken constraint into the save constant', async () => {
-      const { sut } = await makeSut();
+      const { sut } = makeSut();
       await expect(sut.save(HISTORY_TABLE, row({ phone: null }))).rejects.toBe(DatabaseError.save);
     });
   });
@@ -184,7 +182,7 @@ describe('SqliteAdapter', () => {
     );
 
     const spiedSut = async () => {
-      const { sut, database } = await makeSut();
+      const { sut, database } = makeSut();
       await sut.save(HISTORY_TABLE, row());
       const calls = ['execAsync', 'runAsync', 'getAllAsync', 'getFirstAsync'].map((method) =>
         jest.spyOn(database, method as 'runAsync'),
@@ -220,7 +218,7 @@ describe('SqliteAdapter', () => {
   });
 
   it('passes values only as arguments, so quotes in them are stored as typed', async () => {
-    const { sut, database } = await makeSut();
+    const { sut, database } = makeSut();
     const name = "O'Brien'); DROP TABLE Histories; --";
 
     await sut.save(HISTORY_TABLE, row({ name }));

@@ -27,10 +27,10 @@ export class SqliteAdapter implements SaveLocalDatabase, FetchLocalDatabase, Del
         );
       } else {
         const assignments = columns.map((column) => `${column} = ?`).join(', ');
-        await this.database.runAsync(
-          `UPDATE ${name} SET ${assignments} WHERE id = ?`,
-          [...columns.map((column) => values[column]), id],
-        );
+        await this.database.runAsync(`UPDATE ${name} SET ${assignments} WHERE id = ?`, [
+          ...columns.map((column) => values[column]),
+          id,
+        ]);
       }
     } catch {
       throw DatabaseError.save;

@@ -9,7 +9,10 @@ const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator
 
 // Stands in for the browser's navigator, with or without the Web Share API.
 const setBrowserShare = (share: ((data: ShareData) => Promise<void>) | undefined) => {
-  Object.defineProperty(globalThis, 'navigator', { value: share ? { share } : {}, configurable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: share ? { share } : {},
+    configurable: true,
+  });
 };
 
 beforeEach(() => {
@@ -33,7 +36,9 @@ describe('platformShare on the web', () => {
     const hook = jest.fn();
     webHooks().share = hook;
 
-    await expect(platformShare.share(content, options)).resolves.toEqual({ action: 'sharedAction' });
+    await expect(platformShare.share(content, options)).resolves.toEqual({
+      action: 'sharedAction',
+    });
 
     expect(hook).toHaveBeenCalledWith(request);
     expect(webHooks().sharedTexts).toEqual([request]);
@@ -52,7 +57,9 @@ describe('platformShare on the web', () => {
     const share = jest.fn<Promise<void>, [ShareData]>().mockResolvedValue(undefined);
     setBrowserShare(share);
 
-    await expect(platformShare.share(content, options)).resolves.toEqual({ action: 'sharedAction' });
+    await expect(platformShare.share(content, options)).resolves.toEqual({
+      action: 'sharedAction',
+    });
 
     expect(share).toHaveBeenCalledWith({ title: 'Vintra', text: content.message });
   });
@@ -61,7 +68,9 @@ describe('platformShare on the web', () => {
     const abort = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
     setBrowserShare(jest.fn<Promise<void>, [ShareData]>().mockRejectedValue(abort));
 
-    await expect(platformShare.share(content, options)).resolves.toEqual({ action: 'dismissedAction' });
+    await expect(platformShare.share(content, options)).resolves.toEqual({
+      action: 'dismissedAction',
+    });
   });
 
   it('fails when the Web Share API refuses the request', async () => {

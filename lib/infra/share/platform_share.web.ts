@@ -15,7 +15,10 @@ const isDismissal = (error: unknown): boolean =>
  */
 export const platformShare: Pick<ShareStatic, 'share'> = {
   async share(content, options) {
-    const request = { text: content.message ?? content.url ?? '', subject: options?.subject ?? content.title ?? '' };
+    const request = {
+      text: content.message ?? content.url ?? '',
+      subject: options?.subject ?? content.title ?? '',
+    };
     const hooks = webHooks();
     hooks.sharedTexts.push(request);
     if (hooks.share) {

@@ -17,11 +17,14 @@ describe('ShareSheetAdapter', () => {
     expect(share).toHaveBeenCalledWith({ message: text, title: 'Vintra' }, { subject: 'Vintra' });
   });
 
-  it.each(['sharedAction', 'dismissedAction'] as const)('completes normally on %s', async (action) => {
-    jest.spyOn(Share, 'share').mockResolvedValue({ action });
+  it.each(['sharedAction', 'dismissedAction'] as const)(
+    'completes normally on %s',
+    async (action) => {
+      jest.spyOn(Share, 'share').mockResolvedValue({ action });
 
-    await expect(new ShareSheetAdapter().share(text, 'Vintra')).resolves.toBeUndefined();
-  });
+      await expect(new ShareSheetAdapter().share(text, 'Vintra')).resolves.toBeUndefined();
+    },
+  );
 
   it.each([
     ['an Error', new Error('no activity')],

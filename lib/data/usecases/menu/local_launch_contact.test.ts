@@ -20,18 +20,21 @@ const isLaunchError = (failure: unknown) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('LocalLaunchContact', () => {
-  it.each(['android', 'ios'])('on %s checks and then opens the same e-mail link', async (platform) => {
-    jest.replaceProperty(Platform, 'OS', platform as typeof Platform.OS);
-    const { sut, launcher } = makeSut();
+  it.each(['android', 'ios'])(
+    'on %s checks and then opens the same e-mail link',
+    async (platform) => {
+      jest.replaceProperty(Platform, 'OS', platform as typeof Platform.OS);
+      const { sut, launcher } = makeSut();
 
-    await sut.call();
+      await sut.call();
 
-    expect(launcher.canLaunch.mock.calls).toEqual([[mailLink]]);
-    expect(launcher.launch.mock.calls).toEqual([[mailLink]]);
-    expect(launcher.canLaunch.mock.invocationCallOrder[0]).toBeLessThan(
-      launcher.launch.mock.invocationCallOrder[0],
-    );
-  });
+      expect(launcher.canLaunch.mock.calls).toEqual([[mailLink]]);
+      expect(launcher.launch.mock.calls).toEqual([[mailLink]]);
+      expect(launcher.canLaunch.mock.invocationCallOrder[0]).toBeLessThan(
+        launcher.launch.mock.invocationCallOrder[0],
+      );
+    },
+  );
 
   it('fails with LAUNCH_ERROR and opens nothing when no mail app is installed', async () => {
     const { sut, launcher } = makeSut();

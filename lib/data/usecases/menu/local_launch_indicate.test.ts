@@ -16,14 +16,17 @@ describe('LocalLaunchIndicate', () => {
   it.each([
     ['android', `https://play.google.com/store/apps/details?id=${StoreSettings.playStoreAppId}`],
     ['ios', `https://apps.apple.com/app/id${StoreSettings.appStoreAppId}`],
-  ])('on %s shares the sentence followed by the app page %s, subject "Vintra"', async (platform, link) => {
-    const { sut, shareSheet } = makeSut(platform);
+  ])(
+    'on %s shares the sentence followed by the app page %s, subject "Vintra"',
+    async (platform, link) => {
+      const { sut, shareSheet } = makeSut(platform);
 
-    await sut.call();
+      await sut.call();
 
-    expect(shareSheet.share).toHaveBeenCalledTimes(1);
-    expect(shareSheet.share).toHaveBeenCalledWith(sentence + link, 'Vintra');
-  });
+      expect(shareSheet.share).toHaveBeenCalledTimes(1);
+      expect(shareSheet.share).toHaveBeenCalledWith(sentence + link, 'Vintra');
+    },
+  );
 
   it('puts the link right after ": " on the same line', async () => {
     const { sut, shareSheet } = makeSut('ios');
@@ -43,10 +46,9 @@ describe('LocalLaunchIndicate', () => {
     await sut.call();
     await sut.call();
 
-    expect(shareSheet.share.mock.calls.map(([text]) => new URL(text.slice(sentence.length)).host)).toEqual([
-      'apps.apple.com',
-      'play.google.com',
-    ]);
+    expect(
+      shareSheet.share.mock.calls.map(([text]) => new URL(text.slice(sentence.length)).host),
+    ).toEqual(['apps.apple.com', 'play.google.com']);
   });
 
   it('turns a share failure into SHARE_ERROR', async () => {

@@ -57,7 +57,9 @@ describe('LocalLaunchRate', () => {
 
     await sut.call();
 
-    expect(launcher.launch).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/play\.google\.com\//));
+    expect(launcher.launch).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/play\.google\.com\//),
+    );
   });
 
   it('turns a launcher failure into LAUNCH_ERROR', async () => {

@@ -24,14 +24,6 @@ import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
 const BRAZIL_DIAL_CODE = '+55';
 const UNKNOWN_NAME = 'Desconhecido';
 
-type ValidatorChain = ReturnType<ValidatorBuilder['build']>;
-
-/** A field rule that runs a validator chain. */
-const ruleOf =
-  (chain: ValidatorChain) =>
-  (value?: string): string | undefined =>
-    chain.call(value);
-
 /**
  * The home screen's state and its one action: open WhatsApp on the typed number, store the
  * conversation and show the interstitial. The start button follows the phone field's validity.
@@ -40,7 +32,7 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
   readonly countryCodeController = new CustomTextEditingController({ text: BRAZIL_DIAL_CODE });
   readonly countryFlagController = new CustomTextEditingController({ text: 'flags/br.png' });
   readonly phoneController = new CustomTextEditingController({
-    validator: ruleOf(new ValidatorBuilder().required().phone().build()),
+    validator: new ValidatorBuilder().required().phone().build().call,
   });
   readonly nameController = new CustomTextEditingController();
   readonly messageController = new CustomTextEditingController();
@@ -68,9 +60,10 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
     this.phoneController.clear();
     this.phoneController.isValid.setIfChanged(false);
     this.phoneController.errorText.setIfChanged(undefined);
-    this.phoneController.validator = ruleOf(
-      dialCode === BRAZIL_DIAL_CODE ? this.brazilianPhoneValidation : this.globalPhoneValidation,
-    );
+    this.phoneController.validator =
+      dialCode === BRAZIL_DIAL_CODE
+        ? this.brazilianPhoneValidation.call
+        : this.globalPhoneValidation.call;
     this.value = new HomeInitialState();
   }
 

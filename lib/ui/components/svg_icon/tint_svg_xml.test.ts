@@ -6,8 +6,8 @@ describe('tintSvgXml', () => {
   it.each([
     [
       'a fill attribute',
-      '<svg><path fill="#25D366" d="M0 0"/></svg>',
-      '<svg><path fill="#F44336" d="M0 0"/></svg>',
+      '<svg fill="none"><path fill="#25D366" d="M0 0"/></svg>',
+      '<svg fill="none"><path fill="#F44336" d="M0 0"/></svg>',
     ],
     [
       'a stroke attribute',

@@ -12,14 +12,20 @@ describe('makeLaunchIndicateUsecase', () => {
   it.each([
     ['android', `https://play.google.com/store/apps/details?id=${StoreSettings.playStoreAppId}`],
     ['ios', `https://apps.apple.com/app/id${StoreSettings.appStoreAppId}`],
-  ] as const)('on %s presents the share sheet with the recommendation and %s', async (platform, link) => {
-    jest.replaceProperty(Platform, 'OS', platform);
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  ] as const)(
+    'on %s presents the share sheet with the recommendation and %s',
+    async (platform, link) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 
-    await makeLaunchIndicateUsecase().call();
+      await makeLaunchIndicateUsecase().call();
 
-    expect(share).toHaveBeenCalledWith({ message: sentence + link, title: 'Vintra' }, { subject: 'Vintra' });
-  });
+      expect(share).toHaveBeenCalledWith(
+        { message: sentence + link, title: 'Vintra' },
+        { subject: 'Vintra' },
+      );
+    },
+  );
 
   it('counts a dismissed share sheet as a success', async () => {
     jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });

@@ -15,7 +15,7 @@ export type CleanHistoryDialogProps = DialogButtonsRowProps;
 export function CleanHistoryDialog({ onConfirm, onCancel }: CleanHistoryDialogProps) {
   return (
     <CustomDialog icon="lib/ui/assets/svgs/circle_danger.svg" title={R.strings.cleanHistoryQuestion}>
-      <Text style={styles.warning} adjustsFontSizeToFit>
+      <Text style={styles.warning} numberOfLines={2} adjustsFontSizeToFit>
         {R.strings.cleanHistoryWarning}
       </Text>
       <DialogButtonsRow onConfirm={onConfirm} onCancel={onCancel} />

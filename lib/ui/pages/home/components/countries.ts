@@ -1,4 +1,4 @@
-import { countryNamePt, shownCountryName } from '@/ui/pages/home/components/country_names';
+import { shownCountryName } from '@/ui/pages/home/components/country_names';
 
 /** A country of the picker. */
 export interface Country {
@@ -283,7 +283,8 @@ export const initialCountry: Country = countries.find(
 )!;
 
 /** A row of the picker: "+55 Brasil". */
-export const countryLabel = (country: Country): string => `${country.dialCode} ${country.shownName}`;
+export const countryLabel = (country: Country): string =>
+  `${country.dialCode} ${country.shownName}`;
 
 /**
  * The countries a search text finds, in list order: those whose code, dial code or shown
@@ -308,5 +309,3 @@ export const findCountry = (dialCode: string, flagUri: string): Country =>
   countries.find((country) => country.dialCode === dialCode && country.flagUri === flagUri) ??
   countries.find((country) => country.flagUri === flagUri) ??
   initialCountry;
-
-export { countryNamePt };

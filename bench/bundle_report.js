@@ -1,0 +1,61 @@
+// Sizes of the exported JavaScript (raw and gzip) and its largest packages, from the source map.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { SourceMapConsumer } = require('source-map-js');
+
+const jsFiles = (dist) => {
+  const dir = path.join(dist, '_expo/static/js/web');
+  return fs.readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => path.join(dir, name));
+};
+
+// Groups a source path by package (node_modules/<pkg>) or by the app's own folder.
+const owner = (source) => {
+  const match = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (match) return match[1];
+  const app = source.match(/lib\/([^/]+)/);
+  return app ? `app: lib/${app[1]}` : source;
+};
+
+function attribute(file) {
+  const map = `${file}.map`;
+  if (!fs.existsSync(map)) return new Map();
+  const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(map, 'utf8')));
+  const bytes = new Map();
+  let previous;
+  consumer.eachMapping((mapping) => {
+    if (previous && previous.generatedLine === mapping.generatedLine && previous.source) {
+      const length = mapping.generatedColumn - previous.generatedColumn;
+      const key = owner(previous.source);
+      bytes.set(key, (bytes.get(key) ?? 0) + length);
+    }
+    previous = mapping;
+  });
+  return bytes;
+}
+
+function bundleReport(dist) {
+  const files = jsFiles(dist);
+  let raw = 0;
+  let gzip = 0;
+  const modules = new Map();
+  for (const file of files) {
+    const content = fs.readFileSync(file);
+    raw += content.length;
+    gzip += zlib.gzipSync(content, { level: 9 }).length;
+    for (const [key, size] of attribute(file)) modules.set(key, (modules.get(key) ?? 0) + size);
+  }
+  const largest = [...modules.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  const wasm = fs
+    .readdirSync(path.join(dist, 'assets'), { recursive: true })
+    .filter((name) => String(name).endsWith('.wasm'))
+    .map((name) => fs.statSync(path.join(dist, 'assets', String(name))).size)
+    .reduce((a, b) => a + b, 0);
+  const fonts = fs
+    .readdirSync(path.join(dist, 'assets'), { recursive: true })
+    .filter((name) => /\.(ttf|otf)$/.test(String(name)))
+    .map(String);
+  return { files: files.length, raw, gzip, largest, wasm, fonts };
+}
+
+module.exports = { bundleReport };

@@ -1,0 +1,117 @@
+import type { FetchLocalDatabase } from '@/data/database/fetch_local_database';
+import { DatabaseError } from '@/data/errors/database_error';
+import { ModelError } from '@/data/errors/model_error';
+import { HistoryModel } from '@/data/models/history/history_model';
+import { LocalFetchHistories } from '@/data/usecases/history/local_fetch_histories';
+import { HistoryEntity } from '@/domain/entities/history/history_entity';
+import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
+import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
+import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+import { mockHistoryEntity, mockHistoryList } from '@/test/history_fixtures';
+
+const makeSut = () => {
+  const database = BetterSqliteDatabase.withHistories();
+  return { sut: new LocalFetchHistories(new SqliteAdapter(database)), database };
+};
+
+const insert = (database: BetterSqliteDatabase, entity: HistoryEntity) =>
+  database.runAsync(
+    'INSERT INTO Histories VALUES (?, ?, ?, ?, ?, ?)',
+    Object.values(HistoryModel.fromEntity(entity).toMap()),
+  );
+
+const failureOf = (promise: Promise<unknown>): Promise<unknown> =>
+  promise.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (error: unknown) => error,
+  );
+
+describe('LocalFetchHistories', () => {
+  it('returns an empty list for an empty table', async () => {
+    expect(await makeSut().sut.call()).toEqual([]);
+  });
+
+  it('returns every stored record as a HistoryEntity, in row order', async () => {
+    const { sut, database } = makeSut();
+    const stored = mockHistoryList(3);
+    for (const entity of stored) await insert(database, entity);
+
+    const records = await sut.call();
+
+    expect(records).toHaveLength(3);
+    records.forEach((record, index) => {
+      expect(record).toBeInstanceOf(HistoryEntity);
+      expect(record.equals(stored[index])).toBe(true);
+    });
+  });
+
+  it.each([
+    ['a NULL name', "(NULL, '+55', 'flags/br.png', '11', NULL, '2024-05-17T14:30:42.500')"],
+    ['an unparsable date', "(NULL, '+55', 'flags/br.png', '11', 'Ana', '17/05/2024 14:30')"],
+    [
+      'a blob for a phone',
+      "(NULL, '+55', 'flags/br.png', X'3131', 'Ana', '2024-05-17T14:30:42.500')",
+    ],
+  ])('fails the whole list with MODEL_ERROR over a row with %s', async (_, values) => {
+    const { sut, database } = makeSut();
+    await insert(database, mockHistoryEntity({ id: undefined }));
+    await database.execAsync(`INSERT INTO Histories VALUES ${values}`);
+
+    const error = await failureOf(sut.call());
+
+    expect(error).toBeInstanceOf(DomainError);
+    expect((error as DomainError).equals(new DomainError(ErrorCode.MODEL_ERROR))).toBe(true);
+  });
+
+  it('fails with MODEL_ERROR when the table lacks a column', async () => {
+    const database = new BetterSqliteDatabase();
+    await database.execAsync(
+      'CREATE TABLE Histories (id INTEGER PRIMARY KEY, countryCode TEXT, countryFlagUri TEXT, name TEXT, registerDateTime TEXT)',
+    );
+    await database.execAsync(
+      "INSERT INTO Histories VALUES (1, '+55', 'flags/br.png', 'Ana', '2024-05-17T14:30:42.500')",
+    );
+
+    const error = await failureOf(new LocalFetchHistories(new SqliteAdapter(database)).call());
+
+    expect((error as DomainError).equals(new DomainError(ErrorCode.MODEL_ERROR))).toBe(true);
+  });
+
+  it('fails with DB_FETCH_ERROR when the database fails', async () => {
+    const { sut, database } = makeSut();
+    await database.closeAsync();
+
+    const error = await failureOf(sut.call());
+
+    expect((error as DomainError).equals(new DomainError(ErrorCode.DB_FETCH_ERROR))).toBe(true);
+    expect(String(error)).toBe('DB_FETCH_ERROR');
+  });
+
+  describe('turns only its own data-layer errors into a DomainError', () => {
+    const failingSut = (failure: unknown) => {
+      const database: FetchLocalDatabase = { fetch: jest.fn().mockRejectedValue(failure) };
+      return new LocalFetchHistories(database);
+    };
+
+    it.each([
+      [DatabaseError.fetch, ErrorCode.DB_FETCH_ERROR],
+      [ModelError.invalid, ErrorCode.MODEL_ERROR],
+    ])('%s becomes a DomainError with code %s', async (failure, code) => {
+      const error = await failureOf(failingSut(failure).call());
+
+      expect(error).toBeInstanceOf(DomainError);
+      expect((error as DomainError).equals(new DomainError(code))).toBe(true);
+    });
+
+    it.each([
+      ['a save failure', DatabaseError.save],
+      ['a delete failure', DatabaseError.delete],
+      ['a DomainError', new DomainError(ErrorCode.LAUNCH_ERROR)],
+      ['a TypeError', new TypeError('rows is not iterable')],
+    ])('%s passes through unchanged', async (_, failure) => {
+      expect(await failureOf(failingSut(failure).call())).toBe(failure);
+    });
+  });
+});

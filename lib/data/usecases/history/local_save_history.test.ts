@@ -1,0 +1,105 @@
+import type { SaveLocalDatabase } from '@/data/database/save_local_database';
+import { DatabaseError } from '@/data/errors/database_error';
+import { ModelError } from '@/data/errors/model_error';
+import { LocalFetchHistories } from '@/data/usecases/history/local_fetch_histories';
+import { LocalSaveHistory } from '@/data/usecases/history/local_save_history';
+import { LocalDateTime } from '@/domain/entities/local_date_time';
+import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
+import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
+import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+import { mockHistoryEntity } from '@/test/history_fixtures';
+
+const makeSut = () => {
+  const database = BetterSqliteDatabase.withHistories();
+  const adapter = new SqliteAdapter(database);
+  return { sut: new LocalSaveHistory(adapter), fetch: new LocalFetchHistories(adapter), database };
+};
+
+const failureOf = (promise: Promise<unknown>): Promise<unknown> =>
+  promise.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (error: unknown) => error,
+  );
+
+describe('LocalSaveHistory', () => {
+  it('stores a new record and SQLite gives it the next id', async () => {
+    const { sut, fetch } = makeSut();
+    const entity = mockHistoryEntity({ id: undefined });
+
+    await sut.call({ entity });
+    await sut.call({ entity });
+
+    const stored = await fetch.call();
+    expect(stored.map((record) => record.id)).toEqual([1, 2]);
+    expect(stored[1].equals({ ...entity.fields(), id: 2 })).toBe(true);
+  });
+
+  it('updates a record read back with a new date-time and adds no row', async () => {
+    const { sut, fetch } = makeSut();
+    await sut.call({ entity: mockHistoryEntity({ id: undefined, phone: '1' }) });
+    await sut.call({ entity: mockHistoryEntity({ id: undefined, phone: '2' }) });
+    const [first, second] = await fetch.call();
+    const restarted = first.copyWith({ registerDateTime: LocalDateTime.of(2025, 1, 2, 3, 4, 5) });
+
+    await sut.call({ entity: restarted });
+
+    const stored = await fetch.call();
+    expect(stored).toHaveLength(2);
+    expect(stored[0].equals(restarted)).toBe(true);
+    expect(stored[1].equals(second)).toBe(true);
+  });
+
+  it.each([
+    { micro: 500_001, text: '2024-05-17T14:30:42.500001' },
+    { micro: 1, text: '2024-05-17T14:30:42.000001' },
+    { micro: 500_000, text: '2024-05-17T14:30:42.500' },
+    { micro: 0, text: '2024-05-17T14:30:42.000' },
+  ])('writes $micro µs as $text and reads it back unchanged', async ({ micro, text }) => {
+    const { sut, fetch, database } = makeSut();
+    const registerDateTime = LocalDateTime.of(2024, 5, 17, 14, 30, 42, micro);
+
+    await sut.call({ entity: mockHistoryEntity({ id: undefined, registerDateTime }) });
+
+    expect(database.rows('Histories')[0].registerDateTime).toBe(text);
+    const [stored] = await fetch.call();
+    expect(stored.registerDateTime.microsecond).toBe(micro);
+    expect(stored.registerDateTime.equals(registerDateTime)).toBe(true);
+  });
+
+  it('reports a failing database as the DomainError of DB_SAVE_ERROR', async () => {
+    const { sut, database } = makeSut();
+    await database.closeAsync();
+
+    const error = await failureOf(sut.call({ entity: mockHistoryEntity() }));
+
+    expect(error).toBeInstanceOf(DomainError);
+    expect((error as DomainError).equals(new DomainError(ErrorCode.DB_SAVE_ERROR))).toBe(true);
+    expect(String(error)).toBe('DB_SAVE_ERROR');
+  });
+
+  describe('turns only its own data-layer error into a DomainError', () => {
+    const failingSut = (failure: unknown) => {
+      const database: SaveLocalDatabase = { save: jest.fn().mockRejectedValue(failure) };
+      return new LocalSaveHistory(database);
+    };
+
+    it('DatabaseError.save becomes a DomainError with code DB_SAVE_ERROR', async () => {
+      const error = await failureOf(
+        failingSut(DatabaseError.save).call({ entity: mockHistoryEntity() }),
+      );
+      expect((error as DomainError).equals(new DomainError(ErrorCode.DB_SAVE_ERROR))).toBe(true);
+    });
+
+    it.each([
+      ['a fetch failure', DatabaseError.fetch],
+      ['a ModelError', ModelError.invalid],
+      ['a plain Error', new Error('out of memory')],
+    ])('%s passes through unchanged', async (_, failure) => {
+      expect(await failureOf(failingSut(failure).call({ entity: mockHistoryEntity() }))).toBe(
+        failure,
+      );
+    });
+  });
+});

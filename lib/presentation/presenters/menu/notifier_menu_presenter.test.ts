@@ -1,0 +1,153 @@
+import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
+import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
+import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import {
+  LaunchContactUsecaseSpy,
+  LaunchIndicateUsecaseSpy,
+  LaunchMoreAppsUsecaseSpy,
+  LaunchRateUsecaseSpy,
+} from '@/test/menu_usecase_spies';
+import { UIHelperSpy } from '@/test/ui_helper_spy';
+import { MenuInitialState } from '@/ui/pages/menu/menu_state';
+
+const makeSut = () => {
+  const sdk = installFakeAdsSdk();
+  const usecases = {
+    rate: new LaunchRateUsecaseSpy(),
+    indicate: new LaunchIndicateUsecaseSpy(),
+    makeContact: new LaunchContactUsecaseSpy(),
+    moreApps: new LaunchMoreAppsUsecaseSpy(),
+  };
+  const uiHelper = new UIHelperSpy();
+  const sut = new NotifierMenuPresenter(
+    usecases.rate,
+    usecases.indicate,
+    usecases.makeContact,
+    usecases.moreApps,
+    uiHelper,
+  );
+  return { sut, sdk, usecases, uiHelper };
+};
+
+/** Lets the interstitial that the presenter started loading arrive. */
+const loadInterstitial = (sdk: FakeAdsSdk) => sdk.lastInterstitialLoad().resolve();
+
+type Action = 'rate' | 'indicate' | 'makeContact' | 'moreApps';
+
+const actions: [Action, string][] = [
+  ['rate', 'Não foi possível avaliar o Vintra na loja'],
+  ['indicate', 'Não foi possível indicar o Vintra'],
+  ['makeContact', 'Nenhum app de e-mail instalado'],
+  ['moreApps', 'Não foi possível visualizar mais apps do desenvolvedor'],
+];
+
+describe('NotifierMenuPresenter', () => {
+  it('starts in the initial state with its interstitial loading', () => {
+    const { sut, sdk } = makeSut();
+
+    expect(sut.value).toBeInstanceOf(MenuInitialState);
+    expect(sdk.interstitialLoads).toHaveLength(1);
+  });
+
+  describe.each(actions)('%s()', (action, message) => {
+    it('runs its own use case only', async () => {
+      const { sut, usecases } = makeSut();
+
+      await sut[action]();
+
+      for (const [name, usecase] of Object.entries(usecases)) {
+        expect(usecase.call).toHaveBeenCalledTimes(name === action ? 1 : 0);
+      }
+    });
+
+    it('asks for the interstitial after a success and shows no snack bar', async () => {
+      const { sut, sdk, uiHelper } = makeSut();
+      const ad = loadInterstitial(sdk);
+
+      await sut[action]();
+
+      expect(sdk.shown).toEqual([ad]);
+      expect(uiHelper.snackBars).toEqual([]);
+    });
+
+    it(`shows only the red snack bar "${message}" after a failure and raises the same failure`, async () => {
+      const { sut, sdk, usecases, uiHelper } = makeSut();
+      loadInterstitial(sdk);
+      const failure = new DomainError(ErrorCode.LAUNCH_ERROR);
+      usecases[action].call.mockRejectedValueOnce(failure);
+
+      await expect(sut[action]()).rejects.toBe(failure);
+
+      expect(uiHelper.snackBars).toEqual([
+        { backgroundColor: '#F44336', icon: 'lib/ui/assets/svgs/circle_danger.svg', message },
+      ]);
+      expect(sdk.shown).toEqual([]);
+    });
+
+    it('shows the same message whatever the failure', async () => {
+      const { sut, usecases, uiHelper } = makeSut();
+      const unexpected = new TypeError('boom');
+      usecases[action].call.mockRejectedValueOnce(unexpected);
+
+      await expect(sut[action]()).rejects.toBe(unexpected);
+
+      expect(uiHelper.snackBars.map((snackBar) => snackBar.message)).toEqual([message]);
+    });
+
+    it('never emits a new state', async () => {
+      const { sut, usecases } = makeSut();
+      const listener = jest.fn();
+      sut.subscribe(listener);
+      const initial = sut.value;
+      usecases[action].call.mockRejectedValueOnce(new Error('first fails'));
+
+      await sut[action]().catch(() => undefined);
+      await sut[action]();
+
+      expect(listener).not.toHaveBeenCalled();
+      expect(sut.value).toBe(initial);
+    });
+  });
+
+  it('queues one snack bar per failure, in order', async () => {
+    const { sut, usecases, uiHelper } = makeSut();
+    usecases.makeContact.call.mockRejectedValueOnce(new DomainError(ErrorCode.LAUNCH_ERROR));
+    usecases.indicate.call.mockRejectedValueOnce(new DomainError(ErrorCode.SHARE_ERROR));
+
+    await sut.makeContact().catch(() => undefined);
+    await sut.indicate().catch(() => undefined);
+
+    expect(uiHelper.snackBars.map((snackBar) => snackBar.message)).toEqual([
+      'Nenhum app de e-mail instalado',
+      'Não foi possível indicar o Vintra',
+    ]);
+  });
+
+  it('counts a success when no interstitial has loaded yet, showing nothing', async () => {
+    const { sut, sdk, uiHelper } = makeSut();
+
+    await expect(sut.rate()).resolves.toBeUndefined();
+
+    expect(sdk.shown).toEqual([]);
+    expect(uiHelper.snackBars).toEqual([]);
+  });
+
+  it('releases the interstitial it holds when its screen goes away', () => {
+    const { sut, sdk } = makeSut();
+    const ad = loadInterstitial(sdk);
+
+    sut.disposeInterstitialAds();
+
+    expect(sdk.isDisposed(ad)).toBe(true);
+  });
+
+  it('shows nothing when an action succeeds after its screen went away', async () => {
+    const { sut, sdk } = makeSut();
+    loadInterstitial(sdk);
+    sut.disposeInterstitialAds();
+
+    await sut.indicate();
+
+    expect(sdk.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,98 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
+import { CustomEmptyWidget } from '@/ui/components/custom_loading/custom_empty_widget';
+import { CustomLoadingProgress } from '@/ui/components/custom_loading/custom_loading_progress';
+import { CustomSearchTextField } from '@/ui/components/inputs/custom_search_text_field';
+import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
+import { R } from '@/ui/helpers/i18n/resources';
+import { HistoryList } from '@/ui/pages/history/components/history_list';
+import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
+import {
+  HistoryErrorState,
+  HistoryLoadingState,
+  type HistoryState,
+  HistorySuccessState,
+} from '@/ui/pages/history/history_state';
+import { AppColors } from '@/ui/theme/app_colors';
+
+export interface HistoryPageProps {
+  presenter: HistoryPresenter;
+}
+
+// Screen-reader name of the trash button, which shows no text.
+const CLEAN_HISTORY_LABEL = 'Limpar histórico';
+
+/** The "Histórico" tab: search field and the stored conversations, newest first. */
+export function HistoryPage({ presenter }: HistoryPageProps) {
+  const state = useSyncExternalStore(presenter.subscribe, presenter.getState);
+
+  useEffect(() => {
+    // Not awaited: a failed load shows the error view and reaches the app's error guard.
+    void presenter.fetch();
+  }, [presenter]);
+  useEffect(() => () => presenter.disposeInterstitialAds(), [presenter]);
+
+  const canCleanAll = state instanceof HistorySuccessState && state.canCleanAll;
+  return (
+    <View style={styles.page}>
+      <CustomAppBar
+        action={
+          canCleanAll ? (
+            <Pressable
+              onPress={() => presenter.cleanAllHistory()}
+              accessibilityRole="button"
+              accessibilityLabel={CLEAN_HISTORY_LABEL}
+              hitSlop={8}
+              testID="clean-history"
+            >
+              <SvgIcon asset="lib/ui/assets/svgs/trash.svg" size={24} color={AppColors.white} />
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <View style={styles.search}>
+        <CustomSearchTextField
+          controller={presenter.searchController}
+          onChanged={() => void presenter.fetch()}
+        />
+      </View>
+      <View style={styles.content}>
+        <HistoryContent presenter={presenter} state={state} />
+      </View>
+    </View>
+  );
+}
+
+function HistoryContent({ presenter, state }: { presenter: HistoryPresenter; state: HistoryState }) {
+  if (state instanceof HistoryLoadingState) return <CustomLoadingProgress />;
+  if (state instanceof HistoryErrorState) {
+    return (
+      <CustomEmptyWidget
+        message={R.strings.historyLoadError}
+        icon="lib/ui/assets/svgs/circle_danger.svg"
+        testID="history-error"
+      />
+    );
+  }
+  if (state instanceof HistorySuccessState) {
+    if (state.histories.length === 0) {
+      return (
+        <CustomEmptyWidget
+          message={R.strings.emptyHistory}
+          icon="lib/ui/assets/svgs/circle_warning.svg"
+          testID="history-empty"
+        />
+      );
+    }
+    return <HistoryList presenter={presenter} histories={state.histories} />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.offWhite },
+  search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  content: { flex: 1 },
+});
