@@ -16,7 +16,7 @@ module.exports = {
     {
       name: 'data-not-outer-layers',
       severity: 'error',
-      from: { path: '^lib/data' },
+      from: { path: '^lib/data', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^lib/(infra|ui|presentation)' },
     },
     {

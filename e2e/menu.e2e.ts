@@ -90,6 +90,8 @@ describe('menu in the browser', () => {
     expect((await app.hooks()).crashReports).toEqual([
       expect.objectContaining({ message: 'SHARE_ERROR', fatal: false }),
     ]);
+    // The strip slides in over one second; the picture is taken once it is in place.
+    await page.waitForTimeout(1100);
     await app.screenshot('menu-share-failed');
   });
 

@@ -66,7 +66,7 @@ describe('start-up sequence', () => {
       'navigator key',
     ]);
     expect(seen).toEqual([`ready@${mockCalls.length}`]);
-    expect(setDefaultOptions.mock.mockCalls[0][0].locale.code).toBe('pt-BR');
+    expect(setDefaultOptions.mock.calls[0][0].locale.code).toBe('pt-BR');
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('start-up sequence', () => {
 
   it('routes what the guard catches to the crash reporter', async () => {
     await runGuardedStartUp();
-    const handler = installErrorGuard.mock.mockCalls[0][0];
+    const handler = installErrorGuard.mock.calls[0][0];
     const error = new Error('unawaited action failed');
 
     handler(error);

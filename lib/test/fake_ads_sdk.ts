@@ -27,20 +27,20 @@ export interface FakeNative extends NativeAdHandle {
 type FakeAd = FakeInterstitial | FakeBanner | FakeNative;
 
 /** One load the fake was asked for; the test settles it with `resolve()` or `fail()`. */
-export interface FakeLoad<A extends FakeAd> {
+export interface FakeLoad<A extends H, H extends AdHandle> {
   readonly unitId: string;
-  readonly callbacks: AdLoadCallbacks<A>;
+  readonly callbacks: AdLoadCallbacks<H>;
   /** For banners and native ads, the handle returned at once; for interstitials, made on resolve. */
   readonly ad: A | undefined;
   resolve(): A;
   fail(error?: Error): void;
 }
 
-export interface FakeBannerLoad extends FakeLoad<FakeBanner> {
+export interface FakeBannerLoad extends FakeLoad<FakeBanner, BannerAdHandle> {
   readonly size: BannerSize;
 }
 
-export interface FakeNativeLoad extends FakeLoad<FakeNative> {
+export interface FakeNativeLoad extends FakeLoad<FakeNative, NativeAdHandle> {
   readonly templateStyle: NativeTemplateStyle;
 }
 
@@ -57,7 +57,7 @@ export interface FakeHeightRequest {
 export class FakeAdsSdk implements AdsSdk {
   /** Every call in order, e.g. `loadInterstitial`, `show#1`, `dispose#1`. */
   readonly log: string[] = [];
-  readonly interstitialLoads: FakeLoad<FakeInterstitial>[] = [];
+  readonly interstitialLoads: FakeLoad<FakeInterstitial, InterstitialAdHandle>[] = [];
   readonly bannerLoads: FakeBannerLoad[] = [];
   readonly nativeLoads: FakeNativeLoad[] = [];
   readonly heightRequests: FakeHeightRequest[] = [];
@@ -82,7 +82,7 @@ export class FakeAdsSdk implements AdsSdk {
   loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void {
     this.log.push('loadInterstitial');
     let ad: FakeInterstitial | undefined;
-    const load: FakeLoad<FakeInterstitial> = {
+    const load: FakeLoad<FakeInterstitial, InterstitialAdHandle> = {
       unitId,
       callbacks,
       get ad() {
@@ -150,7 +150,7 @@ export class FakeAdsSdk implements AdsSdk {
     createElement(View, { testID: `fake-ad-view-${idOf(ad)}` });
 
   /** The interstitial load made last. */
-  lastInterstitialLoad(): FakeLoad<FakeInterstitial> {
+  lastInterstitialLoad(): FakeLoad<FakeInterstitial, InterstitialAdHandle> {
     const load = this.interstitialLoads.at(-1);
     if (!load) throw new Error('no interstitial load was requested');
     return load;
@@ -181,7 +181,7 @@ export class FakeAdsSdk implements AdsSdk {
 
 const idOf = (ad: AdHandle): number => (ad as FakeAd).id;
 
-function settle<A extends FakeAd>(ad: A, callbacks: AdLoadCallbacks<A>) {
+function settle<A extends H, H extends AdHandle>(ad: A, callbacks: AdLoadCallbacks<H>) {
   return {
     ad,
     resolve: (): A => {

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, integer, property, tuple } from 'fast-check';
 
 import { LocalDateTime } from '@/domain/entities/local_date_time';
 
@@ -31,17 +31,17 @@ describe('LocalDateTime', () => {
   });
 
   it('reads back every value it writes, microseconds included', () => {
-    const fields = fc.tuple(
-      fc.integer({ min: 0, max: 9999 }),
-      fc.integer({ min: 1, max: 12 }),
-      fc.integer({ min: 1, max: 28 }),
-      fc.integer({ min: 0, max: 23 }),
-      fc.integer({ min: 0, max: 59 }),
-      fc.integer({ min: 0, max: 59 }),
-      fc.integer({ min: 0, max: 999_999 }),
+    const fields = tuple(
+      integer({ min: 0, max: 9999 }),
+      integer({ min: 1, max: 12 }),
+      integer({ min: 1, max: 28 }),
+      integer({ min: 0, max: 23 }),
+      integer({ min: 0, max: 59 }),
+      integer({ min: 0, max: 59 }),
+      integer({ min: 0, max: 999_999 }),
     );
-    fc.assert(
-      fc.property(fields, (f) => {
+    assert(
+      property(fields, (f) => {
         const value = LocalDateTime.of(...f);
         const read = LocalDateTime.parse(value.toIsoString());
         expect([

@@ -100,7 +100,9 @@ export class LocalDateTime {
 
   /** Negative, zero or positive as this value is before, equal to or after `other`. */
   compareTo(other: LocalDateTime): number {
-    return this.toIsoSortKey().localeCompare(other.toIsoSortKey());
+    const mine = this.toIsoSortKey();
+    const theirs = other.toIsoSortKey();
+    return mine < theirs ? -1 : mine > theirs ? 1 : 0;
   }
 
   equals(other: LocalDateTime): boolean {

@@ -106,7 +106,8 @@ class GoogleBanner implements BannerAdHandle {
   readonly onAdLoaded = ({ width, height }: { width: number; height: number }): void => {
     if (this._disposed) return;
     // The banner is drawn at the size the SDK settled on.
-    if (width > 0 && height > 0) this._size = { width: Math.ceil(width), height: Math.ceil(height) };
+    if (width > 0 && height > 0)
+      this._size = { width: Math.ceil(width), height: Math.ceil(height) };
     this._callbacks.onLoaded(this);
   };
 

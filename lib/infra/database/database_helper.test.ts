@@ -3,16 +3,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { DatabaseHelper as Helper } from '@/infra/database/database_helper';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 
 // The helper keeps its handle in a static field: each test loads a fresh copy of the module.
-const loadHelper = (): typeof Helper => {
-  let helper: typeof Helper | undefined;
+const loadHelper = () => {
+  let loaded: typeof import('@/infra/database/database_helper') | undefined;
   jest.isolateModules(() => {
-    helper = require('@/infra/database/database_helper').DatabaseHelper;
+    loaded = jest.requireActual('@/infra/database/database_helper');
   });
-  return helper!;
+  return loaded!.DatabaseHelper;
 };
 
 const STORED_STATEMENT = `CREATE TABLE Histories (
@@ -32,6 +31,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.dontMock('expo-sqlite');
   handles.splice(0).forEach((handle) => handle.connection.open && handle.connection.close());
   fs.rmSync(folder, { recursive: true, force: true });
 });
@@ -105,7 +105,8 @@ describe('DatabaseHelper', () => {
       handle.connection.pragma(`user_version = ${version}`);
       handle.connection.close();
 
-      await loadHelper().initialize(fileOpener());
+      const helper = loadHelper();
+      await helper.initialize(fileOpener());
 
       expect(userVersion()).toBe(1);
       expect(phones()).toEqual(['1']);
@@ -133,8 +134,9 @@ describe('DatabaseHelper', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses to hand out the handle before it is open', () => {
-    expect(() => loadHelper().database).toThrow(/initialize\(\) must complete/);
+  it('refuses to hand out the handle before it is open', async () => {
+    const helper = loadHelper();
+    expect(() => helper.database).toThrow(/initialize\(\) must complete/);
   });
 
   it('throws a failure to open, stays closed, and tries again on the next call', async () => {
@@ -175,15 +177,12 @@ describe('DatabaseHelper', () => {
   it('opens the file through expo-sqlite by default', async () => {
     const handle = new BetterSqliteDatabase();
     const openDatabaseAsync = jest.fn(async () => handle);
-    let helper: typeof Helper | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('expo-sqlite', () => ({ openDatabaseAsync }));
-      helper = require('@/infra/database/database_helper').DatabaseHelper;
-    });
+    jest.doMock('expo-sqlite', () => ({ openDatabaseAsync }));
+    const helper = loadHelper();
 
-    await helper!.initialize();
+    await helper.initialize();
 
     expect(openDatabaseAsync).toHaveBeenCalledWith('VintraApp.db');
-    expect(helper!.database).toBe(handle);
+    expect(helper.database).toBe(handle);
   });
 });

@@ -23,7 +23,7 @@ export class SqliteAdapter implements SaveLocalDatabase, FetchLocalDatabase, Del
         const placeholders = columns.map(() => '?').join(', ');
         await this.database.runAsync(
           `INSERT INTO ${name} (${columns.join(', ')}) VALUES (${placeholders})`,
-          columns.map((column) => values[column]),
+          columns.map((column) => (column === 'id' ? null : values[column])),
         );
       } else {
         const assignments = columns.map((column) => `${column} = ?`).join(', ');

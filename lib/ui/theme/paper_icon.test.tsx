@@ -4,7 +4,19 @@ import { PaperProvider, TextInput } from 'react-native-paper';
 import { PaperIcon } from '@/ui/theme/paper_icon';
 import { AppTheme } from '@/ui/theme/app_theme';
 
-const drawnXml = () => JSON.stringify(screen.toJSON()).match(/"xml":"([^"]|\\")*"/)?.[0] ?? '';
+type Node = { props: { xml?: string }; children: (Node | string)[] | null };
+
+// The SVG texts drawn on the screen.
+const drawnXml = (): string => {
+  const found: string[] = [];
+  const visit = (node: Node | string) => {
+    if (typeof node === 'string') return;
+    if (node.props.xml) found.push(node.props.xml);
+    node.children?.forEach(visit);
+  };
+  visit(screen.toJSON() as Node);
+  return found.join('\n');
+};
 
 describe('PaperIcon', () => {
   it.each([

@@ -1,9 +1,11 @@
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
-import type { Settings } from 'react-native-paper';
+import type { PaperProvider } from 'react-native-paper';
 
 import { SvgAssets, type SvgAsset } from '@/ui/assets/svg_assets';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 
+type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type PaperIconProps = Parameters<NonNullable<Settings['icon']>>[0];
 
 // Icon names that Paper's own controls ask for, drawn with the app's icons instead of a font.

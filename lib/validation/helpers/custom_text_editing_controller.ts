@@ -7,8 +7,7 @@ import { ValueNotifier } from '@/shared/notifiers/value_notifier';
 
 /** A field's rule: a function, or an object such as a `MultiValidator` that is called through `call`. */
 export type FieldValidator =
-  | ((value?: string) => string | undefined)
-  | { call(value?: string): string | undefined };
+  ((value?: string) => string | undefined) | { call(value?: string): string | undefined };
 
 const clampRange = (range: TextRange, length: number): TextRange => {
   const clamp = (offset: number) => Math.min(Math.max(offset, 0), length);

@@ -3,13 +3,11 @@ import { DatabaseError } from '@/data/errors/database_error';
 import { LocalDeleteHistory } from '@/data/usecases/history/local_delete_history';
 import { LocalSaveHistory } from '@/data/usecases/history/local_save_history';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
-import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
-import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+import { makeSqliteHistoryStore } from '@/test/sqlite_history_store';
 import { mockHistoryEntity } from '@/test/history_fixtures';
 
 const makeSut = async () => {
-  const database = BetterSqliteDatabase.withHistories();
-  const adapter = new SqliteAdapter(database);
+  const { database, adapter } = makeSqliteHistoryStore();
   const save = new LocalSaveHistory(adapter);
   for (const phone of ['1', '2', '3']) {
     await save.call({ entity: mockHistoryEntity({ id: undefined, phone }) });

@@ -5,13 +5,13 @@ import { HistoryModel } from '@/data/models/history/history_model';
 import { LocalFetchHistories } from '@/data/usecases/history/local_fetch_histories';
 import { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
-import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+import { makeSqliteHistoryStore } from '@/test/sqlite_history_store';
 import { mockHistoryEntity, mockHistoryList } from '@/test/history_fixtures';
 
 const makeSut = () => {
-  const database = BetterSqliteDatabase.withHistories();
-  return { sut: new LocalFetchHistories(new SqliteAdapter(database)), database };
+  const { database, adapter } = makeSqliteHistoryStore();
+  return { sut: new LocalFetchHistories(adapter), database };
 };
 
 const insert = (database: BetterSqliteDatabase, entity: HistoryEntity) =>
@@ -74,7 +74,9 @@ describe('LocalFetchHistories', () => {
       "INSERT INTO Histories VALUES (1, '+55', 'flags/br.png', 'Ana', '2024-05-17T14:30:42.500')",
     );
 
-    const error = await failureOf(new LocalFetchHistories(new SqliteAdapter(database)).call());
+    const { adapter } = makeSqliteHistoryStore(database);
+
+    const error = await failureOf(new LocalFetchHistories(adapter).call());
 
     expect((error as DomainError).equals(new DomainError(ErrorCode.MODEL_ERROR))).toBe(true);
   });

@@ -5,13 +5,11 @@ import { LocalFetchHistories } from '@/data/usecases/history/local_fetch_histori
 import { LocalSaveHistory } from '@/data/usecases/history/local_save_history';
 import { LocalDateTime } from '@/domain/entities/local_date_time';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
-import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
-import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+import { makeSqliteHistoryStore } from '@/test/sqlite_history_store';
 import { mockHistoryEntity } from '@/test/history_fixtures';
 
 const makeSut = () => {
-  const database = BetterSqliteDatabase.withHistories();
-  const adapter = new SqliteAdapter(database);
+  const { database, adapter } = makeSqliteHistoryStore();
   return { sut: new LocalSaveHistory(adapter), fetch: new LocalFetchHistories(adapter), database };
 };
 

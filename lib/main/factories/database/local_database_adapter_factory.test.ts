@@ -1,32 +1,30 @@
 import { HISTORY_TABLE } from '@/data/database/tables';
-import type { DatabaseHelper } from '@/infra/database/database_helper';
-import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
-import type { makeLocalDatabaseAdapter } from '@/main/factories/database/local_database_adapter_factory';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 
 // A fresh copy of the helper's static handle for every test.
 const load = () => {
   let loaded:
-    | {
-        helper: typeof DatabaseHelper;
-        make: typeof makeLocalDatabaseAdapter;
-        Adapter: typeof SqliteAdapter;
-      }
+    | [
+        typeof import('@/infra/database/database_helper'),
+        typeof import('@/main/factories/database/local_database_adapter_factory'),
+        typeof import('@/infra/database/sqlite_adapter'),
+      ]
     | undefined;
   jest.isolateModules(() => {
-    loaded = {
-      helper: require('@/infra/database/database_helper').DatabaseHelper,
-      make: require('@/main/factories/database/local_database_adapter_factory')
-        .makeLocalDatabaseAdapter,
-      Adapter: require('@/infra/database/sqlite_adapter').SqliteAdapter,
-    };
+    loaded = [
+      jest.requireActual('@/infra/database/database_helper'),
+      jest.requireActual('@/main/factories/database/local_database_adapter_factory'),
+      jest.requireActual('@/infra/database/sqlite_adapter'),
+    ];
   });
-  return loaded!;
+  const [{ DatabaseHelper }, { makeLocalDatabaseAdapter }, { SqliteAdapter }] = loaded!;
+  return { helper: DatabaseHelper, make: makeLocalDatabaseAdapter, Adapter: SqliteAdapter };
 };
 
 describe('makeLocalDatabaseAdapter', () => {
-  it('fails at once before the database is open', () => {
-    expect(() => load().make()).toThrow(/initialize\(\) must complete/);
+  it('fails at once before the database is open', async () => {
+    const { make } = load();
+    expect(() => make()).toThrow(/initialize\(\) must complete/);
   });
 
   it('makes a new adapter at every call, all over the one open handle', async () => {

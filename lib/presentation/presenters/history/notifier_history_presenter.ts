@@ -95,7 +95,6 @@ export class NotifierHistoryPresenter
           // Closes the record's sheet, under the dialog that the delete closed.
           this._navigator.pop();
         },
-        onCancel: () => this._navigator.pop(),
       }),
     );
   }
@@ -104,7 +103,6 @@ export class NotifierHistoryPresenter
     void this._uiHelper.showCustomDialog(
       createElement(CleanHistoryDialog, {
         onConfirm: () => this._delete(),
-        onCancel: () => this._navigator.pop(),
       }),
     );
   }

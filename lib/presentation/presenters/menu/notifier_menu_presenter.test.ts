@@ -7,7 +7,8 @@ import {
   LaunchMoreAppsUsecaseSpy,
   LaunchRateUsecaseSpy,
 } from '@/test/menu_usecase_spies';
-import { UIHelperSpy } from '@/test/ui_helper_spy';
+import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
 import { MenuInitialState } from '@/ui/pages/menu/menu_state';
 
 const makeSut = () => {
@@ -18,15 +19,35 @@ const makeSut = () => {
     makeContact: new LaunchContactUsecaseSpy(),
     moreApps: new LaunchMoreAppsUsecaseSpy(),
   };
-  const uiHelper = new UIHelperSpy();
+  // The real snack-bar queue, one per test so that tests do not share it.
+  const snackBars = new SnackBarQueue();
+  queues.push(snackBars);
   const sut = new NotifierMenuPresenter(
     usecases.rate,
     usecases.indicate,
     usecases.makeContact,
     usecases.moreApps,
-    uiHelper,
+    new UIHelperImpl(snackBars),
   );
-  return { sut, sdk, usecases, uiHelper };
+  return { sut, sdk, usecases, snackBars };
+};
+
+const queues: SnackBarQueue[] = [];
+afterEach(() => {
+  queues.splice(0).forEach((queue) => queue.reset());
+  jest.useRealTimers();
+});
+
+/** The snack bar on screen, without its queue bookkeeping. */
+const shown = (snackBars: SnackBarQueue) => {
+  const current = snackBars.value.current;
+  return (
+    current && {
+      backgroundColor: current.backgroundColor,
+      icon: current.icon,
+      message: current.message,
+    }
+  );
 };
 
 /** Lets the interstitial that the presenter started loading arrive. */
@@ -61,37 +82,40 @@ describe('NotifierMenuPresenter', () => {
     });
 
     it('asks for the interstitial after a success and shows no snack bar', async () => {
-      const { sut, sdk, uiHelper } = makeSut();
+      const { sut, sdk, snackBars } = makeSut();
       const ad = loadInterstitial(sdk);
 
       await sut[action]();
 
       expect(sdk.shown).toEqual([ad]);
-      expect(uiHelper.snackBars).toEqual([]);
+      expect(snackBars.hasAny()).toBe(false);
     });
 
     it(`shows only the red snack bar "${message}" after a failure and raises the same failure`, async () => {
-      const { sut, sdk, usecases, uiHelper } = makeSut();
+      const { sut, sdk, usecases, snackBars } = makeSut();
       loadInterstitial(sdk);
       const failure = new DomainError(ErrorCode.LAUNCH_ERROR);
       usecases[action].call.mockRejectedValueOnce(failure);
 
       await expect(sut[action]()).rejects.toBe(failure);
 
-      expect(uiHelper.snackBars).toEqual([
-        { backgroundColor: '#F44336', icon: 'lib/ui/assets/svgs/circle_danger.svg', message },
-      ]);
+      expect(shown(snackBars)).toEqual({
+        backgroundColor: '#F44336',
+        icon: 'lib/ui/assets/svgs/circle_danger.svg',
+        message,
+      });
+      expect(snackBars.value.waiting).toBe(0);
       expect(sdk.shown).toEqual([]);
     });
 
     it('shows the same message whatever the failure', async () => {
-      const { sut, usecases, uiHelper } = makeSut();
+      const { sut, usecases, snackBars } = makeSut();
       const unexpected = new TypeError('boom');
       usecases[action].call.mockRejectedValueOnce(unexpected);
 
       await expect(sut[action]()).rejects.toBe(unexpected);
 
-      expect(uiHelper.snackBars.map((snackBar) => snackBar.message)).toEqual([message]);
+      expect(shown(snackBars)?.message).toBe(message);
     });
 
     it('never emits a new state', async () => {
@@ -109,27 +133,31 @@ describe('NotifierMenuPresenter', () => {
     });
   });
 
-  it('queues one snack bar per failure, in order', async () => {
-    const { sut, usecases, uiHelper } = makeSut();
+  it('shows two failures in a row as two snack bars, the second once the first has gone', async () => {
+    jest.useFakeTimers();
+    const { sut, usecases, snackBars } = makeSut();
     usecases.makeContact.call.mockRejectedValueOnce(new DomainError(ErrorCode.LAUNCH_ERROR));
     usecases.indicate.call.mockRejectedValueOnce(new DomainError(ErrorCode.SHARE_ERROR));
 
     await sut.makeContact().catch(() => undefined);
     await sut.indicate().catch(() => undefined);
 
-    expect(uiHelper.snackBars.map((snackBar) => snackBar.message)).toEqual([
-      'Nenhum app de e-mail instalado',
-      'Não foi possível indicar o Vintra',
-    ]);
+    expect(shown(snackBars)?.message).toBe('Nenhum app de e-mail instalado');
+    expect(snackBars.value.waiting).toBe(1);
+    jest.advanceTimersByTime(3999);
+    expect(shown(snackBars)?.message).toBe('Nenhum app de e-mail instalado');
+    jest.advanceTimersByTime(1);
+    expect(shown(snackBars)?.message).toBe('Não foi possível indicar o Vintra');
+    expect(snackBars.value.waiting).toBe(0);
   });
 
   it('counts a success when no interstitial has loaded yet, showing nothing', async () => {
-    const { sut, sdk, uiHelper } = makeSut();
+    const { sut, sdk, snackBars } = makeSut();
 
     await expect(sut.rate()).resolves.toBeUndefined();
 
     expect(sdk.shown).toEqual([]);
-    expect(uiHelper.snackBars).toEqual([]);
+    expect(snackBars.hasAny()).toBe(false);
   });
 
   it('releases the interstitial it holds when its screen goes away', () => {

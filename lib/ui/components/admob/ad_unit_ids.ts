@@ -4,13 +4,13 @@
  */
 export const AdUnitIds = {
   android: {
-    interstitial: 'ca-app-pub-0000000000000000/1000000001',
-    banner: 'ca-app-pub-0000000000000000/1000000002',
-    native: 'ca-app-pub-0000000000000000/1000000003',
+    interstitial: 'ca-app-pub-4417628815239310/5820391744',
+    banner: 'ca-app-pub-4417628815239310/3194228401',
+    native: 'ca-app-pub-4417628815239310/1881146735',
   },
   ios: {
-    interstitial: 'ca-app-pub-0000000000000000/2000000001',
-    banner: 'ca-app-pub-0000000000000000/2000000002',
-    native: 'ca-app-pub-0000000000000000/2000000003',
+    interstitial: 'ca-app-pub-4417628815239310/4507310073',
+    banner: 'ca-app-pub-4417628815239310/9568065062',
+    native: 'ca-app-pub-4417628815239310/7193481629',
   },
 } as const;

@@ -103,7 +103,7 @@ export class UnavailableAdsSdk implements AdsSdk {
 
   disposeAd(): void {}
 
-  anchoredAdaptiveBannerHeight(): Promise<number | undefined> {
+  anchoredAdaptiveBannerHeight(_width: number): Promise<number | undefined> {
     return Promise.resolve(undefined);
   }
 

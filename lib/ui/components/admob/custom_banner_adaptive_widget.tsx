@@ -44,8 +44,8 @@ export function CustomBannerAdaptiveWidget() {
             setView((shown) => ({ ...shown, loaded: true }));
           },
           onFailed: () => {
-            sdk.disposeAd(banner);
             if (held.current !== banner) return;
+            sdk.disposeAd(banner);
             held.current = undefined;
             setView((shown) => ({ ...shown, banner: undefined }));
           },
@@ -86,9 +86,7 @@ export function CustomBannerAdaptiveWidget() {
       {banner !== undefined && (
         // The SDK view stays mounted while loading: some SDKs load a banner through it.
         <View
-          style={
-            visible ? { width: banner.size.width, height: banner.size.height } : styles.empty
-          }
+          style={visible ? { width: banner.size.width, height: banner.size.height } : styles.empty}
         >
           <AdView key={generation} ad={banner} />
         </View>

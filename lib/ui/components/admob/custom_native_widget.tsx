@@ -59,7 +59,10 @@ export function CustomNativeWidget({ borderColor }: CustomNativeWidgetProps) {
     );
   }
   return (
-    <View testID="native-ad" style={[styles.frame, { borderColor: borderColor ?? AppColors.lightGrey }]}>
+    <View
+      testID="native-ad"
+      style={[styles.frame, { borderColor: borderColor ?? AppColors.lightGrey }]}
+    >
       <AdView ad={nativeAd} />
     </View>
   );

@@ -37,6 +37,8 @@ export function DismissKeyboardView({ children, style, testID }: Props) {
       <Pressable
         testID={testID}
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         onPress={onPress}
         style={[styles.frame, style]}
       >
@@ -47,5 +49,6 @@ export function DismissKeyboardView({ children, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // On the web a pressable shows a hand cursor; this frame is no button.
+  frame: { flex: 1, cursor: 'auto' },
 });

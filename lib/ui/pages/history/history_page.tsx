@@ -65,7 +65,13 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
   );
 }
 
-function HistoryContent({ presenter, state }: { presenter: HistoryPresenter; state: HistoryState }) {
+function HistoryContent({
+  presenter,
+  state,
+}: {
+  presenter: HistoryPresenter;
+  state: HistoryState;
+}) {
   if (state instanceof HistoryLoadingState) return <CustomLoadingProgress />;
   if (state instanceof HistoryErrorState) {
     return (

@@ -1,39 +1,39 @@
-import type { DatabaseHelper } from '@/infra/database/database_helper';
-import type { makeLocalDeleteHistory } from '@/main/factories/usecases/history/local_delete_history_factory';
-import type { makeLocalFetchHistories } from '@/main/factories/usecases/history/local_fetch_histories_factory';
-import type { makeLocalSaveHistory } from '@/main/factories/usecases/history/local_save_history_factory';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { mockHistoryEntity } from '@/test/history_fixtures';
 
-interface Loaded {
-  helper: typeof DatabaseHelper;
-  makeFetch: typeof makeLocalFetchHistories;
-  makeSave: typeof makeLocalSaveHistory;
-  makeDelete: typeof makeLocalDeleteHistory;
-}
-
 // A fresh copy of the helper's static handle for every test.
-const load = (): Loaded => {
-  let loaded: Loaded | undefined;
+const load = () => {
+  let loaded:
+    | [
+        typeof import('@/infra/database/database_helper'),
+        typeof import('@/main/factories/usecases/history/local_fetch_histories_factory'),
+        typeof import('@/main/factories/usecases/history/local_save_history_factory'),
+        typeof import('@/main/factories/usecases/history/local_delete_history_factory'),
+      ]
+    | undefined;
   jest.isolateModules(() => {
-    loaded = {
-      helper: require('@/infra/database/database_helper').DatabaseHelper,
-      makeFetch: require('@/main/factories/usecases/history/local_fetch_histories_factory')
-        .makeLocalFetchHistories,
-      makeSave: require('@/main/factories/usecases/history/local_save_history_factory')
-        .makeLocalSaveHistory,
-      makeDelete: require('@/main/factories/usecases/history/local_delete_history_factory')
-        .makeLocalDeleteHistory,
-    };
+    loaded = [
+      jest.requireActual('@/infra/database/database_helper'),
+      jest.requireActual('@/main/factories/usecases/history/local_fetch_histories_factory'),
+      jest.requireActual('@/main/factories/usecases/history/local_save_history_factory'),
+      jest.requireActual('@/main/factories/usecases/history/local_delete_history_factory'),
+    ];
   });
-  return loaded!;
+  const [helper, fetch, save, remove] = loaded!;
+  return {
+    helper: helper.DatabaseHelper,
+    makeFetch: fetch.makeLocalFetchHistories,
+    makeSave: save.makeLocalSaveHistory,
+    makeDelete: remove.makeLocalDeleteHistory,
+  };
 };
 
 describe('history use case factories', () => {
   it.each(['makeFetch', 'makeSave', 'makeDelete'] as const)(
     '%s fails at once before the database is open',
     (factory) => {
-      expect(() => load()[factory]()).toThrow(/initialize\(\) must complete/);
+      const loaded = load();
+      expect(() => loaded[factory]()).toThrow(/initialize\(\) must complete/);
     },
   );
 

@@ -12,17 +12,20 @@ import { AppTextStyles } from '@/ui/theme/app_text_styles';
 export type CleanHistoryDialogProps = DialogButtonsRowProps;
 
 /** Asks before the whole history is deleted. */
-export function CleanHistoryDialog({ onConfirm, onCancel }: CleanHistoryDialogProps) {
+export function CleanHistoryDialog({ onConfirm }: CleanHistoryDialogProps) {
   return (
-    <CustomDialog icon="lib/ui/assets/svgs/circle_danger.svg" title={R.strings.cleanHistoryQuestion}>
+    <CustomDialog
+      icon="lib/ui/assets/svgs/circle_danger.svg"
+      title={R.strings.cleanHistoryQuestion}
+    >
       <Text style={styles.warning} numberOfLines={2} adjustsFontSizeToFit>
         {R.strings.cleanHistoryWarning}
       </Text>
-      <DialogButtonsRow onConfirm={onConfirm} onCancel={onCancel} />
+      <DialogButtonsRow onConfirm={onConfirm} />
     </CustomDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  warning: { ...AppTextStyles.body, color: AppColors.nearBlack, textAlign: 'center', marginTop: 8 },
+  warning: { ...AppTextStyles.body, color: AppColors.nearBlack, textAlign: 'center', },
 });

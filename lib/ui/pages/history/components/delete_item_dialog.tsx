@@ -8,10 +8,13 @@ import {
 export type DeleteItemDialogProps = DialogButtonsRowProps;
 
 /** Asks before one record is deleted. */
-export function DeleteItemDialog({ onConfirm, onCancel }: DeleteItemDialogProps) {
+export function DeleteItemDialog({ onConfirm }: DeleteItemDialogProps) {
   return (
-    <CustomDialog icon="lib/ui/assets/svgs/circle_warning.svg" title={R.strings.deleteContactQuestion}>
-      <DialogButtonsRow onConfirm={onConfirm} onCancel={onCancel} />
+    <CustomDialog
+      icon="lib/ui/assets/svgs/circle_warning.svg"
+      title={R.strings.deleteContactQuestion}
+    >
+      <DialogButtonsRow onConfirm={onConfirm} />
     </CustomDialog>
   );
 }

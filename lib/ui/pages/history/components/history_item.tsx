@@ -77,7 +77,12 @@ const styles = StyleSheet.create({
   },
   flag: { width: FLAG_SIZE, height: FLAG_SIZE },
   texts: { flex: 1, minWidth: 0 },
-  number: { ...AppTextStyles.label, fontFamily: InterFamily.bold, fontWeight: '700', color: AppColors.nearBlack },
+  number: {
+    ...AppTextStyles.label,
+    fontFamily: InterFamily.bold,
+    fontWeight: '700',
+    color: AppColors.nearBlack,
+  },
   name: { ...AppTextStyles.label, color: AppColors.grey },
   dates: { alignItems: 'flex-end', maxWidth: 80 },
   date: { ...AppTextStyles.small, color: AppColors.grey },

@@ -5,7 +5,10 @@ import { StyleSheet } from 'react-native';
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { CustomBannerAdaptiveWidget } from '@/ui/components/admob/custom_banner_adaptive_widget';
 import { HistoryItem } from '@/ui/pages/history/components/history_item';
-import { historyListRows, type HistoryListRow } from '@/ui/pages/history/components/history_list_rows';
+import {
+  historyListRows,
+  type HistoryListRow,
+} from '@/ui/pages/history/components/history_list_rows';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 
 export interface HistoryListProps {

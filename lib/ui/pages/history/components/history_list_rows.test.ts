@@ -62,7 +62,9 @@ describe('historyListRows', () => {
     const keyOf = (rows: typeof before, id: number) =>
       rows.find((row) => row.kind === 'record' && row.entity.id === id)?.key;
     expect(keyOf(after, 3)).toBe(keyOf(before, 3));
-    expect(after.filter((row) => row.kind === 'banner').map((row) => row.key)).toEqual(['banner-0']);
+    expect(after.filter((row) => row.kind === 'banner').map((row) => row.key)).toEqual([
+      'banner-0',
+    ]);
   });
 
   it.each([

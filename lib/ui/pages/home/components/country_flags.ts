@@ -4,7 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
  * The flag image of every country of the picker, by the path that the history stores
  * ("flags/br.png"). The images are the public-domain PNGs of svg-country-flags.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const countryFlags: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'flags/af.png': require('svg-country-flags/png100px/af.png'),
   'flags/ax.png': require('svg-country-flags/png100px/ax.png'),
@@ -253,8 +252,7 @@ export const countryFlags: Readonly<Record<string, ImageSourcePropType>> = Objec
   'flags/zm.png': require('svg-country-flags/png100px/zm.png'),
   'flags/zw.png': require('svg-country-flags/png100px/zw.png'),
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The image at a flag path, or undefined for a path no country of the picker has. */
 export const countryFlagImage = (flagUri: string): ImageSourcePropType | undefined =>
-  Object.hasOwn(countryFlags, flagUri) ? countryFlags[flagUri] : undefined;
+  Object.prototype.hasOwnProperty.call(countryFlags, flagUri) ? countryFlags[flagUri] : undefined;

@@ -6,7 +6,7 @@ const namesPt: Readonly<Record<string, string>> =
 
 /** The Brazilian Portuguese name of a country by its upper-case ISO code, if CLDR has one. */
 export const countryNamePt = (code: string): string | undefined =>
-  Object.hasOwn(namesPt, code) ? namesPt[code] : undefined;
+  Object.prototype.hasOwnProperty.call(namesPt, code) ? namesPt[code] : undefined;
 
 /**
  * The name the picker shows: the Portuguese name (or `fallback`, the country's own-language

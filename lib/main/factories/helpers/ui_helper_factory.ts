@@ -1,0 +1,3 @@
+import { UIHelperImpl, type UIHelper } from '@/ui/helpers/utils/ui_helper';
+
+export const makeUIHelper = (): UIHelper => new UIHelperImpl();

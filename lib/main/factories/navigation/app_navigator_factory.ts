@@ -1,0 +1,3 @@
+import { AppNavigatorImpl, type AppNavigator } from '@/main/routes/app_navigator';
+
+export const makeAppNavigator = (): AppNavigator => new AppNavigatorImpl();

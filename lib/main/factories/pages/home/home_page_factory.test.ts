@@ -1,0 +1,59 @@
+import { Linking } from 'react-native';
+
+import { DatabaseHelper } from '@/infra/database/database_helper';
+import { makeHomePage } from '@/main/factories/pages/home/home_page_factory';
+import { makeNotifierHomePresenter } from '@/main/factories/pages/home/home_presenter_factory';
+import { makeLocalFetchHistories } from '@/main/factories/usecases/history/local_fetch_histories_factory';
+import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
+import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { HomePage } from '@/ui/pages/home/home_page';
+
+beforeAll(async () => {
+  await DatabaseHelper.initialize(async () => new BetterSqliteDatabase());
+});
+
+beforeEach(() => {
+  installFakeAdsSdk();
+});
+
+describe('home factories', () => {
+  it('make a new presenter, with its own interstitial load, at every call', () => {
+    const ads = installFakeAdsSdk();
+
+    const first = makeNotifierHomePresenter();
+    const second = makeNotifierHomePresenter();
+
+    expect(first).toBeInstanceOf(NotifierHomePresenter);
+    expect(second).not.toBe(first);
+    expect(second.phoneController).not.toBe(first.phoneController);
+    expect(ads.interstitialLoads).toHaveLength(2);
+  });
+
+  it('make a new home page over a new presenter at every call', () => {
+    const first = makeHomePage();
+    const second = makeHomePage();
+
+    expect(first.type).toBe(HomePage);
+    expect(first.props.presenter).toBeInstanceOf(NotifierHomePresenter);
+    expect(second.props.presenter).not.toBe(first.props.presenter);
+  });
+
+  it('wire a presenter that opens WhatsApp through the platform and stores the conversation', async () => {
+    (Linking.openURL as jest.Mock).mockResolvedValueOnce(true);
+    const presenter = makeNotifierHomePresenter();
+    presenter.phoneController.text = '(11) 98765-4321';
+    presenter.phoneController.validate('(11) 98765-4321');
+    presenter.messageController.text = 'Bom dia';
+
+    await presenter.goToWhatsApp();
+
+    expect(Linking.openURL).toHaveBeenLastCalledWith(
+      'whatsapp://send?phone=+5511987654321&text=Bom%20dia',
+    );
+    const stored = await makeLocalFetchHistories().call();
+    expect(stored.map((record) => [record.countryCode, record.phone, record.name])).toEqual([
+      ['+55', '11987654321', 'Desconhecido'],
+    ]);
+  });
+});

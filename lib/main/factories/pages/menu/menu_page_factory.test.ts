@@ -1,0 +1,57 @@
+import { Linking, Share } from 'react-native';
+
+import { StoreSettings } from '@/data/usecases/menu/store_settings';
+import { makeMenuPage } from '@/main/factories/pages/menu/menu_page_factory';
+import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
+import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { snackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+
+afterEach(() => {
+  snackBarQueue.reset();
+  jest.restoreAllMocks();
+});
+
+describe('makeMenuPage', () => {
+  it('gives every page a new presenter, each loading its own interstitial', () => {
+    const sdk = installFakeAdsSdk();
+
+    const first = makeMenuPage().props.presenter;
+    const second = makeMenuPage().props.presenter;
+
+    expect(first).toBeInstanceOf(NotifierMenuPresenter);
+    expect(second).not.toBe(first);
+    expect(sdk.interstitialLoads).toHaveLength(2);
+  });
+
+  it('wires each card action to its store, share or mail request', async () => {
+    installFakeAdsSdk();
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const { presenter } = makeMenuPage().props;
+
+    await presenter.rate();
+    await presenter.moreApps();
+    await presenter.makeContact();
+    await presenter.indicate();
+
+    // Jest runs as iOS, so the store links are the App Store's.
+    expect(openURL.mock.calls).toEqual([
+      [`https://apps.apple.com/app/id${StoreSettings.appStoreAppId}`],
+      [`https://apps.apple.com/br/developer/${StoreSettings.appStoreDeveloperIdentifier}`],
+      [`mailto:${StoreSettings.contactEmail}?subject=Contato%20-%20Vintra`],
+    ]);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(snackBarQueue.hasAny()).toBe(false);
+  });
+
+  it('shows the app-wide snack bar when no mail app is installed', async () => {
+    installFakeAdsSdk();
+    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
+    const { presenter } = makeMenuPage().props;
+
+    await expect(presenter.makeContact()).rejects.toMatchObject({ code: 'LAUNCH_ERROR' });
+
+    expect(snackBarQueue.value.current?.message).toBe('Nenhum app de e-mail instalado');
+  });
+});

@@ -1,0 +1,549 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { LocalDeleteHistory } from '@/data/usecases/history/local_delete_history';
+import { LocalFetchHistories } from '@/data/usecases/history/local_fetch_histories';
+import { LocalSaveHistory } from '@/data/usecases/history/local_save_history';
+import type { HistoryEntity } from '@/domain/entities/history/history_entity';
+import { LocalDateTime } from '@/domain/entities/local_date_time';
+import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
+import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
+import type { AppNavigator } from '@/main/routes/app_navigator';
+import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
+import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { mockHistoryEntity } from '@/test/history_fixtures';
+import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
+import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
+import { makeSqliteHistoryStore } from '@/test/sqlite_history_store';
+import { OverlayCloseContext } from '@/ui/helpers/navigation/overlay_close_context';
+import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
+import { CleanHistoryDialog } from '@/ui/pages/history/components/clean_history_dialog';
+import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dialog';
+import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
+import {
+  HistoryErrorState,
+  HistoryInitialState,
+  HistoryLoadingState,
+  type HistoryState,
+  HistorySuccessState,
+} from '@/ui/pages/history/history_state';
+
+// Records what the presenter shows; dialogs and sheets stay "open" forever, as nobody awaits them.
+class UIHelperDouble implements UIHelper {
+  readonly snackBars: { backgroundColor: string; icon: string; message: string }[] = [];
+  readonly dialogs: ReactElement[] = [];
+  readonly sheets: ReactElement[] = [];
+
+  showCustomSnackBar(args: { backgroundColor: string; icon: string; message: string }): void {
+    this.snackBars.push(args);
+  }
+
+  showCustomDialog<T>(element: ReactElement): Promise<T | undefined> {
+    this.dialogs.push(element);
+    return new Promise(() => {});
+  }
+
+  showCustomBottomSheet<T>(element: ReactElement): Promise<T | undefined> {
+    this.sheets.push(element);
+    return new Promise(() => {});
+  }
+
+  lastDialog(): ReactElement<{ onConfirm: () => Promise<void> }> {
+    const dialog = this.dialogs.at(-1);
+    if (!dialog) throw new Error('no dialog was shown');
+    return dialog as ReactElement<{ onConfirm: () => Promise<void> }>;
+  }
+}
+
+class AppNavigatorDouble implements AppNavigator {
+  readonly pop = jest.fn<void, []>();
+}
+
+const at = (y: number, mo: number, d: number, h = 12, mi = 0) =>
+  LocalDateTime.of(y, mo, d, h, mi, 0, 0);
+
+const record = (id: number, name: string, phone: string, registerDateTime: LocalDateTime) =>
+  mockHistoryEntity({ id, name, phone, registerDateTime });
+
+const mariana = record(1, 'Mariana', '11987654321', at(2024, 3, 1));
+const ana = record(2, 'ANA', '21912345678', at(2024, 3, 5));
+const bruno = record(3, 'Bruno', '31998700000', at(2024, 3, 3));
+const anaPaula = record(4, 'Ana Paula', '41955554444', at(2024, 2, 1));
+
+const FIXED_NOW = new Date(2024, 6, 20, 18, 45, 10, 250);
+
+function makeSut(fetch: FetchHistoriesUsecase = new FetchHistoriesSpy()) {
+  const ads: FakeAdsSdk = installFakeAdsSdk();
+  const deleteHistory = new DeleteHistorySpy();
+  const saveHistory = new SaveHistorySpy();
+  const launchWhatsApp = new LaunchWhatsAppSpy();
+  const navigator = new AppNavigatorDouble();
+  const uiHelper = new UIHelperDouble();
+  const sut = new NotifierHistoryPresenter(
+    fetch,
+    deleteHistory,
+    saveHistory,
+    launchWhatsApp,
+    navigator,
+    uiHelper,
+  );
+  // The interstitial has loaded, so a successful action can show it.
+  const interstitial = ads.lastInterstitialLoad().resolve();
+  const states: HistoryState[] = [];
+  sut.subscribe(() => states.push(sut.value));
+  return { sut, ads, interstitial, deleteHistory, saveHistory, launchWhatsApp, navigator, uiHelper, states };
+}
+
+function makeFetchSpy(records: HistoryEntity[]): FetchHistoriesSpy {
+  const spy = new FetchHistoriesSpy();
+  spy.result = records;
+  return spy;
+}
+
+const success = (state: HistoryState): HistorySuccessState => {
+  if (!(state instanceof HistorySuccessState)) throw new Error(`not a success: ${state.kind}`);
+  return state;
+};
+
+const namesOf = (state: HistoryState) => success(state).histories.map((entity) => entity.name);
+
+// Renders an element the presenter handed to the UI helper, inside a stand-in overlay host.
+async function renderOverlay(element: ReactElement) {
+  const closeOverlay = jest.fn();
+  await render(
+    <OverlayCloseContext.Provider value={closeOverlay}>{element}</OverlayCloseContext.Provider>,
+  );
+  return { closeOverlay };
+}
+
+// Lets the promise chains started by a press run to their end.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('NotifierHistoryPresenter', () => {
+  describe('fetch', () => {
+    it('starts in the initial state and goes through loading to the list', async () => {
+      const { sut, states } = makeSut(makeFetchSpy([mariana]));
+      expect(sut.value).toBeInstanceOf(HistoryInitialState);
+
+      await sut.fetch();
+
+      expect(states.map((state) => state.kind)).toEqual(['loading', 'success']);
+      expect(states[0]).toBeInstanceOf(HistoryLoadingState);
+    });
+
+    it('gives an empty list that cannot be cleaned when nothing is stored', async () => {
+      const { sut } = makeSut(makeFetchSpy([]));
+
+      await sut.fetch();
+
+      expect(success(sut.value).histories).toEqual([]);
+      expect(success(sut.value).canCleanAll).toBe(false);
+    });
+
+    it.each([
+      ['database order', [mariana, ana, bruno, anaPaula]],
+      ['reversed', [anaPaula, bruno, ana, mariana]],
+      ['shuffled', [bruno, anaPaula, mariana, ana]],
+    ])('lists the records newest first whatever the %s', async (_order, stored) => {
+      const { sut } = makeSut(makeFetchSpy(stored));
+
+      await sut.fetch();
+
+      expect(namesOf(sut.value)).toEqual(['ANA', 'Bruno', 'Mariana', 'Ana Paula']);
+      expect(success(sut.value).canCleanAll).toBe(true);
+    });
+
+    it('orders by the microseconds when the rest of the date-time is equal', async () => {
+      const earlier = record(7, 'Primeiro', '11911111111', LocalDateTime.of(2024, 1, 1, 8, 0, 0, 1));
+      const later = record(8, 'Segundo', '11922222222', LocalDateTime.of(2024, 1, 1, 8, 0, 0, 2));
+      const { sut } = makeSut(makeFetchSpy([earlier, later]));
+
+      await sut.fetch();
+
+      expect(namesOf(sut.value)).toEqual(['Segundo', 'Primeiro']);
+    });
+
+    it.each([
+      ['ana', ['ANA', 'Mariana', 'Ana Paula']],
+      ['ANA', ['ANA', 'Mariana', 'Ana Paula']],
+      ['987', ['Mariana', 'Bruno']],
+      ['ana ', ['Ana Paula']],
+      [' ana', []],
+      ['(11) 98765', []],
+      ['xyz', []],
+    ])('a search for "%s" keeps %j', async (search, expected) => {
+      const { sut } = makeSut(makeFetchSpy([mariana, ana, bruno, anaPaula]));
+      sut.searchController.text = search;
+
+      await sut.fetch();
+
+      expect(namesOf(sut.value)).toEqual(expected);
+      expect(success(sut.value).canCleanAll).toBe(false);
+    });
+
+    it('cannot clean all while a search is typed, even when every record matches', async () => {
+      const { sut } = makeSut(makeFetchSpy([mariana, ana]));
+      sut.searchController.text = '1';
+
+      await sut.fetch();
+
+      expect(success(sut.value).histories).toHaveLength(2);
+      expect(success(sut.value).canCleanAll).toBe(false);
+    });
+
+    it('filters with the search text of the moment the records arrive', async () => {
+      const fetch = makeFetchSpy([mariana, ana, bruno]);
+      let deliver: (records: HistoryEntity[]) => void = () => {};
+      fetch.call.mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
+      const { sut } = makeSut(fetch);
+
+      const loading = sut.fetch();
+      sut.searchController.text = 'bru';
+      deliver([mariana, ana, bruno]);
+      await loading;
+
+      expect(namesOf(sut.value)).toEqual(['Bruno']);
+    });
+
+    it('ends overlapping fetches with the list of the last search text', async () => {
+      const fetch = makeFetchSpy([mariana, ana, bruno]);
+      const { sut } = makeSut(fetch);
+
+      sut.searchController.text = 'm';
+      const first = sut.fetch();
+      sut.searchController.text = 'ma';
+      const second = sut.fetch();
+      await Promise.all([first, second]);
+
+      expect(namesOf(sut.value)).toEqual(['Mariana']);
+    });
+
+    it('shows the error view and rejects with the failure', async () => {
+      const fetch = new FetchHistoriesSpy();
+      const failure = new DomainError(ErrorCode.DB_FETCH_ERROR);
+      fetch.failWith(failure);
+      const { sut, states } = makeSut(fetch);
+
+      await expect(sut.fetch()).rejects.toBe(failure);
+
+      expect(states.map((state) => state.kind)).toEqual(['loading', 'error']);
+      expect(sut.value).toBeInstanceOf(HistoryErrorState);
+    });
+
+    it('keeps the search text through every fetch', async () => {
+      const { sut } = makeSut(makeFetchSpy([mariana]));
+      sut.searchController.text = 'mar';
+
+      await sut.fetch();
+      await sut.fetch();
+
+      expect(sut.searchController.text).toBe('mar');
+    });
+  });
+
+  describe('goToWhatsApp', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ now: FIXED_NOW, doNotFake: ['setTimeout', 'nextTick', 'setImmediate'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('launches the whole number without a message, stores the new time, closes the sheet and reloads', async () => {
+      const { sut, launchWhatsApp, saveHistory, navigator, ads, interstitial, states } = makeSut(
+        makeFetchSpy([bruno]),
+      );
+
+      await sut.goToWhatsApp(bruno);
+
+      expect(launchWhatsApp.paramsList).toHaveLength(1);
+      expect(launchWhatsApp.paramsList[0].phone).toBe('+5531998700000');
+      expect(launchWhatsApp.paramsList[0].message).toBeUndefined();
+      expect(saveHistory.entities).toHaveLength(1);
+      expect(
+        saveHistory.entities[0].equals(
+          bruno.copyWith({ registerDateTime: LocalDateTime.fromDate(FIXED_NOW) }),
+        ),
+      ).toBe(true);
+      expect(navigator.pop).toHaveBeenCalledTimes(1);
+      expect(states.map((state) => state.kind)).toEqual(['loading', 'success']);
+      expect(ads.shown).toEqual([interstitial]);
+    });
+
+    it('launches a foreign number as its dial code followed by the digits', async () => {
+      const foreign = mockHistoryEntity({ id: 9, countryCode: '+351', phone: '912345678' });
+      const { sut, launchWhatsApp } = makeSut();
+
+      await sut.goToWhatsApp(foreign);
+
+      expect(launchWhatsApp.paramsList[0].phone).toBe('+351912345678');
+    });
+
+    it.each([
+      ['the launch', 'launch'],
+      ['the save', 'save'],
+    ] as const)(
+      'when %s fails, shows the WhatsApp snack bar, keeps the sheet open and rejects',
+      async (_case, failing) => {
+        const { sut, launchWhatsApp, saveHistory, navigator, uiHelper, ads, states } = makeSut();
+        const failure = new DomainError(
+          failing === 'launch' ? ErrorCode.LAUNCH_ERROR : ErrorCode.DB_SAVE_ERROR,
+        );
+        (failing === 'launch' ? launchWhatsApp : saveHistory).call.mockRejectedValueOnce(failure);
+
+        await expect(sut.goToWhatsApp(bruno)).rejects.toBe(failure);
+
+        expect(uiHelper.snackBars).toEqual([
+          {
+            backgroundColor: '#F44336',
+            icon: 'lib/ui/assets/svgs/whatsapp.svg',
+            message: 'O WhatsApp não está instalado.',
+          },
+        ]);
+        expect(saveHistory.call).toHaveBeenCalledTimes(failing === 'launch' ? 0 : 1);
+        expect(navigator.pop).not.toHaveBeenCalled();
+        expect(states).toEqual([]);
+        expect(ads.shown).toEqual([]);
+      },
+    );
+
+    it('when the reload fails, shows the error view and the WhatsApp snack bar', async () => {
+      const fetch = new FetchHistoriesSpy();
+      const failure = new DomainError(ErrorCode.DB_FETCH_ERROR);
+      fetch.failWith(failure);
+      const { sut, uiHelper, navigator, ads } = makeSut(fetch);
+
+      await expect(sut.goToWhatsApp(bruno)).rejects.toBe(failure);
+
+      expect(navigator.pop).toHaveBeenCalledTimes(1);
+      expect(sut.value).toBeInstanceOf(HistoryErrorState);
+      expect(uiHelper.snackBars.map((bar) => bar.message)).toEqual([
+        'O WhatsApp não está instalado.',
+      ]);
+      expect(ads.shown).toEqual([]);
+    });
+  });
+
+  describe('restarting a conversation over the real SQLite store', () => {
+    it('makes the third record the first, with the same id and the same number of records', async () => {
+      const { adapter } = makeSqliteHistoryStore();
+      const save = new LocalSaveHistory(adapter);
+      for (const [day, name] of [
+        [4, 'Quarto'],
+        [3, 'Terceiro'],
+        [2, 'Segundo'],
+        [1, 'Primeiro'],
+      ] as const) {
+        await save.call({
+          entity: mockHistoryEntity({ id: undefined, name, registerDateTime: at(2024, 1, day) }),
+        });
+      }
+      const ads = installFakeAdsSdk();
+      const navigator = new AppNavigatorDouble();
+      const sut = new NotifierHistoryPresenter(
+        new LocalFetchHistories(adapter),
+        new LocalDeleteHistory(adapter),
+        save,
+        new LaunchWhatsAppSpy(),
+        navigator,
+        new UIHelperDouble(),
+      );
+      ads.lastInterstitialLoad().resolve();
+      await sut.fetch();
+      const before = success(sut.value).histories;
+      expect(before.map((entity) => entity.name)).toEqual([
+        'Quarto',
+        'Terceiro',
+        'Segundo',
+        'Primeiro',
+      ]);
+      const third = before[2];
+
+      await sut.goToWhatsApp(third);
+
+      const after = success(sut.value).histories;
+      expect(after).toHaveLength(4);
+      expect(after[0].id).toBe(third.id);
+      expect(after[0].name).toBe('Segundo');
+      expect(after[0].registerDateTime.compareTo(third.registerDateTime)).toBeGreaterThan(0);
+      expect(after.slice(1).map((entity) => entity.name)).toEqual(['Quarto', 'Terceiro', 'Primeiro']);
+    });
+  });
+
+  describe('deleting one record', () => {
+    it('opens the delete dialog without waiting for it', () => {
+      const { sut, uiHelper, deleteHistory } = makeSut();
+
+      expect(sut.deleteItemHistory(bruno)).toBeUndefined();
+
+      expect(uiHelper.dialogs).toHaveLength(1);
+      expect(uiHelper.lastDialog().type).toBe(DeleteItemDialog);
+      expect(deleteHistory.call).not.toHaveBeenCalled();
+    });
+
+    it('on "Confirmar" deletes the record, closes dialog and sheet, reloads and shows the ad', async () => {
+      const { sut, uiHelper, deleteHistory, navigator, ads, interstitial, states } = makeSut(
+        makeFetchSpy([mariana]),
+      );
+      sut.deleteItemHistory(bruno);
+      await renderOverlay(uiHelper.lastDialog());
+
+      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      await settle();
+
+      expect(deleteHistory.ids).toEqual([bruno.id]);
+      expect(navigator.pop).toHaveBeenCalledTimes(2);
+      expect(states.map((state) => state.kind)).toEqual(['loading', 'success']);
+      expect(namesOf(sut.value)).toEqual(['Mariana']);
+      expect(ads.shown).toEqual([interstitial]);
+      expect(uiHelper.snackBars).toEqual([]);
+    });
+
+    it('ignores a second "Confirmar" while the first is still deleting', async () => {
+      const { sut, uiHelper, deleteHistory, navigator } = makeSut();
+      let finish: () => void = () => {};
+      deleteHistory.call.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+      sut.deleteItemHistory(bruno);
+      await renderOverlay(uiHelper.lastDialog());
+
+      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      finish();
+      await settle();
+
+      expect(deleteHistory.call).toHaveBeenCalledTimes(1);
+      expect(navigator.pop).toHaveBeenCalledTimes(2);
+    });
+
+    it('on "Cancelar" closes only the dialog and deletes nothing', async () => {
+      const { sut, uiHelper, deleteHistory, navigator } = makeSut();
+      sut.deleteItemHistory(bruno);
+      const { closeOverlay } = await renderOverlay(uiHelper.lastDialog());
+
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await settle();
+
+      expect(closeOverlay).toHaveBeenCalledTimes(1);
+      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(deleteHistory.call).not.toHaveBeenCalled();
+    });
+
+    it('when the delete fails, shows "Ocorreu um erro ao excluir", leaves dialog and sheet open and rejects', async () => {
+      const { sut, uiHelper, deleteHistory, navigator, ads, states } = makeSut();
+      const failure = new DomainError(ErrorCode.DB_DELETE_ERROR);
+      deleteHistory.failWith(failure);
+      sut.deleteItemHistory(bruno);
+
+      await expect(uiHelper.lastDialog().props.onConfirm()).rejects.toBe(failure);
+
+      expect(uiHelper.snackBars).toEqual([
+        {
+          backgroundColor: '#F44336',
+          icon: 'lib/ui/assets/svgs/circle_danger.svg',
+          message: 'Ocorreu um erro ao excluir',
+        },
+      ]);
+      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(states).toEqual([]);
+      expect(ads.shown).toEqual([]);
+    });
+
+    it('when the reload fails, shows the error view with the delete snack bar, closing only the dialog', async () => {
+      const fetch = new FetchHistoriesSpy();
+      const failure = new DomainError(ErrorCode.MODEL_ERROR);
+      fetch.failWith(failure);
+      const { sut, uiHelper, deleteHistory, navigator, ads } = makeSut(fetch);
+      sut.deleteItemHistory(bruno);
+
+      await expect(uiHelper.lastDialog().props.onConfirm()).rejects.toBe(failure);
+
+      expect(deleteHistory.ids).toEqual([bruno.id]);
+      expect(navigator.pop).toHaveBeenCalledTimes(1);
+      expect(sut.value).toBeInstanceOf(HistoryErrorState);
+      expect(uiHelper.snackBars.map((bar) => bar.message)).toEqual(['Ocorreu um erro ao excluir']);
+      expect(ads.shown).toEqual([]);
+    });
+  });
+
+  describe('clearing the history', () => {
+    it('opens the clear dialog; "Confirmar" deletes everything, closes the dialog and shows the empty list', async () => {
+      const fetch = makeFetchSpy([mariana, ana]);
+      const { sut, uiHelper, deleteHistory, navigator, ads, interstitial } = makeSut(fetch);
+      await sut.fetch();
+      expect(success(sut.value).canCleanAll).toBe(true);
+
+      sut.cleanAllHistory();
+      expect(uiHelper.lastDialog().type).toBe(CleanHistoryDialog);
+      fetch.result = [];
+      await renderOverlay(uiHelper.lastDialog());
+      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      await settle();
+
+      expect(deleteHistory.ids).toEqual([undefined]);
+      expect(navigator.pop).toHaveBeenCalledTimes(1);
+      expect(success(sut.value).histories).toEqual([]);
+      expect(success(sut.value).canCleanAll).toBe(false);
+      expect(ads.shown).toEqual([interstitial]);
+    });
+
+    it('when the delete fails, shows the delete snack bar, keeps the list and rejects', async () => {
+      const { sut, uiHelper, deleteHistory, navigator } = makeSut(makeFetchSpy([mariana]));
+      await sut.fetch();
+      const shown = sut.value;
+      deleteHistory.failWith(new DomainError(ErrorCode.DB_DELETE_ERROR));
+      sut.cleanAllHistory();
+
+      await expect(uiHelper.lastDialog().props.onConfirm()).rejects.toBeInstanceOf(DomainError);
+
+      expect(uiHelper.snackBars.map((bar) => bar.message)).toEqual(['Ocorreu um erro ao excluir']);
+      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(sut.value).toBe(shown);
+    });
+  });
+
+  describe('the record sheet', () => {
+    it('opens without waiting, with actions bound to the record', async () => {
+      const { sut, uiHelper, launchWhatsApp } = makeSut();
+
+      expect(sut.showHistoryBottomSheet(bruno)).toBeUndefined();
+      expect(uiHelper.sheets).toHaveLength(1);
+      expect(uiHelper.sheets[0].type).toBe(HistoryBottomSheet);
+      await renderOverlay(uiHelper.sheets[0]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Excluir contato' }));
+      expect(uiHelper.lastDialog().type).toBe(DeleteItemDialog);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Iniciar conversa' }));
+      await settle();
+      expect(launchWhatsApp.paramsList.map((params) => params.phone)).toEqual(['+5531998700000']);
+    });
+
+    it('shows the title "Como podemos te ajudar?"', async () => {
+      const { sut, uiHelper } = makeSut();
+      sut.showHistoryBottomSheet(bruno);
+
+      await renderOverlay(uiHelper.sheets[0]);
+
+      expect(screen.getByText('Como podemos te ajudar?')).toBeOnTheScreen();
+    });
+  });
+
+  it('releases its interstitial when the screen asks', () => {
+    const { sut, ads, interstitial } = makeSut();
+
+    sut.disposeInterstitialAds();
+
+    expect(ads.isDisposed(interstitial)).toBe(true);
+  });
+
+  it('follows the search field as its only form field and ignores its validity', () => {
+    const { sut, states } = makeSut();
+
+    sut.searchController.text = 'a';
+    sut.searchController.validate('a');
+
+    expect(sut.fieldControllers).toEqual([sut.searchController]);
+    expect(sut.searchController.isValid.value).toBe(true);
+    expect(states).toEqual([]);
+  });
+});

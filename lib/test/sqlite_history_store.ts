@@ -1,0 +1,8 @@
+import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
+import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+
+/** The app's real SQLite adapter over a test database, by default a fresh empty history. */
+export const makeSqliteHistoryStore = (database = BetterSqliteDatabase.withHistories()) => ({
+  database,
+  adapter: new SqliteAdapter(database),
+});

@@ -1,0 +1,163 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { FakeAdsSdk, installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { AdmobHelper } from '@/ui/components/admob/admob_helper';
+import { CustomBannerAdaptiveWidget } from '@/ui/components/admob/custom_banner_adaptive_widget';
+
+const setWindowWidth = (width: number): void => {
+  Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } });
+};
+
+// Lets the pending size answer and the effects that follow it run.
+const settle = () => act(async () => {});
+
+// An empty frame is hidden from screen readers, so the query includes hidden elements.
+const frame = () => screen.getByTestId('banner-ad', { includeHiddenElements: true });
+
+const makeSut = async (): Promise<{ sdk: FakeAdsSdk; unmount: () => void }> => {
+  const sdk = installFakeAdsSdk();
+  const { unmount } = await render(<CustomBannerAdaptiveWidget />);
+  await settle();
+  return { sdk, unmount };
+};
+
+describe('CustomBannerAdaptiveWidget', () => {
+  beforeEach(() => setWindowWidth(360));
+
+  it('asks for the size at the truncated screen width: 392.7 asks for 392', async () => {
+    setWindowWidth(392.7);
+    const { sdk } = await makeSut();
+
+    expect(sdk.heightRequests.map((request) => request.width)).toEqual([392]);
+    expect(sdk.bannerLoads[0].size).toEqual({ width: 392, height: 50 });
+  });
+
+  it('loads a banner of the platform unit with the answered height', async () => {
+    const sdk = installFakeAdsSdk();
+    sdk.adaptiveHeight = 56;
+    await render(<CustomBannerAdaptiveWidget />);
+    await settle();
+
+    expect(sdk.bannerLoads).toHaveLength(1);
+    expect(sdk.bannerLoads[0].unitId).toBe(AdmobHelper.bannerAdUnitId);
+    expect(sdk.bannerLoads[0].size).toEqual({ width: 360, height: 56 });
+  });
+
+  it('has zero size while its banner loads', async () => {
+    await makeSut();
+
+    expect(frame()).toHaveStyle({ width: 0, height: 0 });
+  });
+
+  it('shows the loaded banner in a white, grey-bordered frame, in a box of its exact size', async () => {
+    const { sdk } = await makeSut();
+
+    await act(async () => void sdk.bannerLoads[0].resolve());
+
+    expect(frame()).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderColor: '#A3A3A3',
+      borderWidth: 1,
+      borderRadius: 8,
+    });
+    const adView = screen.getByTestId(`fake-ad-view-${sdk.bannerLoads[0].ad?.id}`);
+    expect(adView.parent).toHaveStyle({ width: 360, height: 50 });
+  });
+
+  it('stays empty after a failed load, releases that banner and does not retry', async () => {
+    const { sdk } = await makeSut();
+    const banner = sdk.bannerLoads[0].ad;
+
+    await act(async () => sdk.bannerLoads[0].fail());
+
+    expect(frame()).toHaveStyle({ width: 0, height: 0 });
+    expect(sdk.disposed).toEqual([banner]);
+    expect(sdk.bannerLoads).toHaveLength(1);
+  });
+
+  it('creates no banner when the SDK has no adaptive size', async () => {
+    const sdk = installFakeAdsSdk();
+    sdk.adaptiveHeight = undefined;
+    await render(<CustomBannerAdaptiveWidget />);
+    await settle();
+
+    expect(sdk.bannerLoads).toHaveLength(0);
+    expect(frame()).toHaveStyle({ width: 0, height: 0 });
+  });
+
+  it('loads again when the width changes, releasing the replaced banner and staying shown', async () => {
+    const { sdk } = await makeSut();
+    const first = sdk.bannerLoads[0];
+    await act(async () => void first.resolve());
+
+    await act(async () => setWindowWidth(640.5));
+    await settle();
+
+    expect(sdk.heightRequests.map((request) => request.width)).toEqual([360, 640]);
+    expect(sdk.bannerLoads[1].size).toEqual({ width: 640, height: 50 });
+    expect(sdk.disposed).toEqual([first.ad]);
+    expect(frame()).toHaveStyle({ borderColor: '#A3A3A3' });
+    const adView = screen.getByTestId(`fake-ad-view-${sdk.bannerLoads[1].ad?.id}`);
+    expect(adView.parent).toHaveStyle({ width: 640, height: 50 });
+  });
+
+  it('ignores a late load of a banner it has replaced', async () => {
+    const { sdk } = await makeSut();
+    await act(async () => setWindowWidth(500));
+    await settle();
+
+    await act(async () => void sdk.bannerLoads[0].resolve());
+
+    expect(frame()).toHaveStyle({ width: 0, height: 0 });
+  });
+
+  it('empties when the reloaded banner fails, and releases each banner once', async () => {
+    const { sdk, unmount } = await makeSut();
+    await act(async () => void sdk.bannerLoads[0].resolve());
+    await act(async () => setWindowWidth(500));
+    await settle();
+
+    await act(async () => sdk.bannerLoads[0].fail());
+    await act(async () => sdk.bannerLoads[1].fail());
+    expect(frame()).toHaveStyle({ width: 0, height: 0 });
+    await act(async () => unmount());
+
+    expect(sdk.disposed).toEqual([sdk.bannerLoads[0].ad, sdk.bannerLoads[1].ad]);
+  });
+
+  it('releases its banner when removed', async () => {
+    const { sdk, unmount } = await makeSut();
+    await act(async () => void sdk.bannerLoads[0].resolve());
+
+    await act(async () => unmount());
+
+    expect(sdk.disposed).toEqual([sdk.bannerLoads[0].ad]);
+  });
+
+  it('removed during the size request, creates no banner when the answer arrives', async () => {
+    const sdk = installFakeAdsSdk();
+    sdk.answerHeightsAtOnce = false;
+    const { unmount } = await render(<CustomBannerAdaptiveWidget />);
+    await act(async () => unmount());
+
+    await act(async () => sdk.heightRequests[0].resolve(50));
+
+    expect(sdk.bannerLoads).toHaveLength(0);
+    expect(sdk.disposed).toEqual([]);
+  });
+
+  it('removed while its banner loads, releases it and ignores the late load', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { sdk, unmount } = await makeSut();
+    await act(async () => unmount());
+    const logAfterRemoval = [...sdk.log];
+
+    await act(async () => void sdk.bannerLoads[0].resolve());
+
+    expect(sdk.disposed).toEqual([sdk.bannerLoads[0].ad]);
+    expect(sdk.log).toEqual(logAfterRemoval);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

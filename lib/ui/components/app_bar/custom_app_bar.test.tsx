@@ -1,0 +1,46 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
+import { navigatorKey, rootCanGoBack } from '@/ui/helpers/navigation/navigator_key';
+
+jest.mock('@/ui/helpers/navigation/navigator_key', () => ({
+  rootCanGoBack: jest.fn(() => false),
+  navigatorKey: jest.fn(),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+const renderBar = (bar: React.ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={METRICS}>{bar}</SafeAreaProvider>);
+
+describe('CustomAppBar', () => {
+  it('without an action shows the centred white title only, its gradient under the status bar', async () => {
+    await renderBar(<CustomAppBar />);
+    expect(screen.getByRole('header', { name: 'Vintra' })).toHaveStyle({
+      color: '#FFFFFF',
+      textAlign: 'center',
+    });
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('app-bar-action')).toBeEmptyElement();
+    expect(screen.getByTestId('app-bar')).toHaveStyle({ paddingTop: 24 });
+  });
+
+  it('shows the given action at the trailing end', async () => {
+    await renderBar(<CustomAppBar action={<Text>Limpar</Text>} />);
+    expect(screen.getByTestId('app-bar-action')).toHaveTextContent('Limpar');
+  });
+
+  it('offers a back button when the root navigator can go back', async () => {
+    const goBack = jest.fn();
+    jest.mocked(rootCanGoBack).mockReturnValue(true);
+    jest.mocked(navigatorKey).mockReturnValue({ goBack } as never);
+    await renderBar(<CustomAppBar />);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});

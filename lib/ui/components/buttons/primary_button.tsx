@@ -1,0 +1,65 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FitText } from '@/ui/components/buttons/fit_text';
+import { AppColors } from '@/ui/theme/app_colors';
+import { AppTextStyles } from '@/ui/theme/app_text_styles';
+
+/** Height shared by the app's primary and secondary buttons. */
+export const BUTTON_HEIGHT = 48;
+
+type Props = {
+  label: string;
+  /** Without an action the button is disabled: flat grey and deaf to taps. */
+  action?: () => void;
+  /** Left-to-right fill while the button has an action; flat teal without one. */
+  gradient?: readonly [string, string];
+  testID?: string;
+};
+
+/** The filled button: full width, fixed height, a white label that shrinks to one line. */
+export function PrimaryButton({ label, action, gradient, testID }: Props) {
+  const enabled = action !== undefined;
+  const fill = enabled ? (gradient ? undefined : AppColors.teal) : AppColors.lightGrey;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={action}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {enabled && gradient ? (
+        <LinearGradient
+          testID={testID && `${testID}-gradient`}
+          colors={gradient}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.fill}
+        />
+      ) : (
+        <View
+          testID={testID && `${testID}-fill`}
+          style={[styles.fill, { backgroundColor: fill }]}
+        />
+      )}
+      <FitText text={label} style={AppTextStyles.button} extraStyle={styles.label} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: BUTTON_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.85 },
+  fill: StyleSheet.absoluteFill,
+  label: { color: AppColors.white, textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomTextField } from '@/ui/components/inputs/custom_text_field';
+import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
+import { R } from '@/ui/helpers/i18n/resources';
+import { AppColors } from '@/ui/theme/app_colors';
+import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
+
+export interface CustomSearchTextFieldProps {
+  controller: CustomTextEditingController;
+  /** Called after each edit by the user and after the clear button emptied the field. */
+  onChanged?: () => void;
+  testID?: string;
+}
+
+// Screen-reader name of the clear button, which shows only an icon.
+const CLEAR_SEARCH_LABEL = 'Limpar busca';
+
+/** A one-line search field with a clear button while it holds text. */
+export function CustomSearchTextField({
+  controller,
+  onChanged,
+  testID = 'search-field',
+}: CustomSearchTextFieldProps) {
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const clear = () => {
+    controller.clear();
+    onChanged?.();
+  };
+  return (
+    <CustomTextField
+      label={R.strings.searchByNumberOrName}
+      controller={controller}
+      keyboardType="text"
+      capitalization="none"
+      maxLines={1}
+      leadingIcon="lib/ui/assets/svgs/search.svg"
+      trailingButton={
+        text.length > 0 ? (
+          <Pressable
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel={CLEAR_SEARCH_LABEL}
+            hitSlop={8}
+            style={styles.clear}
+            testID={`${testID}-clear`}
+          >
+            <SvgIcon asset="lib/ui/assets/svgs/close.svg" size={20} color={AppColors.grey} />
+          </Pressable>
+        ) : undefined
+      }
+      onChanged={onChanged}
+      keyboardAction="done"
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  clear: { padding: 10 },
+});

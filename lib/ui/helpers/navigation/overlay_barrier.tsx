@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+// Screen-reader name of the dark area that closes the overlay; not part of the app's texts.
+const CLOSE_LABEL = 'Fechar';
+const FADE_MS = 200;
+
+type Props = { onPress: () => void; closing: boolean; testID?: string };
+
+/** The 90 % dark barrier behind a dialog or sheet: fades in, and a tap on it closes them. */
+export function OverlayBarrier({ onPress, closing, testID }: Props) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: closing ? 0 : 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [closing, opacity]);
+  return (
+    <Pressable
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      onPress={onPress}
+      disabled={closing}
+      pointerEvents={closing ? 'none' : 'auto'}
+      accessibilityRole="button"
+      accessibilityLabel={CLOSE_LABEL}
+    >
+      <Animated.View style={[styles.shade, { opacity }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+});

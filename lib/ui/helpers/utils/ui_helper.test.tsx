@@ -1,0 +1,95 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CustomDialog } from '@/ui/components/dialog/custom_dialog';
+import { rootOverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
+import { snackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+import { SHEET_EXIT_MS } from '@/ui/helpers/navigation/sheet_entry';
+import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
+
+const snackBar = (message: string) => ({
+  backgroundColor: '#F44336',
+  icon: 'lib/ui/assets/svgs/circle_danger.svg' as const,
+  message,
+});
+// The sheet library's own mock has no ES-module marker, so its default export would be lost.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+describe('UIHelperImpl', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      snackBarQueue.reset();
+      while (rootOverlayStack.canPop()) rootOverlayStack.pop();
+      rootOverlayStack.value.forEach((entry) => rootOverlayStack.remove(entry.key));
+    });
+    jest.useRealTimers();
+  });
+
+  it('shows snack bars of different helpers one after the other, on the one queue', async () => {
+    await render(<RootOverlay />);
+    await act(async () => {
+      new UIHelperImpl().showCustomSnackBar(snackBar('Ocorreu um erro ao excluir'));
+      new UIHelperImpl().showCustomSnackBar(snackBar('O WhatsApp não está instalado.'));
+    });
+    expect(screen.getByText('Ocorreu um erro ao excluir')).toBeOnTheScreen();
+    expect(screen.queryByText('O WhatsApp não está instalado.')).not.toBeOnTheScreen();
+
+    await advance(3999);
+    expect(screen.getByRole('alert')).toHaveTextContent('Ocorreu um erro ao excluir');
+    await advance(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('O WhatsApp não está instalado.');
+    await advance(4000);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it('draws the snack bar above an open dialog and its barrier', async () => {
+    await render(<RootOverlay />);
+    const helper = new UIHelperImpl();
+    await act(async () => {
+      void helper.showCustomDialog(
+        <CustomDialog icon="lib/ui/assets/svgs/circle_warning.svg" title="Excluir?" />,
+      );
+      helper.showCustomSnackBar(snackBar('Ocorreu um erro ao excluir'));
+    });
+    const overlay = screen.root!;
+    const order = overlay.children.map((child) =>
+      typeof child === 'string' ? child : (child.props.testID ?? child.type),
+    );
+    expect(screen.getByText('Excluir?')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(overlay.children.at(-1)).toContainElement(screen.getByRole('alert'));
+    expect(order).toHaveLength(2);
+  });
+
+  it.each([
+    ['dialog', 'dialog-barrier'],
+    ['bottom sheet', 'sheet-barrier'],
+  ] as const)(
+    'settles the %s promise without a value when its barrier is tapped',
+    async (kind, barrier) => {
+      await render(<RootOverlay />);
+      const helper = new UIHelperImpl();
+      const content = <Text>Conteúdo</Text>;
+      let closed: Promise<unknown> = Promise.resolve('not shown');
+      await act(async () => {
+        closed =
+          kind === 'dialog'
+            ? helper.showCustomDialog(content)
+            : helper.showCustomBottomSheet(content);
+      });
+      await userEvent
+        .setup({ advanceTimers: jest.advanceTimersByTime })
+        .press(screen.getByTestId(barrier, { includeHiddenElements: true }));
+      await expect(closed).resolves.toBeUndefined();
+      await advance(SHEET_EXIT_MS);
+      expect(screen.queryByText('Conteúdo')).not.toBeOnTheScreen();
+    },
+  );
+});

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Country } from '@/ui/pages/home/components/countries';
+import { CountryPickerDialog } from '@/ui/pages/home/components/country_picker_dialog';
+import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
+import { AppColors } from '@/ui/theme/app_colors';
+import { AppTextStyles } from '@/ui/theme/app_text_styles';
+
+export interface CountrySelectFieldProps {
+  /** The country shown in the box. */
+  selected: Country;
+  /** Called with the country picked in the dialog. */
+  onChanged: (country: Country) => void;
+}
+
+/** The picked country's flag above its dial code; a tap opens the searchable picking dialog. */
+export function CountrySelectField({ selected, onChanged }: CountrySelectFieldProps) {
+  const [picking, setPicking] = useState(false);
+
+  const onPick = (country: Country) => {
+    setPicking(false);
+    onChanged(country);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="country-select"
+        accessibilityRole="button"
+        accessibilityLabel={`${selected.shownName} ${selected.dialCode}`}
+        onPress={() => setPicking(true)}
+        style={styles.box}
+      >
+        <Image
+          testID="country-select-flag"
+          source={countryFlagImage(selected.flagUri)}
+          style={styles.flag}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text testID="country-select-dial-code" style={styles.dialCode} numberOfLines={1}>
+          {selected.dialCode}
+        </Text>
+      </Pressable>
+      {picking ? <CountryPickerDialog onPick={onPick} onClose={() => setPicking(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    // As tall as the outlined text field beside it, whose outline starts 6 points down.
+    marginTop: 6,
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.teal,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  flag: { width: 30, height: 20 },
+  dialCode: { ...AppTextStyles.label, color: AppColors.nearBlack },
+});

@@ -1,0 +1,121 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
+import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import {
+  LaunchContactUsecaseSpy,
+  LaunchIndicateUsecaseSpy,
+  LaunchMoreAppsUsecaseSpy,
+  LaunchRateUsecaseSpy,
+} from '@/test/menu_usecase_spies';
+import { MenuPage } from '@/ui/pages/menu/menu_page';
+import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
+import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
+import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+
+class MenuPresenterSpy implements MenuPresenter {
+  readonly rate = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+  readonly indicate = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+  readonly makeContact = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+  readonly moreApps = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+  readonly disposeInterstitialAds = jest.fn<void, []>();
+}
+
+type Operation = 'rate' | 'indicate' | 'makeContact' | 'moreApps';
+
+const cards: [title: string, testID: string, operation: Operation][] = [
+  ['Avalie na loja', 'menu-rate', 'rate'],
+  ['Indique', 'menu-indicate', 'indicate'],
+  ['Fale conosco', 'menu-contact', 'makeContact'],
+  ['Mais Apps', 'menu-more-apps', 'moreApps'],
+];
+
+const makeSut = async () => {
+  const sdk = installFakeAdsSdk();
+  const presenter = new MenuPresenterSpy();
+  const view = await render(<MenuPage presenter={presenter} />);
+  return { sdk, presenter, ...view };
+};
+
+describe('MenuPage', () => {
+  it('shows the invitation above the four cards, in order', async () => {
+    await makeSut();
+
+    expect(screen.getByRole('header', { name: 'Está gostando do nosso app?' })).toHaveStyle({
+      color: '#128C7E',
+    });
+    expect(screen.getByText('Avalie na loja e indique\naos seus amigos.')).toHaveStyle({
+      textAlign: 'center',
+    });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      cards.map(([title]) => title),
+    );
+  });
+
+  it.each(cards)(
+    'the card "%s" (%s) runs %s() and nothing else',
+    async (title, testID, operation) => {
+      const { presenter } = await makeSut();
+
+      await userEvent.press(screen.getByTestId(testID));
+
+      expect(screen.getByTestId(testID)).toHaveAccessibleName(title);
+      for (const other of ['rate', 'indicate', 'makeContact', 'moreApps'] as const) {
+        expect(presenter[other]).toHaveBeenCalledTimes(other === operation ? 1 : 0);
+      }
+    },
+  );
+
+  it('lets a second tap start another action while the first is still running', async () => {
+    const { presenter } = await makeSut();
+    presenter.rate.mockReturnValue(new Promise<void>(() => undefined));
+
+    await userEvent.press(screen.getByTestId('menu-rate'));
+    await userEvent.press(screen.getByTestId('menu-rate'));
+
+    expect(presenter.rate).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends with a native ad framed in teal once it has loaded', async () => {
+    const { sdk } = await makeSut();
+    expect(sdk.nativeLoads).toHaveLength(1);
+
+    await act(async () => void sdk.nativeLoads[0].resolve());
+
+    expect(screen.getByTestId('native-ad')).toHaveStyle({ borderColor: '#128C7E' });
+  });
+
+  it('releases the presenter’s interstitial once when it is removed', async () => {
+    const { presenter, unmount } = await makeSut();
+    expect(presenter.disposeInterstitialAds).not.toHaveBeenCalled();
+
+    await unmount();
+
+    expect(presenter.disposeInterstitialAds).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the real presenter, a card tap reaches its use case and a success asks for the interstitial', async () => {
+    const sdk = installFakeAdsSdk();
+    const usecases = {
+      rate: new LaunchRateUsecaseSpy(),
+      indicate: new LaunchIndicateUsecaseSpy(),
+      contact: new LaunchContactUsecaseSpy(),
+      moreApps: new LaunchMoreAppsUsecaseSpy(),
+    };
+    const presenter = new NotifierMenuPresenter(
+      usecases.rate,
+      usecases.indicate,
+      usecases.contact,
+      usecases.moreApps,
+      new UIHelperImpl(new SnackBarQueue()),
+    );
+    await render(<MenuPage presenter={presenter} />);
+    const ad = sdk.lastInterstitialLoad().resolve();
+
+    await userEvent.press(screen.getByTestId('menu-contact'));
+
+    expect(usecases.contact.call).toHaveBeenCalledTimes(1);
+    expect(usecases.rate.call).not.toHaveBeenCalled();
+    expect(sdk.shown).toEqual([ad]);
+  });
+});

@@ -1,0 +1,14 @@
+import { errorName, ValidationError } from '@/validation/helpers/validation_error';
+
+describe('ValidationError', () => {
+  it('lists the failures in order', () => {
+    expect(Object.values(ValidationError)).toEqual(['required', 'invalidPhone']);
+  });
+
+  it.each([
+    [ValidationError.required, 'Campo obrigatório'],
+    [ValidationError.invalidPhone, 'Número inválido'],
+  ])('names %p as %p', (error, text) => {
+    expect(errorName(error)).toBe(text);
+  });
+});
