@@ -1,15 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 /** Unit, component and SQLite tests, beside the code under lib/. */
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/lib'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/lib/$1' },
-  transform: {
-    '\\.svg$': '<rootDir>/scripts/svg_jest_transform.js',
-    '\\.[jt]sx?$': 'babel-jest',
-  },
+  // The app's SVG icons are read as text; everything else as the Expo preset does.
+  transform: { '\\.svg$': '<rootDir>/scripts/svg_jest_transform.js', ...expoPreset.transform },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|@gorhom/.*|@shopify/flash-list|react-native-google-mobile-ads|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|@gorhom/.*|@shopify/flash-list|react-native-google-mobile-ads|date-fns|svg-country-flags))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '\\.fuzz\\.test\\.'],
 };

@@ -139,6 +139,8 @@ describe('home screen in the browser', () => {
       '+1939 Porto Rico',
       '+1787 Porto Rico',
     ]);
+    // Lets the search label finish floating before the picture.
+    await page.waitForTimeout(300);
     await app.screenshot('home-picker');
 
     await searchCountry(page, '+1');
@@ -269,6 +271,8 @@ describe('home screen in the browser', () => {
     await startButton(page).click();
 
     await page.getByText('O WhatsApp não está instalado.', { exact: true }).waitFor();
+    // Lets the snack bar finish sliding in before the picture.
+    await page.waitForTimeout(500);
     await app.screenshot('home-whatsapp-missing');
     await page.getByTestId('home-loading').waitFor({ state: 'detached' });
     expect(await isEnabled(page)).toBe(true);

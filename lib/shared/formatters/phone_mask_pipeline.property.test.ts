@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { applyFormatters } from '@/shared/formatters/apply_formatters';
 import { DigitsOnlyFormatter } from '@/shared/formatters/digits_only_formatter';

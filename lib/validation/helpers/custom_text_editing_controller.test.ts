@@ -80,7 +80,7 @@ describe('CustomTextEditingController', () => {
     const sut = new CustomTextEditingController({ text: 'x', validator: () => 'first' });
     sut.validate('x');
     expect(sut.errorText.value).toBe('first');
-    sut.validator = { call: (value) => `second ${value}` };
+    sut.validator = { call: (value?: string) => `second ${value}` };
     sut.validate('x');
     expect(sut.errorText.value).toBe('second x');
   });

@@ -28,13 +28,13 @@ const encodeQueryValue = (text: string): string => {
 
 /** Opens WhatsApp through the URL "whatsapp://send?phone=…&text=…". */
 export class LocalLaunchWhatsApp implements LaunchWhatsAppUsecase {
-  constructor(private readonly urlLauncher: UrlLauncher) {}
+  constructor(private readonly _urlLauncher: UrlLauncher) {}
 
   async call({ params }: { params: LaunchWhatsAppParams }): Promise<void> {
     const url = `whatsapp://send?phone=${params.phone}&text=${encodeQueryValue(params.message ?? '')}`;
     try {
-      if (!(await this.urlLauncher.canLaunch(url))) throw LauncherError.launch;
-      await this.urlLauncher.launch(url);
+      if (!(await this._urlLauncher.canLaunch(url))) throw LauncherError.launch;
+      await this._urlLauncher.launch(url);
     } catch (error) {
       throw error instanceof LauncherError ? error.toDomainError() : error;
     }

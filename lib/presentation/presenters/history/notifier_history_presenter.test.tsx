@@ -166,7 +166,7 @@ describe('NotifierHistoryPresenter', () => {
     it.each([
       ['ana', ['ANA', 'Mariana', 'Ana Paula']],
       ['ANA', ['ANA', 'Mariana', 'Ana Paula']],
-      ['987', ['Mariana', 'Bruno']],
+      ['987', ['Bruno', 'Mariana']],
       ['ana ', ['Ana Paula']],
       [' ana', []],
       ['(11) 98765', []],
@@ -388,7 +388,7 @@ describe('NotifierHistoryPresenter', () => {
       sut.deleteItemHistory(bruno);
       await renderOverlay(uiHelper.lastDialog());
 
-      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
       await settle();
 
       expect(deleteHistory.ids).toEqual([bruno.id]);
@@ -406,8 +406,8 @@ describe('NotifierHistoryPresenter', () => {
       sut.deleteItemHistory(bruno);
       await renderOverlay(uiHelper.lastDialog());
 
-      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
       finish();
       await settle();
 
@@ -420,7 +420,7 @@ describe('NotifierHistoryPresenter', () => {
       sut.deleteItemHistory(bruno);
       const { closeOverlay } = await renderOverlay(uiHelper.lastDialog());
 
-      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
       await settle();
 
       expect(closeOverlay).toHaveBeenCalledTimes(1);
@@ -476,7 +476,7 @@ describe('NotifierHistoryPresenter', () => {
       expect(uiHelper.lastDialog().type).toBe(CleanHistoryDialog);
       fetch.result = [];
       await renderOverlay(uiHelper.lastDialog());
-      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
       await settle();
 
       expect(deleteHistory.ids).toEqual([undefined]);
@@ -510,10 +510,10 @@ describe('NotifierHistoryPresenter', () => {
       expect(uiHelper.sheets[0].type).toBe(HistoryBottomSheet);
       await renderOverlay(uiHelper.sheets[0]);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Excluir contato' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Excluir contato' }));
       expect(uiHelper.lastDialog().type).toBe(DeleteItemDialog);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Iniciar conversa' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Iniciar conversa' }));
       await settle();
       expect(launchWhatsApp.paramsList.map((params) => params.phone)).toEqual(['+5531998700000']);
     });

@@ -4,22 +4,16 @@ import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_h
 import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
-import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
+import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomeInitialState, HomeLoadingState, HomeValidatedState } from '@/ui/pages/home/home_state';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
-
-const makeUIHelperDouble = () => ({
-  showCustomSnackBar: jest.fn<void, Parameters<UIHelper['showCustomSnackBar']>>(),
-  showCustomDialog: jest.fn(async () => undefined),
-  showCustomBottomSheet: jest.fn(async () => undefined),
-});
 
 const makeSut = () => {
   const ads = installFakeAdsSdk();
   const launchWhatsApp = new LaunchWhatsAppSpy();
   const saveHistory = new SaveHistorySpy();
-  const uiHelper = makeUIHelperDouble();
-  const sut = new NotifierHomePresenter(launchWhatsApp, saveHistory, uiHelper as UIHelper);
+  const uiHelper = new UIHelperSpy();
+  const sut = new NotifierHomePresenter(launchWhatsApp, saveHistory, uiHelper);
   const states: unknown[] = [];
   sut.subscribe(() => states.push(sut.value));
   return { sut, ads, launchWhatsApp, saveHistory, uiHelper, states };
@@ -299,7 +293,7 @@ describe('NotifierHomePresenter.goToWhatsApp', () => {
 
     await expect(sut.goToWhatsApp()).rejects.toBe(launchMissing);
 
-    expect(uiHelper.showCustomSnackBar.mock.calls).toEqual([[snackBar]]);
+    expect(uiHelper.snackBars).toEqual([snackBar]);
     expect(saveHistory.call).not.toHaveBeenCalled();
     expect(sut.value).toBeInstanceOf(HomeValidatedState);
     expect(sut.phoneController.text).toBe('(11) 98765-4321');
@@ -317,7 +311,7 @@ describe('NotifierHomePresenter.goToWhatsApp', () => {
 
     await expect(sut.goToWhatsApp()).rejects.toBe(saveFailure);
 
-    expect(uiHelper.showCustomSnackBar.mock.calls).toEqual([[snackBar]]);
+    expect(uiHelper.snackBars).toEqual([snackBar]);
     expect(sut.value).toBeInstanceOf(HomeValidatedState);
     expect(ads.shown).toHaveLength(0);
   });

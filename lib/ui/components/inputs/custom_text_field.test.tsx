@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Keyboard, TextInput as NativeTextInput } from 'react-native';
+import { Keyboard, Text, TextInput as NativeTextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Text } from 'react-native';
 
 import { DigitsOnlyFormatter } from '@/shared/formatters/digits_only_formatter';
 import { PhoneInputMaskFormatter } from '@/shared/formatters/phone_input_mask_formatter';

@@ -12,10 +12,9 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { applyFormatters } from '@/shared/formatters/apply_formatters';
 import type { TextInputFormatter, TextRange } from '@/shared/formatters/text_input_formatter';
 import type { SvgAsset } from '@/ui/assets/svg_assets';
-import { deriveEditValue } from '@/ui/components/inputs/edit_value';
+import { applyPlatformSelection, applyUserEdit } from '@/ui/components/inputs/field_edits';
 import { useFocusChain, type FocusTarget } from '@/ui/components/inputs/focus_chain';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -71,8 +70,6 @@ const LINE_HEIGHT = Math.round(AppTextStyles.label.lineHeight ?? 18);
 const SINGLE_LINE_HEIGHT = 64;
 const TRAILING_BUTTON_SPACE = 52;
 
-const sameRange = (a: TextRange, b: TextRange): boolean => a.start === b.start && a.end === b.end;
-
 /** Red with an error; otherwise grey while empty and teal once filled. */
 export const stateColorOf = (errorText: string | undefined, text: string): string => {
   if (errorText !== undefined) return AppColors.red;
@@ -114,27 +111,17 @@ export function CustomTextField({
   const staleSelection = useRef<TextRange | undefined>(undefined);
 
   const onChangeText = (nativeText: string) => {
-    const oldValue = controller.value;
-    const proposed = deriveEditValue(oldValue, nativeText);
-    const result = applyFormatters(oldValue, proposed, inputFormatters ?? [], maxLength);
-    staleSelection.current =
-      nativeText !== result.text && !sameRange(proposed.selection, result.selection)
-        ? proposed.selection
-        : undefined;
-    // A new object even for a refused edit, so the input is redrawn with the kept text.
-    controller.value = { text: result.text, selection: { ...result.selection } };
-    if (result.text !== oldValue.text) {
-      onChanged?.();
-      controller.validate(result.text);
-    }
+    staleSelection.current = applyUserEdit(controller, nativeText, {
+      formatters: inputFormatters ?? [],
+      maxLength,
+      onChanged,
+    });
   };
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    const { selection } = event.nativeEvent;
     const stale = staleSelection.current;
     staleSelection.current = undefined;
-    if (stale !== undefined && sameRange(stale, selection)) return;
-    if (!sameRange(selection, controller.selection)) controller.selection = selection;
+    applyPlatformSelection(controller, event.nativeEvent.selection, stale);
   };
 
   const onSubmitEditing = () => {

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { TextEditingValue } from '@/shared/formatters/text_input_formatter';
 import { backspaced, deletedForward, selected, showing, typed } from '@/test/keyboard_edits';

@@ -26,15 +26,18 @@ function ChooseDialog() {
 describe('RootOverlay', () => {
   let stack: OverlayStack;
   let queue: SnackBarQueue;
+  let addBackListener: jest.SpyInstance;
 
   beforeEach(async () => {
     jest.useFakeTimers();
+    addBackListener = jest.spyOn(BackHandler, 'addEventListener');
     stack = new OverlayStack();
     queue = new SnackBarQueue();
     await render(<RootOverlay stack={stack} queue={queue} />);
   });
-  afterEach(() => {
-    queue.reset();
+  afterEach(async () => {
+    await act(async () => queue.reset());
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
@@ -43,11 +46,11 @@ describe('RootOverlay', () => {
     await act(async () => {
       closed = stack.push(kind, element);
     });
-    return closed;
+    return { closed };
   };
 
   it('lets a dialog close itself with a value through its own button', async () => {
-    const closed = await open('dialog', <ChooseDialog />);
+    const { closed } = await open('dialog', <ChooseDialog />);
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .press(screen.getByRole('button', { name: 'Escolher' }));
@@ -58,7 +61,7 @@ describe('RootOverlay', () => {
   it.each(['dialog', 'bottomSheet'] as const)(
     'settles a %s closed by pop and takes it off the screen',
     async (kind) => {
-      const closed = await open(kind);
+      const { closed } = await open(kind);
       await act(async () => stack.pop());
       await expect(closed).resolves.toBeUndefined();
       await advance(SHEET_EXIT_MS);
@@ -68,18 +71,21 @@ describe('RootOverlay', () => {
   );
 
   it('closes the top overlay on the Android back key, and lets the key through otherwise', async () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    await render(<RootOverlay stack={stack} queue={queue} />);
-    const onBack = addListener.mock.calls.at(-1)![1];
-    const sheet = await open('bottomSheet');
-    const dialog = await open('dialog', <Text>Diálogo</Text>);
+    const onBack: () => boolean = addBackListener.mock.calls[0][1];
+    const back = async () => {
+      let handled: boolean | undefined;
+      await act(async () => void (handled = onBack()));
+      return handled;
+    };
+    const { closed: sheet } = await open('bottomSheet');
+    const { closed: dialog } = await open('dialog', <Text>Diálogo</Text>);
 
-    expect(act(() => onBack())).resolves.toBe(true);
+    expect(await back()).toBe(true);
     await expect(dialog).resolves.toBeUndefined();
     expect(stack.canPop()).toBe(true);
-    await act(async () => void onBack());
+    expect(await back()).toBe(true);
     await expect(sheet).resolves.toBeUndefined();
-    expect(onBack()).toBe(false);
+    expect(await back()).toBe(false);
   });
 
   it('dismisses the snack bar on a downward swipe only once it has fully appeared', async () => {

@@ -58,14 +58,11 @@ describe('UIHelperImpl', () => {
       );
       helper.showCustomSnackBar(snackBar('Ocorreu um erro ao excluir'));
     });
-    const overlay = screen.root!;
-    const order = overlay.children.map((child) =>
-      typeof child === 'string' ? child : (child.props.testID ?? child.type),
-    );
-    expect(screen.getByText('Excluir?')).toBeOnTheScreen();
-    expect(screen.getByRole('alert')).toBeOnTheScreen();
-    expect(overlay.children.at(-1)).toContainElement(screen.getByRole('alert'));
-    expect(order).toHaveLength(2);
+    // The overlay's layers, bottom first: the dialog with its barrier, then the snack bar.
+    const layers = screen.root!.children.filter((child) => typeof child !== 'string');
+    expect(layers).toHaveLength(2);
+    expect(layers[0]).toContainElement(screen.getByText('Excluir?'));
+    expect(layers[1]).toContainElement(screen.getByRole('alert'));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_h
 import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
-import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
+import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
 
 let ads: FakeAdsSdk;
@@ -16,12 +16,7 @@ beforeEach(() => {
 const makePresenter = () => {
   const launchWhatsApp = new LaunchWhatsAppSpy();
   const saveHistory = new SaveHistorySpy();
-  const uiHelper: UIHelper = {
-    showCustomSnackBar: jest.fn(),
-    showCustomDialog: jest.fn(async () => undefined),
-    showCustomBottomSheet: jest.fn(async () => undefined),
-  };
-  const presenter = new NotifierHomePresenter(launchWhatsApp, saveHistory, uiHelper);
+  const presenter = new NotifierHomePresenter(launchWhatsApp, saveHistory, new UIHelperSpy());
   return { presenter, launchWhatsApp, saveHistory };
 };
 

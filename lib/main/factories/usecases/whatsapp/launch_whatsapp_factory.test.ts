@@ -12,12 +12,12 @@ describe('launch factories', () => {
   });
 
   it('make a new use case over its own adapter at every call', () => {
-    const first = makeLaunchWhatsAppUsecase() as unknown as { urlLauncher: unknown };
-    const second = makeLaunchWhatsAppUsecase() as unknown as { urlLauncher: unknown };
+    const first = makeLaunchWhatsAppUsecase() as unknown as { _urlLauncher: unknown };
+    const second = makeLaunchWhatsAppUsecase() as unknown as { _urlLauncher: unknown };
 
     expect(first).toBeInstanceOf(LocalLaunchWhatsApp);
     expect(second).not.toBe(first);
-    expect(first.urlLauncher).toBeInstanceOf(UrlLauncherAdapter);
-    expect(second.urlLauncher).not.toBe(first.urlLauncher);
+    expect(first._urlLauncher).toBeInstanceOf(UrlLauncherAdapter);
+    expect(second._urlLauncher).not.toBe(first._urlLauncher);
   });
 });

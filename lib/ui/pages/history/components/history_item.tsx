@@ -31,7 +31,14 @@ export function HistoryItem({ presenter, entity }: HistoryItemProps) {
       testID={`history-item-${entity.id}`}
     >
       <View style={styles.flagFrame}>
-        {flag !== undefined && <Image source={flag} style={styles.flag} resizeMode="cover" />}
+        {flag !== undefined && (
+          <Image
+            source={flag}
+            style={styles.flag}
+            resizeMode="cover"
+            testID={`history-flag-${entity.id}`}
+          />
+        )}
       </View>
       <View style={styles.texts}>
         <Text style={styles.number} numberOfLines={1} ellipsizeMode="tail">
