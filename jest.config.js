@@ -5,7 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/lib'],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/lib/$1' },
+  moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/lib/$1' },
   // The app's SVG icons are read as text; everything else as the Expo preset does.
   transform: { '\\.svg$': '<rootDir>/scripts/svg_jest_transform.js', ...expoPreset.transform },
   transformIgnorePatterns: [

@@ -2,6 +2,7 @@
 // Draws the app icon (lib/ui/assets/images/icon_app.png): a teal rounded square with a white
 // chat bubble holding a teal handset. Plain Node: shapes are sampled 4x4 per pixel and the
 // pixels written as an RGBA PNG through zlib.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -135,6 +136,14 @@ const png = Buffer.concat([
   chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
   chunk('IEND', Buffer.alloc(0)),
 ]);
-const out = path.join(__dirname, '..', 'lib', 'ui', 'assets', 'images', 'icon_app.png');
+const out = path.join(
+  path.dirname(require.resolve('./make_app_icon.js')),
+  '..',
+  'lib',
+  'ui',
+  'assets',
+  'images',
+  'icon_app.png',
+);
 fs.writeFileSync(out, png);
 console.log(`wrote ${out} (${png.length} bytes)`);

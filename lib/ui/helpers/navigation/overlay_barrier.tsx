@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 // Screen-reader name of the dark area that closes the overlay; not part of the app's texts.
@@ -9,7 +9,7 @@ type Props = { onPress: () => void; closing: boolean; testID?: string };
 
 /** The 90 % dark barrier behind a dialog or sheet: fades in, and a tap on it closes them. */
 export function OverlayBarrier({ onPress, closing, testID }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: closing ? 0 : 1,

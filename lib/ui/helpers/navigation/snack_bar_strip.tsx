@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -38,7 +38,7 @@ export function SnackBarStrip({ snackBar, onSwipe }: Props) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const bottom = Math.max(keyboard, bottomInset) + MARGIN;
   const [height, setHeight] = useState(96);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const motion = MOTION[phase];

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
@@ -137,9 +137,10 @@ describe('HistoryPage', () => {
     await render(<HistoryPage presenter={presenter} />);
     expect(screen.getByText(loadingText)).toBeOnTheScreen();
 
-    await fireEvent(screen.getByTestId('search-field'), 'focus');
-    presenter.value = new HistorySuccessState([brazilian], true);
-    expect(await screen.findByTestId('history-item-11')).toBeOnTheScreen();
+    await act(() => {
+      presenter.value = new HistorySuccessState([brazilian], true);
+    });
+    expect(screen.getByTestId('history-item-11')).toBeOnTheScreen();
     expect(screen.getByTestId('clean-history')).toBeOnTheScreen();
     expect(screen.queryByText(loadingText)).not.toBeOnTheScreen();
   });

@@ -2,13 +2,16 @@ import { useCallback, useRef } from 'react';
 
 /**
  * Wraps a button's asynchronous action so that taps while it is still running are
- * ignored (a second "Confirmar" would otherwise delete and close twice). The action is
- * not awaited by the button: a rejection goes on to the app's error guard.
+ * ignored (a second "Confirmar" would otherwise delete and close twice). The wrapper
+ * hands back the action's promise, still rejecting on failure; the button does not await
+ * it, so a failure goes on to the app's error guard.
  */
-export const useSingleFlight = (action: () => Promise<void> | void): (() => void) => {
+export const useSingleFlight = (
+  action: () => Promise<void> | void,
+): (() => Promise<void> | undefined) => {
   const running = useRef(false);
   return useCallback(() => {
-    if (running.current) return;
+    if (running.current) return undefined;
     running.current = true;
     const finish = () => {
       running.current = false;
@@ -20,11 +23,10 @@ export const useSingleFlight = (action: () => Promise<void> | void): (() => void
       finish();
       throw error;
     }
-    if (result instanceof Promise) {
-      // `finally` passes a rejection on to a promise nobody handles: the error guard hears of it.
-      void result.finally(finish);
-    } else {
+    if (!(result instanceof Promise)) {
       finish();
+      return undefined;
     }
+    return result.finally(finish);
   }, [action]);
 };
