@@ -3,7 +3,19 @@ module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
-  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // Only types and modules are compiled away: functions handed to page.evaluate run in the
+  // browser as written, so they must not depend on Babel helpers.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
   globalSetup: '<rootDir>/e2e/support/global_setup.js',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.js',
   testTimeout: 60_000,
