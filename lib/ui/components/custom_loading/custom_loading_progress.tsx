@@ -18,8 +18,14 @@ export function CustomLoadingProgress() {
           color={AppColors.darkTeal}
           style={StyleSheet.absoluteFill}
           accessibilityLabel={R.strings.loadingHistory}
+          testID="custom-loading-spinner"
         />
-        <Image source={AppImages.appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image
+          source={AppImages.appIcon}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+          testID="custom-loading-icon"
+        />
       </View>
       <Text style={styles.text}>{R.strings.loadingHistory}</Text>
     </View>

@@ -18,7 +18,7 @@ export function HistoryBottomSheet({ onStartConversation, onDelete }: HistoryBot
   const { height } = useWindowDimensions();
   const startConversation = useSingleFlight(onStartConversation);
   return (
-    <CustomBottomSheet title={R.strings.howCanWeHelp} height={height * 0.37}>
+    <CustomBottomSheet title={R.strings.howCanWeHelp} height={height * 0.37} testID="history-sheet">
       <ScrollView contentContainerStyle={styles.content}>
         <CardButtonItem
           title={R.strings.startConversation}

@@ -23,7 +23,7 @@ type Props = { currentIndex: number; onTap: (index: number) => void };
 export function CustomBottomNavigation({ currentIndex, onTap }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       {TABS.map((tab, index) => {
         const selected = index === currentIndex;
         const color = selected ? AppColors.teal : AppColors.grey;
@@ -34,9 +34,9 @@ export function CustomBottomNavigation({ currentIndex, onTap }: Props) {
             testID={tab.testID}
             style={styles.item}
             onPress={() => onTap(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={label}
+            aria-selected={selected}
           >
             <SvgIcon asset={tab.icon} size={24} color={color} />
             <Text style={[styles.label, selected && styles.selectedLabel, { color }]}>{label}</Text>

@@ -1,0 +1,282 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, openTab, queryDatabase, type AppSession } from './support/app';
+
+interface HistoryRow {
+  id: number;
+  phone: string;
+  name: string;
+  registerDateTime: string;
+}
+
+const storedHistories = (page: Page) =>
+  queryDatabase<HistoryRow>(page, 'SELECT * FROM Histories ORDER BY id');
+
+/** "2024-05-17T14:30:42.500" as the list shows it: 17/05/2024 and 14:30. */
+const shownDateAndTime = (iso: string): [string, string] => {
+  const [, year, month, day, hour, minute] = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(iso)!;
+  return [`${day}/${month}/${year}`, `${hour}:${minute}`];
+};
+
+/** Starts a conversation from the home tab, as a user would, and waits until it is stored. */
+const startConversation = async (session: AppSession, digits: string, name: string) => {
+  const { page } = session;
+  const before = (await storedHistories(page)).length;
+  const phone = page.getByTestId('phone-field');
+  await phone.fill('');
+  await phone.click();
+  for (const digit of digits) await page.keyboard.type(digit);
+  await page.getByTestId('name-field').fill(name);
+  await page.getByTestId('start-conversation').click();
+  await page.waitForFunction(
+    async ([count]) => {
+      const database = window.__vintra!.database as {
+        getAllAsync(source: string): Promise<unknown[]>;
+      };
+      return (await database.getAllAsync('SELECT id FROM Histories')).length > count;
+    },
+    [before] as const,
+  );
+};
+
+/** The record rows of the history list, top to bottom, as their ids. */
+const listedIds = (page: Page): Promise<number[]> =>
+  page
+    .locator('[data-testid^="history-item-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => Number(row.getAttribute('data-testid')!.slice('history-item-'.length))),
+    );
+
+/** Waits until the list shows exactly these record ids, in this order. */
+const waitForList = async (page: Page, ids: number[]) => {
+  await page.waitForFunction(
+    (expected) =>
+      JSON.stringify(
+        [...document.querySelectorAll('[data-testid^="history-item-"]')].map((row) =>
+          Number(row.getAttribute('data-testid')!.slice('history-item-'.length)),
+        ),
+      ) === JSON.stringify(expected),
+    ids,
+  );
+};
+
+const searchField = (page: Page) => page.getByTestId('search-field');
+const trashButton = (page: Page) => page.getByTestId('clean-history');
+const sheetTitle = (page: Page) => page.getByText('Como podemos te ajudar?', { exact: true });
+const snackBar = (page: Page) => page.getByTestId('snack-bar');
+
+const CONTACTS = [
+  { digits: '11987654321', name: 'Mariana', masked: '(11) 98765-4321' },
+  { digits: '21912345678', name: 'ANA', masked: '(21) 91234-5678' },
+  { digits: '1132345678', name: 'Escritório', masked: '(11) 3234-5678' },
+] as const;
+
+describe('history in the browser', () => {
+  let browser: Browser;
+  let app: AppSession;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  /** A fresh app with the three contacts started in order, showing the history tab. */
+  const openHistoryWithContacts = async (): Promise<HistoryRow[]> => {
+    app = await openApp(browser);
+    for (const contact of CONTACTS) await startConversation(app, contact.digits, contact.name);
+    await openTab(app.page, 'Histórico');
+    const rows = await storedHistories(app.page);
+    await waitForList(
+      app.page,
+      rows.map((row) => row.id).reverse(),
+    );
+    return rows;
+  };
+
+  it('lists the started conversations newest first with number, name, date and time', async () => {
+    const rows = await openHistoryWithContacts();
+    const { page } = app;
+
+    expect(rows.map((row) => row.name)).toEqual(['Mariana', 'ANA', 'Escritório']);
+    expect(await listedIds(page)).toEqual([rows[2].id, rows[1].id, rows[0].id]);
+    for (const [index, contact] of CONTACTS.entries()) {
+      const row = page.getByTestId(`history-item-${rows[index].id}`);
+      const [date, time] = shownDateAndTime(rows[index].registerDateTime);
+      for (const text of [contact.masked, contact.name, date, time]) {
+        await row.getByText(text, { exact: true }).waitFor();
+      }
+    }
+    await trashButton(page).waitFor();
+    await app.screenshot('history-list');
+
+    expect(app.pageErrors).toEqual([]);
+    expect((await app.hooks()).crashReports).toEqual([]);
+  });
+
+  it('narrows the list while searching; the clear button brings back every record and the trash button', async () => {
+    const rows = await openHistoryWithContacts();
+    const { page } = app;
+    const [mariana, ana, office] = rows.map((row) => row.id);
+
+    await searchField(page).pressSequentially('ana');
+    await waitForList(page, [ana, mariana]);
+    expect(await trashButton(page).count()).toBe(0);
+
+    await searchField(page).fill('');
+    await searchField(page).pressSequentially('3234');
+    await waitForList(page, [office]);
+
+    await searchField(page).fill('');
+    await searchField(page).pressSequentially('(11)');
+    await page.getByText('Não há nada para exibir').waitFor();
+    await app.screenshot('history-search-empty');
+
+    await page.getByRole('button', { name: 'Limpar busca' }).click();
+    await waitForList(page, [office, ana, mariana]);
+    await trashButton(page).waitFor();
+    expect(await searchField(page).inputValue()).toBe('');
+    expect(await page.getByRole('button', { name: 'Limpar busca' }).count()).toBe(0);
+  });
+
+  it('restarts a conversation from its sheet and moves it to the top', async () => {
+    const rows = await openHistoryWithContacts();
+    const { page } = app;
+    const [mariana, ana, office] = rows.map((row) => row.id);
+    const urlsBefore = (await app.hooks()).openedUrls.length;
+
+    await page.getByTestId(`history-item-${mariana}`).click();
+    await sheetTitle(page).waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot('history-sheet');
+    await page.getByTestId('history-sheet-start').click();
+
+    await waitForList(page, [mariana, office, ana]);
+    await sheetTitle(page).waitFor({ state: 'detached' });
+    const { openedUrls, crashReports } = await app.hooks();
+    expect(openedUrls.slice(urlsBefore)).toEqual(['whatsapp://send?phone=+5511987654321&text=']);
+    expect(crashReports).toEqual([]);
+    const after = await storedHistories(page);
+    expect(after.map((row) => row.id)).toEqual([mariana, ana, office]);
+    expect(after[0].registerDateTime > rows[2].registerDateTime).toBe(true);
+  });
+
+  it('deletes one record through its sheet and the confirmation dialog', async () => {
+    const rows = await openHistoryWithContacts();
+    const { page } = app;
+    const [mariana, ana, office] = rows.map((row) => row.id);
+
+    await page.getByTestId(`history-item-${ana}`).click();
+    await page.getByTestId('history-sheet-delete').click();
+    await page.getByText('Deseja realmente excluir').waitFor();
+    await app.screenshot('history-delete-dialog');
+
+    // "Cancelar" goes back to the sheet.
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await page.getByText('Deseja realmente excluir').waitFor({ state: 'detached' });
+    await sheetTitle(page).waitFor();
+
+    await page.getByTestId('history-sheet-delete').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await waitForList(page, [office, mariana]);
+    await sheetTitle(page).waitFor({ state: 'detached' });
+    expect(await page.getByText('Deseja realmente excluir').count()).toBe(0);
+    expect((await storedHistories(page)).map((row) => row.id)).toEqual([mariana, office]);
+    expect((await app.hooks()).crashReports).toEqual([]);
+  });
+
+  it('clears the whole history, then shows the empty view without the trash button', async () => {
+    await openHistoryWithContacts();
+    const { page } = app;
+
+    await trashButton(page).click();
+    await page.getByText('Deseja limpar todo o seu histórico?').waitFor();
+    await page.getByText('Esta operação não poderá ser desfeita.').waitFor();
+    await app.screenshot('history-clean-dialog');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+
+    await page.getByText('Não há nada para exibir').waitFor();
+    await page.getByText('Deseja limpar todo o seu histórico?').waitFor({ state: 'detached' });
+    expect(await trashButton(page).count()).toBe(0);
+    expect(await storedHistories(page)).toEqual([]);
+    await app.screenshot('history-empty');
+  });
+
+  it('keeps the history across a page reload', async () => {
+    const rows = await openHistoryWithContacts();
+    const { page } = app;
+    const [mariana, ana, office] = rows.map((row) => row.id);
+    await page.getByTestId(`history-item-${ana}`).click();
+    await page.getByTestId('history-sheet-delete').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await waitForList(page, [office, mariana]);
+
+    await app.reload();
+    await openTab(page, 'Histórico');
+
+    await waitForList(page, [office, mariana]);
+    await page.getByText(CONTACTS[0].masked, { exact: true }).waitFor();
+  });
+
+  it('shows the failure snack bar above the open sheet, and the sheet stays open', async () => {
+    const rows = await openHistoryWithContacts();
+    const { page } = app;
+    const mariana = rows[0].id;
+    await page.evaluate(() => {
+      window.__vintra!.openUrl = () => {
+        throw new Error('WhatsApp is missing');
+      };
+    });
+
+    await page.getByTestId(`history-item-${mariana}`).click();
+    await page.getByTestId('history-sheet-start').click();
+
+    await snackBar(page).getByText('O WhatsApp não está instalado.').waitFor();
+    await page.waitForTimeout(1_100);
+    await app.screenshot('history-snackbar-sheet');
+    await sheetTitle(page).waitFor();
+    expect(await snackBarIsOnTop(page)).toBe(true);
+    await page.waitForFunction(() => window.__vintra!.crashReports.length > 0);
+    expect((await app.hooks()).crashReports[0]).toMatchObject({ fatal: false });
+    // The record kept its date: the failed restart changed nothing.
+    expect(await storedHistories(page)).toEqual(rows);
+  });
+
+  it('shows the delete failure above the open dialog, and the dialog stays open', async () => {
+    const rows = await openHistoryWithContacts();
+    const { page } = app;
+    await page.evaluate(() => {
+      const database = window.__vintra!.database as {
+        runAsync(source: string, params: unknown[]): Promise<unknown>;
+      };
+      const runAsync = database.runAsync.bind(database);
+      database.runAsync = (source, params) =>
+        source.startsWith('DELETE')
+          ? Promise.reject(new Error('disk I/O error'))
+          : runAsync(source, params);
+    });
+
+    await trashButton(page).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+
+    await snackBar(page).getByText('Ocorreu um erro ao excluir').waitFor();
+    await page.waitForTimeout(1_100);
+    await app.screenshot('history-snackbar-dialog');
+    await page.getByText('Deseja limpar todo o seu histórico?').waitFor();
+    expect(await snackBarIsOnTop(page)).toBe(true);
+    expect(await storedHistories(page)).toEqual(rows);
+    expect(await listedIds(page)).toEqual([rows[2].id, rows[1].id, rows[0].id]);
+  });
+});
+
+/** Whether the element drawn at the snack bar's centre belongs to the snack bar. */
+const snackBarIsOnTop = (page: Page): Promise<boolean> =>
+  page.getByTestId('snack-bar').evaluate((strip) => {
+    const box = strip.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && strip.contains(top);
+  });

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+
+import { OverlayCloseContext } from '@/ui/helpers/navigation/overlay_close_context';
+import { CleanHistoryDialog } from '@/ui/pages/history/components/clean_history_dialog';
+import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dialog';
+
+const renderInOverlay = async (element: React.ReactElement) => {
+  const close = jest.fn();
+  await render(<OverlayCloseContext.Provider value={close}>{element}</OverlayCloseContext.Provider>);
+  return { close };
+};
+
+describe.each([
+  ['DeleteItemDialog', DeleteItemDialog, 'Deseja realmente excluir\neste contato?'],
+  ['CleanHistoryDialog', CleanHistoryDialog, 'Deseja limpar todo o seu histórico?'],
+])('%s', (_name, Dialog, title) => {
+  it('asks its question above "Cancelar" and a red "Confirmar"', async () => {
+    await renderInOverlay(<Dialog onConfirm={jest.fn()} />);
+
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeOnTheScreen();
+    expect(screen.getByTestId('dialog-confirm-gradient')).toHaveProp(
+      'colors',
+      ['#F44336', '#CE3327'].map(processColor),
+    );
+  });
+
+  it('"Confirmar" runs the confirm action and leaves the closing to it', async () => {
+    const onConfirm = jest.fn(async () => {});
+    const { close } = await renderInOverlay(<Dialog onConfirm={onConfirm} />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('"Cancelar" closes this dialog only', async () => {
+    const onConfirm = jest.fn();
+    const { close } = await renderInOverlay(<Dialog onConfirm={onConfirm} />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('CleanHistoryDialog body', () => {
+  it('warns that the operation cannot be undone', async () => {
+    await renderInOverlay(<CleanHistoryDialog onConfirm={jest.fn()} />);
+
+    expect(screen.getByText('Esta operação não poderá ser desfeita.\nDeseja continuar?')).toHaveStyle({
+      textAlign: 'center',
+    });
+  });
+});
