@@ -11,5 +11,4 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|@gorhom/.*|@shopify/flash-list|react-native-google-mobile-ads|date-fns|svg-country-flags))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '\\.fuzz\\.test\\.'],
 };

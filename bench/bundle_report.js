@@ -6,7 +6,10 @@ const { SourceMapConsumer } = require('source-map-js');
 
 const jsFiles = (dist) => {
   const dir = path.join(dist, '_expo/static/js/web');
-  return fs.readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => path.join(dir, name));
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
 };
 
 // Groups a source path by package (node_modules/<pkg>) or by the app's own folder.

@@ -21,12 +21,17 @@ const VIEWPORT = { width: 412, height: 915 };
 const SIZES = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Number);
 
 function build() {
-  if (process.env.BENCH_SKIP_EXPORT === '1' && fs.existsSync(path.join(APP_DIST, 'index.html'))) return;
+  if (process.env.BENCH_SKIP_EXPORT === '1' && fs.existsSync(path.join(APP_DIST, 'index.html')))
+    return;
   exportWeb(APP_DIST);
   execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BLANK_DIST],
-    { cwd: path.join(__dirname, 'blank'), stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+    {
+      cwd: path.join(__dirname, 'blank'),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
   );
 }
 
@@ -118,7 +123,9 @@ const timeToList = (page, action) =>
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
     if (what.kind === 'search') {
-      const input = document.querySelector('[data-testid="history-search"] input, input[data-testid="history-search"]');
+      const input = document.querySelector(
+        '[data-testid="history-search"] input, input[data-testid="history-search"]',
+      );
       const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
       setter.call(input, what.text);
       input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -151,7 +158,13 @@ async function benchHistory(browser, appUrl) {
       search.push(typed.ms);
       rowsDrawn = Math.max(rowsDrawn, opened.rowsDrawn, typed.rowsDrawn);
     }
-    results.push({ size, raw: summary(raw), tab: summary(tab), search: summary(search), rowsDrawn });
+    results.push({
+      size,
+      raw: summary(raw),
+      tab: summary(tab),
+      search: summary(search),
+      rowsDrawn,
+    });
     await context.close();
   }
   return results;
@@ -202,13 +215,17 @@ async function benchTyping(browser, appUrl) {
   const perDigit = Array.from({ length: 11 }, () => []);
   for (let round = 0; round < ROUNDS; round += 1) {
     const { context, page } = await freshPage(browser, appUrl);
-    const input = page.locator('[data-testid="phone-field"] input, input[data-testid="phone-field"]').first();
+    const input = page
+      .locator('[data-testid="phone-field"] input, input[data-testid="phone-field"]')
+      .first();
     await input.click();
     for (const [index, digit] of [...'11987654321'].entries()) {
       await page.evaluate(() => {
         const field = document.activeElement;
         window.__typing = { start: 0, before: field.value };
-        field.addEventListener('keydown', () => (window.__typing.start = performance.now()), { once: true });
+        field.addEventListener('keydown', () => (window.__typing.start = performance.now()), {
+          once: true,
+        });
       });
       await page.keyboard.press(digit);
       const ms = await page.evaluate(

@@ -91,10 +91,7 @@ describe('history in the browser', () => {
     for (const contact of CONTACTS) await startConversation(app, contact.digits, contact.name);
     await openTab(app.page, 'Histórico');
     const rows = await storedHistories(app.page);
-    await waitForList(
-      app.page,
-      rows.map((row) => row.id).reverse(),
-    );
+    await waitForList(app.page, rows.map((row) => row.id).reverse());
     return rows;
   };
 
@@ -220,6 +217,44 @@ describe('history in the browser', () => {
 
     await waitForList(page, [office, mariana]);
     await page.getByText(CONTACTS[0].masked, { exact: true }).waitFor();
+  });
+
+  it('reaches every record of a long list by scrolling', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+    // 25 stored conversations, one minute apart: number 1 is the oldest.
+    for (let n = 1; n <= 25; n += 1) {
+      const minute = String(n).padStart(2, '0');
+      await queryDatabase(
+        page,
+        'INSERT INTO Histories (countryCode, countryFlagUri, phone, name, registerDateTime) VALUES (?, ?, ?, ?, ?)',
+        [
+          '+55',
+          'flags/br.png',
+          `119876543${minute}`,
+          `Contato ${n}`,
+          `2024-05-01T10:${minute}:00.000`,
+        ],
+      );
+    }
+    await openTab(page, 'Histórico');
+    await page.getByText('Contato 25', { exact: true }).waitFor();
+
+    const seen = new Set<number>();
+    const list = page.getByTestId('history-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 40 && !seen.has(1); step += 1) {
+      for (const id of await listedIds(page)) seen.add(id);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    for (const id of await listedIds(page)) seen.add(id);
+
+    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    await page.getByText('Contato 1', { exact: true }).waitFor();
+    await app.screenshot('history-long-list-end');
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('shows the failure snack bar above the open sheet, and the sheet stays open', async () => {

@@ -8,7 +8,14 @@ const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
-const PROJECT_FILES = ['app.json', 'app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'lib/ui/assets/images'];
+const PROJECT_FILES = [
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'tsconfig.json',
+  'plugins',
+  'lib/ui/assets/images',
+];
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 const failures = [];
@@ -63,32 +70,52 @@ function checkIos(project) {
   const app = fs.readdirSync(dir).find((name) => fs.existsSync(path.join(dir, name, 'Info.plist')));
   const plist = fs.readFileSync(path.join(dir, app, 'Info.plist'), 'utf8');
   const arrayOf = (key) =>
-    [...(plist.match(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map(
-      (match) => match[1],
-    );
+    [
+      ...(
+        plist.match(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? ''
+      ).matchAll(/<string>([^<]*)<\/string>/g),
+    ].map((match) => match[1]);
   const orientations = arrayOf('UISupportedInterfaceOrientations');
   check(
     orientations.length === 1 && orientations[0] === 'UIInterfaceOrientationPortrait',
     'iOS: portrait orientation only',
   );
   const schemes = arrayOf('LSApplicationQueriesSchemes');
-  check(['whatsapp', 'mailto'].every((s) => schemes.includes(s)), 'iOS: queried schemes whatsapp and mailto');
-  check(/<key>GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-[0-9]+~[0-9]+<\/string>/.test(plist), 'iOS: AdMob app id');
+  check(
+    ['whatsapp', 'mailto'].every((s) => schemes.includes(s)),
+    'iOS: queried schemes whatsapp and mailto',
+  );
+  check(
+    /<key>GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-[0-9]+~[0-9]+<\/string>/.test(plist),
+    'iOS: AdMob app id',
+  );
 }
 
-function checkBundles(project, work) {
+function checkBundles(work) {
   const out = path.join(work, 'bundles');
   for (const platform of ['android', 'ios']) {
-    expo(ROOT, ['export', '--platform', platform, '--output-dir', path.join(out, platform), '--no-bytecode']);
+    expo(ROOT, [
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      path.join(out, platform),
+      '--no-bytecode',
+    ]);
     const bundleDir = path.join(out, platform, '_expo/static/js', platform);
     const bundle = fs.readdirSync(bundleDir).find((name) => name.endsWith('.js'));
     const source = fs.readFileSync(path.join(bundleDir, bundle), 'utf8');
     const size = fs.statSync(path.join(bundleDir, bundle)).size;
     console.log(`     ${platform} bundle: ${(size / 1024).toFixed(0)} KiB`);
-    check(source.includes('RNGoogleMobileAdsModule'), `${platform}: the AdMob adapter is in the bundle`);
-    check(source.includes('RNFBCrashlyticsModule') || source.includes('crashlytics'), `${platform}: the Crashlytics adapter is in the bundle`);
+    check(
+      source.includes('RNGoogleMobileAdsModule'),
+      `${platform}: the AdMob adapter is in the bundle`,
+    );
+    check(
+      source.includes('RNFBTurboCrashlytics'),
+      `${platform}: the Crashlytics adapter is in the bundle`,
+    );
   }
-  void project;
 }
 
 function main() {
@@ -100,7 +127,7 @@ function main() {
     prebuild(project, work);
     checkAndroid(project);
     checkIos(project);
-    if (!process.argv.includes('--no-bundles')) checkBundles(project, work);
+    if (!process.argv.includes('--no-bundles')) checkBundles(work);
   } finally {
     if (!process.env.KEEP_NATIVE_CHECK) fs.rmSync(work, { recursive: true, force: true });
     else console.log(`kept ${work}`);

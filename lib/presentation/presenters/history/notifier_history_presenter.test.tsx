@@ -91,7 +91,17 @@ function makeSut(fetch: FetchHistoriesUsecase = new FetchHistoriesSpy()) {
   const interstitial = ads.lastInterstitialLoad().resolve();
   const states: HistoryState[] = [];
   sut.subscribe(() => states.push(sut.value));
-  return { sut, ads, interstitial, deleteHistory, saveHistory, launchWhatsApp, navigator, uiHelper, states };
+  return {
+    sut,
+    ads,
+    interstitial,
+    deleteHistory,
+    saveHistory,
+    launchWhatsApp,
+    navigator,
+    uiHelper,
+    states,
+  };
 }
 
 function makeFetchSpy(records: HistoryEntity[]): FetchHistoriesSpy {
@@ -154,7 +164,12 @@ describe('NotifierHistoryPresenter', () => {
     });
 
     it('orders by the microseconds when the rest of the date-time is equal', async () => {
-      const earlier = record(7, 'Primeiro', '11911111111', LocalDateTime.of(2024, 1, 1, 8, 0, 0, 1));
+      const earlier = record(
+        7,
+        'Primeiro',
+        '11911111111',
+        LocalDateTime.of(2024, 1, 1, 8, 0, 0, 1),
+      );
       const later = record(8, 'Segundo', '11922222222', LocalDateTime.of(2024, 1, 1, 8, 0, 0, 2));
       const { sut } = makeSut(makeFetchSpy([earlier, later]));
 
@@ -366,7 +381,11 @@ describe('NotifierHistoryPresenter', () => {
       expect(after[0].id).toBe(third.id);
       expect(after[0].name).toBe('Segundo');
       expect(after[0].registerDateTime.compareTo(third.registerDateTime)).toBeGreaterThan(0);
-      expect(after.slice(1).map((entity) => entity.name)).toEqual(['Quarto', 'Terceiro', 'Primeiro']);
+      expect(after.slice(1).map((entity) => entity.name)).toEqual([
+        'Quarto',
+        'Terceiro',
+        'Primeiro',
+      ]);
     });
   });
 

@@ -14,7 +14,10 @@ describe('CustomEmptyWidget', () => {
 
     const message = screen.getByText('Não há nada para exibir');
     expect(message).toHaveStyle({ textAlign: 'center' });
-    expect(screen.getByTestId('empty')).toHaveStyle({ alignItems: 'center', justifyContent: 'center' });
+    expect(screen.getByTestId('empty')).toHaveStyle({
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     const children = screen.getByTestId('empty').children as { props: { style?: unknown } }[];
     expect(children).toHaveLength(2);
     expect(children[1]).toBe(message);

@@ -33,7 +33,10 @@ describe('CustomSearchTextField', () => {
     const controller = new CustomTextEditingController();
     const seen: string[] = [];
     await render(
-      <CustomSearchTextField controller={controller} onChanged={() => seen.push(controller.text)} />,
+      <CustomSearchTextField
+        controller={controller}
+        onChanged={() => seen.push(controller.text)}
+      />,
     );
 
     await fireEvent.changeText(screen.getByTestId('search-field'), 'a');
@@ -55,7 +58,10 @@ describe('CustomSearchTextField', () => {
     const controller = new CustomTextEditingController({ text: 'joa' });
     const seen: string[] = [];
     await render(
-      <CustomSearchTextField controller={controller} onChanged={() => seen.push(controller.text)} />,
+      <CustomSearchTextField
+        controller={controller}
+        onChanged={() => seen.push(controller.text)}
+      />,
     );
 
     await fireEvent.press(screen.getByRole('button', { name: 'Limpar busca' }));

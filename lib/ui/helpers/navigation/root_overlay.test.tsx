@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -112,5 +112,20 @@ describe('RootOverlay', () => {
     expect(queue.value.current?.phase).toBe('dismissed');
     await advance(200);
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it('shows the snack bar as an alert that screen readers announce', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await act(async () =>
+      queue.enqueue({
+        backgroundColor: '#F44336',
+        icon: 'lib/ui/assets/svgs/circle_danger.svg',
+        message: 'Ocorreu um erro ao excluir',
+      }),
+    );
+    expect(screen.getByRole('alert', { name: 'Ocorreu um erro ao excluir' })).toHaveStyle({
+      backgroundColor: '#F44336',
+    });
+    expect(announce).toHaveBeenCalledWith('Ocorreu um erro ao excluir');
   });
 });

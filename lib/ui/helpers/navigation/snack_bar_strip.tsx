@@ -1,5 +1,13 @@
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -39,6 +47,11 @@ export function SnackBarStrip({ snackBar, onSwipe }: Props) {
   const bottom = Math.max(keyboard, bottomInset) + MARGIN;
   const [height, setHeight] = useState(96);
   const [progress] = useState(() => new Animated.Value(0));
+
+  // Android reads the live region and the web the alert role; iOS needs to be told.
+  useEffect(() => {
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
 
   useEffect(() => {
     const motion = MOTION[phase];

@@ -27,5 +27,5 @@ export function CleanHistoryDialog({ onConfirm }: CleanHistoryDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  warning: { ...AppTextStyles.body, color: AppColors.nearBlack, textAlign: 'center', },
+  warning: { ...AppTextStyles.body, color: AppColors.nearBlack, textAlign: 'center' },
 });

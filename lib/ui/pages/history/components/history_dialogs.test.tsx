@@ -7,7 +7,9 @@ import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dial
 
 const renderInOverlay = async (element: React.ReactElement) => {
   const close = jest.fn();
-  await render(<OverlayCloseContext.Provider value={close}>{element}</OverlayCloseContext.Provider>);
+  await render(
+    <OverlayCloseContext.Provider value={close}>{element}</OverlayCloseContext.Provider>,
+  );
   return { close };
 };
 
@@ -53,7 +55,9 @@ describe('CleanHistoryDialog body', () => {
   it('warns that the operation cannot be undone', async () => {
     await renderInOverlay(<CleanHistoryDialog onConfirm={jest.fn()} />);
 
-    expect(screen.getByText('Esta operação não poderá ser desfeita.\nDeseja continuar?')).toHaveStyle({
+    expect(
+      screen.getByText('Esta operação não poderá ser desfeita.\nDeseja continuar?'),
+    ).toHaveStyle({
       textAlign: 'center',
     });
   });
