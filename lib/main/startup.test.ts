@@ -50,7 +50,9 @@ describe('start-up sequence', () => {
 
   it('brings the services up in order and shows the app last, without waiting for the ads', async () => {
     const seen: string[] = [];
-    const stop = startupStatus.subscribe(() => seen.push(`${startupStatus.value.kind}@${mockCalls.length}`));
+    const stop = startupStatus.subscribe(() =>
+      seen.push(`${startupStatus.value.kind}@${mockCalls.length}`),
+    );
 
     await runGuardedStartUp();
     stop();

@@ -8,7 +8,9 @@ describe('error guard on phones', () => {
   });
 
   it('hands uncaught errors and unhandled rejections to the handler', () => {
-    const setGlobalHandler = jest.spyOn(ErrorUtils, 'setGlobalHandler').mockImplementation(() => {});
+    const setGlobalHandler = jest
+      .spyOn(ErrorUtils, 'setGlobalHandler')
+      .mockImplementation(() => {});
     const enablePromiseRejectionTracker = jest.fn();
     hermes.HermesInternal = { enablePromiseRejectionTracker };
     const handler = jest.fn();

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { LocalDeleteHistory } from '@/data/usecases/history/local_delete_history';
 import { LocalFetchHistories } from '@/data/usecases/history/local_fetch_histories';
@@ -8,15 +7,14 @@ import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { LocalDateTime } from '@/domain/entities/local_date_time';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
-import type { AppNavigator } from '@/main/routes/app_navigator';
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
 import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { mockHistoryEntity } from '@/test/history_fixtures';
 import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { makeSqliteHistoryStore } from '@/test/sqlite_history_store';
-import { OverlayCloseContext } from '@/ui/helpers/navigation/overlay_close_context';
-import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
+import { AppNavigatorSpy } from '@/test/app_navigator_spy';
+import { UIHelperSpy, type ShownOverlay } from '@/test/ui_helper_spy';
 import { CleanHistoryDialog } from '@/ui/pages/history/components/clean_history_dialog';
 import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dialog';
 import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
@@ -27,37 +25,6 @@ import {
   type HistoryState,
   HistorySuccessState,
 } from '@/ui/pages/history/history_state';
-
-// Records what the presenter shows; dialogs and sheets stay "open" forever, as nobody awaits them.
-class UIHelperDouble implements UIHelper {
-  readonly snackBars: { backgroundColor: string; icon: string; message: string }[] = [];
-  readonly dialogs: ReactElement[] = [];
-  readonly sheets: ReactElement[] = [];
-
-  showCustomSnackBar(args: { backgroundColor: string; icon: string; message: string }): void {
-    this.snackBars.push(args);
-  }
-
-  showCustomDialog<T>(element: ReactElement): Promise<T | undefined> {
-    this.dialogs.push(element);
-    return new Promise(() => {});
-  }
-
-  showCustomBottomSheet<T>(element: ReactElement): Promise<T | undefined> {
-    this.sheets.push(element);
-    return new Promise(() => {});
-  }
-
-  lastDialog(): ReactElement<{ onConfirm: () => Promise<void> }> {
-    const dialog = this.dialogs.at(-1);
-    if (!dialog) throw new Error('no dialog was shown');
-    return dialog as ReactElement<{ onConfirm: () => Promise<void> }>;
-  }
-}
-
-class AppNavigatorDouble implements AppNavigator {
-  readonly pop = jest.fn<void, []>();
-}
 
 const at = (y: number, mo: number, d: number, h = 12, mi = 0) =>
   LocalDateTime.of(y, mo, d, h, mi, 0, 0);
@@ -77,8 +44,8 @@ function makeSut(fetch: FetchHistoriesUsecase = new FetchHistoriesSpy()) {
   const deleteHistory = new DeleteHistorySpy();
   const saveHistory = new SaveHistorySpy();
   const launchWhatsApp = new LaunchWhatsAppSpy();
-  const navigator = new AppNavigatorDouble();
-  const uiHelper = new UIHelperDouble();
+  const uiHelper = new UIHelperSpy();
+  const navigator = new AppNavigatorSpy(uiHelper);
   const sut = new NotifierHistoryPresenter(
     fetch,
     deleteHistory,
@@ -117,14 +84,15 @@ const success = (state: HistoryState): HistorySuccessState => {
 
 const namesOf = (state: HistoryState) => success(state).histories.map((entity) => entity.name);
 
-// Renders an element the presenter handed to the UI helper, inside a stand-in overlay host.
-async function renderOverlay(element: ReactElement) {
-  const closeOverlay = jest.fn();
-  await render(
-    <OverlayCloseContext.Provider value={closeOverlay}>{element}</OverlayCloseContext.Provider>,
-  );
-  return { closeOverlay };
-}
+// The open dialog or sheet the presenter showed last.
+const lastOverlay = (overlays: ShownOverlay[]): ShownOverlay => {
+  const overlay = overlays.at(-1);
+  if (!overlay) throw new Error('nothing was shown');
+  return overlay;
+};
+
+const confirmOf = (dialog: ShownOverlay) =>
+  (dialog.element.props as { onConfirm: () => Promise<void> }).onConfirm();
 
 // Lets the promise chains started by a press run to their end.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -354,14 +322,15 @@ describe('NotifierHistoryPresenter', () => {
         });
       }
       const ads = installFakeAdsSdk();
-      const navigator = new AppNavigatorDouble();
+      const uiHelper = new UIHelperSpy();
+      const navigator = new AppNavigatorSpy(uiHelper);
       const sut = new NotifierHistoryPresenter(
         new LocalFetchHistories(adapter),
         new LocalDeleteHistory(adapter),
         save,
         new LaunchWhatsAppSpy(),
         navigator,
-        new UIHelperDouble(),
+        uiHelper,
       );
       ads.lastInterstitialLoad().resolve();
       await sut.fetch();
@@ -396,7 +365,7 @@ describe('NotifierHistoryPresenter', () => {
       expect(sut.deleteItemHistory(bruno)).toBeUndefined();
 
       expect(uiHelper.dialogs).toHaveLength(1);
-      expect(uiHelper.lastDialog().type).toBe(DeleteItemDialog);
+      expect(lastOverlay(uiHelper.dialogs).element.type).toBe(DeleteItemDialog);
       expect(deleteHistory.call).not.toHaveBeenCalled();
     });
 
@@ -404,14 +373,18 @@ describe('NotifierHistoryPresenter', () => {
       const { sut, uiHelper, deleteHistory, navigator, ads, interstitial, states } = makeSut(
         makeFetchSpy([mariana]),
       );
+      sut.showHistoryBottomSheet(bruno);
       sut.deleteItemHistory(bruno);
-      await renderOverlay(uiHelper.lastDialog());
+      const [sheet, dialog] = [lastOverlay(uiHelper.bottomSheets), lastOverlay(uiHelper.dialogs)];
+      await render(dialog.view);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
       await settle();
 
       expect(deleteHistory.ids).toEqual([bruno.id]);
       expect(navigator.pop).toHaveBeenCalledTimes(2);
+      expect(dialog.closed).toBe(true);
+      expect(sheet.closed).toBe(true);
       expect(states.map((state) => state.kind)).toEqual(['loading', 'success']);
       expect(namesOf(sut.value)).toEqual(['Mariana']);
       expect(ads.shown).toEqual([interstitial]);
@@ -423,7 +396,7 @@ describe('NotifierHistoryPresenter', () => {
       let finish: () => void = () => {};
       deleteHistory.call.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
       sut.deleteItemHistory(bruno);
-      await renderOverlay(uiHelper.lastDialog());
+      await render(lastOverlay(uiHelper.dialogs).view);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
       await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
@@ -436,13 +409,16 @@ describe('NotifierHistoryPresenter', () => {
 
     it('on "Cancelar" closes only the dialog and deletes nothing', async () => {
       const { sut, uiHelper, deleteHistory, navigator } = makeSut();
+      sut.showHistoryBottomSheet(bruno);
       sut.deleteItemHistory(bruno);
-      const { closeOverlay } = await renderOverlay(uiHelper.lastDialog());
+      const [sheet, dialog] = [lastOverlay(uiHelper.bottomSheets), lastOverlay(uiHelper.dialogs)];
+      await render(dialog.view);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
       await settle();
 
-      expect(closeOverlay).toHaveBeenCalledTimes(1);
+      expect(dialog.closed).toBe(true);
+      expect(sheet.closed).toBe(false);
       expect(navigator.pop).not.toHaveBeenCalled();
       expect(deleteHistory.call).not.toHaveBeenCalled();
     });
@@ -451,9 +427,11 @@ describe('NotifierHistoryPresenter', () => {
       const { sut, uiHelper, deleteHistory, navigator, ads, states } = makeSut();
       const failure = new DomainError(ErrorCode.DB_DELETE_ERROR);
       deleteHistory.failWith(failure);
+      sut.showHistoryBottomSheet(bruno);
       sut.deleteItemHistory(bruno);
+      const [sheet, dialog] = [lastOverlay(uiHelper.bottomSheets), lastOverlay(uiHelper.dialogs)];
 
-      await expect(uiHelper.lastDialog().props.onConfirm()).rejects.toBe(failure);
+      await expect(confirmOf(dialog)).rejects.toBe(failure);
 
       expect(uiHelper.snackBars).toEqual([
         {
@@ -463,6 +441,8 @@ describe('NotifierHistoryPresenter', () => {
         },
       ]);
       expect(navigator.pop).not.toHaveBeenCalled();
+      expect(dialog.closed).toBe(false);
+      expect(sheet.closed).toBe(false);
       expect(states).toEqual([]);
       expect(ads.shown).toEqual([]);
     });
@@ -472,12 +452,16 @@ describe('NotifierHistoryPresenter', () => {
       const failure = new DomainError(ErrorCode.MODEL_ERROR);
       fetch.failWith(failure);
       const { sut, uiHelper, deleteHistory, navigator, ads } = makeSut(fetch);
+      sut.showHistoryBottomSheet(bruno);
       sut.deleteItemHistory(bruno);
+      const [sheet, dialog] = [lastOverlay(uiHelper.bottomSheets), lastOverlay(uiHelper.dialogs)];
 
-      await expect(uiHelper.lastDialog().props.onConfirm()).rejects.toBe(failure);
+      await expect(confirmOf(dialog)).rejects.toBe(failure);
 
       expect(deleteHistory.ids).toEqual([bruno.id]);
       expect(navigator.pop).toHaveBeenCalledTimes(1);
+      expect(dialog.closed).toBe(true);
+      expect(sheet.closed).toBe(false);
       expect(sut.value).toBeInstanceOf(HistoryErrorState);
       expect(uiHelper.snackBars.map((bar) => bar.message)).toEqual(['Ocorreu um erro ao excluir']);
       expect(ads.shown).toEqual([]);
@@ -492,17 +476,32 @@ describe('NotifierHistoryPresenter', () => {
       expect(success(sut.value).canCleanAll).toBe(true);
 
       sut.cleanAllHistory();
-      expect(uiHelper.lastDialog().type).toBe(CleanHistoryDialog);
+      const dialog = lastOverlay(uiHelper.dialogs);
+      expect(dialog.element.type).toBe(CleanHistoryDialog);
       fetch.result = [];
-      await renderOverlay(uiHelper.lastDialog());
+      await render(dialog.view);
       await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
       await settle();
 
       expect(deleteHistory.ids).toEqual([undefined]);
       expect(navigator.pop).toHaveBeenCalledTimes(1);
+      expect(dialog.closed).toBe(true);
       expect(success(sut.value).histories).toEqual([]);
       expect(success(sut.value).canCleanAll).toBe(false);
       expect(ads.shown).toEqual([interstitial]);
+    });
+
+    it('"Cancelar" closes the dialog and deletes nothing', async () => {
+      const { sut, uiHelper, deleteHistory, navigator } = makeSut();
+      sut.cleanAllHistory();
+      const dialog = lastOverlay(uiHelper.dialogs);
+      await render(dialog.view);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+
+      expect(dialog.closed).toBe(true);
+      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(deleteHistory.call).not.toHaveBeenCalled();
     });
 
     it('when the delete fails, shows the delete snack bar, keeps the list and rejects', async () => {
@@ -512,10 +511,11 @@ describe('NotifierHistoryPresenter', () => {
       deleteHistory.failWith(new DomainError(ErrorCode.DB_DELETE_ERROR));
       sut.cleanAllHistory();
 
-      await expect(uiHelper.lastDialog().props.onConfirm()).rejects.toBeInstanceOf(DomainError);
+      await expect(confirmOf(lastOverlay(uiHelper.dialogs))).rejects.toBeInstanceOf(DomainError);
 
       expect(uiHelper.snackBars.map((bar) => bar.message)).toEqual(['Ocorreu um erro ao excluir']);
       expect(navigator.pop).not.toHaveBeenCalled();
+      expect(lastOverlay(uiHelper.dialogs).closed).toBe(false);
       expect(sut.value).toBe(shown);
     });
   });
@@ -525,23 +525,35 @@ describe('NotifierHistoryPresenter', () => {
       const { sut, uiHelper, launchWhatsApp } = makeSut();
 
       expect(sut.showHistoryBottomSheet(bruno)).toBeUndefined();
-      expect(uiHelper.sheets).toHaveLength(1);
-      expect(uiHelper.sheets[0].type).toBe(HistoryBottomSheet);
-      await renderOverlay(uiHelper.sheets[0]);
+      expect(uiHelper.bottomSheets).toHaveLength(1);
+      const sheet = lastOverlay(uiHelper.bottomSheets);
+      expect(sheet.element.type).toBe(HistoryBottomSheet);
+      await render(sheet.view);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Excluir contato' }));
-      expect(uiHelper.lastDialog().type).toBe(DeleteItemDialog);
+      expect(lastOverlay(uiHelper.dialogs).element.type).toBe(DeleteItemDialog);
+      expect(sheet.closed).toBe(false);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Iniciar conversa' }));
       await settle();
       expect(launchWhatsApp.paramsList.map((params) => params.phone)).toEqual(['+5531998700000']);
     });
 
+    it('is closed by a successful restart', async () => {
+      const { sut, uiHelper } = makeSut();
+      sut.showHistoryBottomSheet(bruno);
+      const sheet = lastOverlay(uiHelper.bottomSheets);
+
+      await sut.goToWhatsApp(bruno);
+
+      expect(sheet.closed).toBe(true);
+    });
+
     it('shows the title "Como podemos te ajudar?"', async () => {
       const { sut, uiHelper } = makeSut();
       sut.showHistoryBottomSheet(bruno);
 
-      await renderOverlay(uiHelper.sheets[0]);
+      await render(lastOverlay(uiHelper.bottomSheets).view);
 
       expect(screen.getByText('Como podemos te ajudar?')).toBeOnTheScreen();
     });

@@ -18,11 +18,12 @@ function FakePage({ presenter }: { presenter: FakePresenter }) {
 
 const makeFactories = () => {
   const made: FakePresenter[] = [];
-  const factory = (tab: string) => (): TabPage => {
-    const presenter = { tab, serial: made.length, disposeInterstitialAds: jest.fn() };
-    made.push(presenter);
-    return <FakePage presenter={presenter} />;
-  };
+  const factory = (tab: string) =>
+    function makePage(): TabPage {
+      const presenter = { tab, serial: made.length, disposeInterstitialAds: jest.fn() };
+      made.push(presenter);
+      return <FakePage presenter={presenter} />;
+    };
   const factories: TabPageFactories = [factory('home'), factory('history'), factory('menu')];
   return { factories, made };
 };

@@ -29,7 +29,7 @@ export function DialogButtonsRow({ onConfirm }: DialogButtonsRowProps) {
       <View style={styles.cell}>
         <PrimaryButton
           label={R.strings.confirm}
-          action={confirm}
+          action={() => void confirm()}
           gradient={RED_GRADIENT}
           testID="dialog-confirm"
         />

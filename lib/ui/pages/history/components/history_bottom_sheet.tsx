@@ -24,7 +24,7 @@ export function HistoryBottomSheet({ onStartConversation, onDelete }: HistoryBot
           title={R.strings.startConversation}
           icon="lib/ui/assets/svgs/whatsapp.svg"
           iconColor={AppColors.whatsAppGreen}
-          action={startConversation}
+          action={() => void startConversation()}
           testID="history-sheet-start"
         />
         <CardButtonItem
