@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // Draws the app icon (lib/ui/assets/images/icon_app.png): a teal rounded square with a white
-// chat bubble holding a teal handset. Plain Node: shapes are sampled 4x4 per pixel and the
+// chat bubble holding a teal handset. With the argument `foreground` it draws only the bubble on
+// a transparent ground (icon_foreground.png), for Android's adaptive icon and the splash screen. Plain Node: shapes are sampled 4x4 per pixel and the
 // pixels written as an RGBA PNG through zlib.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const FOREGROUND = process.argv[2] === 'foreground';
 const SIZE = 512;
 const SAMPLES = 4;
 const TEAL = [0x12, 0x8c, 0x7e];
@@ -90,7 +92,7 @@ function pixel(px, py) {
     for (let sx = 0; sx < SAMPLES; sx++) {
       const x = px + (sx + 0.5) / SAMPLES;
       const y = py + (sy + 0.5) / SAMPLES;
-      if (!inSquare(x, y)) continue;
+      if (!inSquare(x, y) || (FOREGROUND && !inBubble(x, y))) continue;
       let colour = background;
       if (inBubble(x, y)) colour = inPolygon(handset, x, y) ? TEAL : WHITE;
       for (let k = 0; k < 3; k++) sum[k] += colour[k];
@@ -143,7 +145,7 @@ const out = path.join(
   'ui',
   'assets',
   'images',
-  'icon_app.png',
+  FOREGROUND ? 'icon_foreground.png' : 'icon_app.png',
 );
 fs.writeFileSync(out, png);
 console.log(`wrote ${out} (${png.length} bytes)`);

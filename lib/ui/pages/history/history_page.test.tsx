@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { LocalDateTime } from '@/domain/entities/local_date_time';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
-import type { AppNavigator } from '@/main/routes/app_navigator';
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
+import { AppNavigatorSpy } from '@/test/app_navigator_spy';
 import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { mockHistoryEntity, mockHistoryList } from '@/test/history_fixtures';
 import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
-import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
+import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
 import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
 import { HistoryPage } from '@/ui/pages/history/history_page';
@@ -48,16 +47,8 @@ beforeEach(() => {
 function makeRealPresenter(records: HistoryEntity[]) {
   const fetch = new FetchHistoriesSpy();
   fetch.result = records;
-  const sheets: ReactElement[] = [];
-  const uiHelper: UIHelper = {
-    showCustomSnackBar: jest.fn(),
-    showCustomDialog: jest.fn(() => new Promise(() => {})),
-    showCustomBottomSheet: jest.fn((element: ReactElement) => {
-      sheets.push(element);
-      return new Promise(() => {});
-    }),
-  };
-  const navigator: AppNavigator = { pop: jest.fn() };
+  const uiHelper = new UIHelperSpy();
+  const navigator = new AppNavigatorSpy(uiHelper);
   const presenter = new NotifierHistoryPresenter(
     fetch,
     new DeleteHistorySpy(),
@@ -66,7 +57,7 @@ function makeRealPresenter(records: HistoryEntity[]) {
     navigator,
     uiHelper,
   );
-  return { presenter, fetch, sheets };
+  return { presenter, fetch, uiHelper };
 }
 
 const brazilian = mockHistoryEntity({
@@ -268,13 +259,13 @@ describe('HistoryPage', () => {
     });
 
     it('opens the sheet of the tapped record', async () => {
-      const { presenter, sheets } = makeRealPresenter([brazilian, portuguese]);
+      const { presenter, uiHelper } = makeRealPresenter([brazilian, portuguese]);
       await render(<HistoryPage presenter={presenter} />);
 
       await fireEvent.press(await screen.findByTestId('history-item-13'));
 
-      expect(sheets).toHaveLength(1);
-      expect(sheets[0].type).toBe(HistoryBottomSheet);
+      expect(uiHelper.bottomSheets).toHaveLength(1);
+      expect(uiHelper.bottomSheets[0].element.type).toBe(HistoryBottomSheet);
     });
 
     it('places a banner row among the records of a long list', async () => {

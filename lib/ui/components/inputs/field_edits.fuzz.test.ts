@@ -1,0 +1,203 @@
+import * as fc from 'fast-check';
+
+import { DigitsOnlyFormatter } from '@/shared/formatters/digits_only_formatter';
+import { PhoneInputMaskFormatter } from '@/shared/formatters/phone_input_mask_formatter';
+import type { TextRange } from '@/shared/formatters/text_input_formatter';
+import {
+  applyPlatformSelection,
+  applyUserEdit,
+  type UserEditOptions,
+} from '@/ui/components/inputs/field_edits';
+import { fuzzRuns } from '@/test/fuzz_runs';
+import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
+import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
+
+// The phone field of the home screen, as it is composed there: digits only and the mask with
+// at most 15 characters for "+55", digits only and at most 12 for every other dial code.
+const FIELDS = {
+  brazil: {
+    options: { formatters: [new DigitsOnlyFormatter(), new PhoneInputMaskFormatter()], maxLength: 15 },
+    maxDigits: 11,
+    validator: () => new ValidatorBuilder().required().phone().build().call,
+    isValidText: (text: string) => /^\(\d{2}\) \d{4,5}-\d{4}$/.test(text),
+  },
+  other: {
+    options: { formatters: [new DigitsOnlyFormatter()], maxLength: 12 },
+    maxDigits: 12,
+    validator: () => new ValidatorBuilder().required().phoneGlobal().build().call,
+    isValidText: (text: string) => /^\d{4,12}$/.test(text),
+  },
+} satisfies Record<
+  string,
+  {
+    options: UserEditOptions;
+    maxDigits: number;
+    validator: () => (value?: string) => string | undefined;
+    isValidText: (text: string) => boolean;
+  }
+>;
+type FieldKind = keyof typeof FIELDS;
+
+// Written out here, apart from the app's code, as the oracle of what the field must show.
+const digitsOf = (text: string): string =>
+  Array.from(text)
+    .filter((char) => char >= '0' && char <= '9')
+    .join('');
+
+const brazilianMask = (digits: string): string => {
+  const n = digits.length;
+  if (n === 0) return '';
+  if (n <= 2) return `(${digits}`;
+  if (n <= 6) return `(${digits.slice(0, 2)}) ${digits.slice(2)}`;
+  const hyphen = n === 11 ? 7 : 6;
+  return `(${digits.slice(0, 2)}) ${digits.slice(2, hyphen)}-${digits.slice(hyphen)}`;
+};
+
+const shownFor = (kind: FieldKind, digits: string): string =>
+  kind === 'brazil' ? brazilianMask(digits) : digits;
+
+/** What the platform's input does with a key or a paste, before the app sees the text. */
+type PlatformEdit =
+  | { kind: 'insert'; text: string; echo: boolean }
+  | { kind: 'backspace'; echo: boolean }
+  | { kind: 'forwardDelete'; echo: boolean }
+  | { kind: 'select'; from: number; to: number };
+
+const digit = fc.constantFrom(...'0123456789');
+const awkward = fc.constantFrom(
+  '(',
+  ')',
+  ' ',
+  '-',
+  '+',
+  '.',
+  'a',
+  '٣',
+  '９',
+  '\n',
+  '😀',
+  '\uD800',
+  '\uDC00',
+  '\u0301',
+);
+const pasted = fc.oneof(
+  fc.string({ unit: 'binary', maxLength: 20 }),
+  fc.string({ unit: fc.oneof(digit, awkward), maxLength: 20 }),
+  fc.string({ unit: digit, minLength: 8, maxLength: 14 }),
+  fc.constantFrom('(11) 98765-4321', '+55 11 98765-4321', '11987654321', '2132345678'),
+);
+const platformEdits: fc.Arbitrary<PlatformEdit> = fc.oneof(
+  { weight: 5, arbitrary: fc.record({ kind: fc.constant('insert'), text: digit, echo: fc.boolean() }) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('insert'), text: pasted, echo: fc.boolean() }) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('backspace'), echo: fc.boolean() }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('forwardDelete'), echo: fc.boolean() }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('select'), from: fc.nat(20), to: fc.nat(20) }),
+  },
+);
+
+/** The text the platform reports after the edit, and where its own caret stands in it. */
+const platformResult = (
+  shown: string,
+  { start, end }: TextRange,
+  edit: Exclude<PlatformEdit, { kind: 'select' }>,
+): { nativeText: string; caret: number } => {
+  const before = shown.slice(0, start);
+  const after = shown.slice(end);
+  if (edit.kind === 'insert') {
+    return { nativeText: before + edit.text + after, caret: start + edit.text.length };
+  }
+  if (start !== end) return { nativeText: before + after, caret: start };
+  if (edit.kind === 'backspace') {
+    return start === 0
+      ? { nativeText: shown, caret: 0 }
+      : { nativeText: shown.slice(0, start - 1) + after, caret: start - 1 };
+  }
+  return { nativeText: before + shown.slice(start + 1), caret: start };
+};
+
+/** Plays the edits on a real controller through the field's edit path and checks each step. */
+const playEdits = (kind: FieldKind, edits: PlatformEdit[]): void => {
+  const field = FIELDS[kind];
+  const controller = new CustomTextEditingController({ validator: field.validator() });
+  let stale: TextRange | undefined;
+
+  for (const edit of edits) {
+    const shown = controller.text;
+    const selection = controller.selection;
+    if (edit.kind === 'select') {
+      // The platform reports selections within its text, start first.
+      const from = Math.min(edit.from, shown.length);
+      const to = Math.min(edit.to, shown.length);
+      applyPlatformSelection(controller, { start: Math.min(from, to), end: Math.max(from, to) }, stale);
+      stale = undefined;
+    } else {
+      const ordered = {
+        start: Math.min(selection.start, selection.end),
+        end: Math.max(selection.start, selection.end),
+      };
+      const { nativeText, caret } = platformResult(shown, ordered, edit);
+      stale = applyUserEdit(controller, nativeText, field.options);
+
+      // The digits are those the platform reported, unless the edit had to be refused or cut.
+      const proposed = digitsOf(nativeText);
+      const wasFull = digitsOf(shown).length === field.maxDigits && ordered.start === ordered.end;
+      const refused =
+        kind === 'brazil'
+          ? proposed.length > 11 || (proposed.length === 11 && proposed[2] !== '9')
+          : proposed.length > field.maxDigits && wasFull;
+      const expected = refused ? shown : shownFor(kind, proposed.slice(0, field.maxDigits));
+      expect(controller.text).toBe(expected);
+
+      // An accepted edit leaves the caret behind the same digit as the platform's caret.
+      if (!refused && controller.text !== shown) {
+        const { start, end } = controller.selection;
+        expect(start).toBe(end);
+        expect(digitsOf(controller.text.slice(0, end)).length).toBe(
+          Math.min(digitsOf(nativeText.slice(0, caret)).length, field.maxDigits),
+        );
+      }
+      if (edit.echo) {
+        // The platform then reports its own caret, which is stale when the field rewrote the text.
+        applyPlatformSelection(controller, { start: caret, end: caret }, stale);
+        stale = undefined;
+      }
+    }
+
+    const { text } = controller;
+    const digits = digitsOf(text);
+    expect(text).toBe(shownFor(kind, digits));
+    expect(digits.length).toBeLessThanOrEqual(field.maxDigits);
+    expect(text.length).toBeLessThanOrEqual(field.options.maxLength);
+    if (kind === 'brazil' && digits.length === 11) expect(digits[2]).toBe('9');
+    for (const offset of [controller.selection.start, controller.selection.end]) {
+      expect(offset).toBeGreaterThanOrEqual(0);
+      expect(offset).toBeLessThanOrEqual(text.length);
+    }
+    expect(controller.isValid.value).toBe(field.isValidText(text));
+  }
+};
+
+describe('the phone field under any sequence of edits', () => {
+  it.each(['brazil', 'other'] as const)(
+    'for %s keeps the masked form of at most its digit limit, with the caret in the text',
+    (kind) => {
+      fc.assert(
+        fc.property(fc.array(platformEdits, { maxLength: 40 }), (edits) => playEdits(kind, edits)),
+        { numRuns: fuzzRuns() },
+      );
+    },
+  );
+
+  it.each([
+    ['brazil', [{ kind: 'insert', text: '11987654321', echo: true }], '(11) 98765-4321'],
+    ['brazil', [{ kind: 'insert', text: '+55 (11) 3234-5678', echo: false }], ''],
+    ['other', [{ kind: 'insert', text: '٣١٢3456789012345', echo: true }], '345678901234'],
+  ] as const)('for %s turns %j into %p', (kind, edits, shown) => {
+    const controller = new CustomTextEditingController({ validator: FIELDS[kind].validator() });
+    for (const edit of edits) applyUserEdit(controller, edit.text, FIELDS[kind].options);
+    expect(controller.text).toBe(shown);
+    playEdits(kind, [...edits]);
+  });
+});
