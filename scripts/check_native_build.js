@@ -63,6 +63,17 @@ function checkAndroid(project) {
     ),
     'Android: AdMob app id meta-data',
   );
+  const res = path.join(project, 'android/app/src/main/res');
+  const colors = fs.readFileSync(path.join(res, 'values/colors.xml'), 'utf8');
+  check(
+    colors.includes('<color name="splashscreen_background">#128C7E</color>'),
+    'Android: teal splash screen',
+  );
+  check(
+    colors.includes('<color name="iconBackground">#128C7E</color>') &&
+      fs.existsSync(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')),
+    'Android: adaptive icon on teal',
+  );
 }
 
 function checkIos(project) {
