@@ -115,7 +115,7 @@ const timeToList = (page, action) =>
   page.evaluate(async (what) => {
     const listed = () =>
       document.querySelector('[data-testid^="history-item-"]') &&
-      !document.querySelector('[data-testid="history-loading"]');
+      !document.querySelector('[data-testid="custom-loading-progress"]');
     const start = performance.now();
     if (what.kind === 'tab') {
       document.querySelector('[data-testid="tab-history"]').click();
@@ -124,7 +124,7 @@ const timeToList = (page, action) =>
     }
     if (what.kind === 'search') {
       const input = document.querySelector(
-        '[data-testid="history-search"] input, input[data-testid="history-search"]',
+        '[data-testid="search-field"] input, input[data-testid="search-field"]',
       );
       const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
       setter.call(input, what.text);

@@ -150,8 +150,15 @@ const playEdits = (kind: FieldKind, edits: PlatformEdit[]): void => {
       const expected = refused ? shown : shownFor(kind, proposed.slice(0, field.maxDigits));
       expect(controller.text).toBe(expected);
 
-      // An accepted edit leaves the caret behind the same digit as the platform's caret.
-      if (!refused && controller.text !== shown) {
+      // An accepted edit leaves the caret behind the same digit as the platform's caret. A
+      // forward delete between two equal characters reads the same as a backspace, so the
+      // field cannot tell which one it was.
+      const ambiguous =
+        edit.kind === 'forwardDelete' &&
+        ordered.start === ordered.end &&
+        ordered.start > 0 &&
+        shown[ordered.start - 1] === shown[ordered.start];
+      if (!refused && !ambiguous && controller.text !== shown) {
         const { start, end } = controller.selection;
         expect(start).toBe(end);
         expect(digitsOf(controller.text.slice(0, end)).length).toBe(
