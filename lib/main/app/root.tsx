@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { App } from '@/main/app/app';
+import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 import { startupStatus } from '@/main/app/startup_status';
 import { AppColors } from '@/ui/theme/app_colors';
 
@@ -19,7 +20,11 @@ export function Root() {
   return (
     <View style={styles.screen} testID={`startup-${status.kind}`}>
       {status.kind === 'starting' ? (
-        <ActivityIndicator color={AppColors.white} size="large" accessibilityLabel="Carregando" />
+        <ActivityIndicator
+          color={AppColors.white}
+          size="large"
+          accessibilityLabel={AccessibilityLabels.loading}
+        />
       ) : (
         <Text style={styles.message} accessibilityRole="alert">
           {STARTUP_FAILED_MESSAGE}

@@ -8,13 +8,12 @@ import { R } from '@/ui/helpers/i18n/resources';
 import { navigatorKey, rootCanGoBack } from '@/ui/helpers/navigation/navigator_key';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
+import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
 /** The bar's own height, below the status bar; the standard toolbar height. */
 export const APP_BAR_HEIGHT = 56;
 
 const SLOT = 48;
-// Screen-reader name of the back button; the app's text table has no entry for it.
-const BACK_LABEL = 'Voltar';
 
 type Props = { action?: ReactNode };
 
@@ -44,7 +43,7 @@ export function CustomAppBar({ action }: Props) {
               testID="app-bar-back"
               onPress={() => navigatorKey()?.goBack()}
               accessibilityRole="button"
-              accessibilityLabel={BACK_LABEL}
+              accessibilityLabel={AccessibilityLabels.back}
               style={styles.back}
             >
               <SvgIcon asset="lib/ui/assets/svgs/back.svg" size={24} color={AppColors.white} />

@@ -6,6 +6,7 @@ import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
 import { AppColors } from '@/ui/theme/app_colors';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
+import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
 export interface CustomSearchTextFieldProps {
   controller: CustomTextEditingController;
@@ -13,9 +14,6 @@ export interface CustomSearchTextFieldProps {
   onChanged?: () => void;
   testID?: string;
 }
-
-// Screen-reader name of the clear button, which shows only an icon.
-const CLEAR_SEARCH_LABEL = 'Limpar busca';
 
 /** A one-line search field with a clear button while it holds text. */
 export function CustomSearchTextField({
@@ -41,7 +39,7 @@ export function CustomSearchTextField({
           <Pressable
             onPress={clear}
             accessibilityRole="button"
-            accessibilityLabel={CLEAR_SEARCH_LABEL}
+            accessibilityLabel={AccessibilityLabels.clearSearch}
             hitSlop={8}
             style={styles.clear}
             testID={`${testID}-clear`}

@@ -16,7 +16,10 @@ import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
 // at most 15 characters for "+55", digits only and at most 12 for every other dial code.
 const FIELDS = {
   brazil: {
-    options: { formatters: [new DigitsOnlyFormatter(), new PhoneInputMaskFormatter()], maxLength: 15 },
+    options: {
+      formatters: [new DigitsOnlyFormatter(), new PhoneInputMaskFormatter()],
+      maxLength: 15,
+    },
     maxDigits: 11,
     validator: () => new ValidatorBuilder().required().phone().build().call,
     isValidText: (text: string) => /^\(\d{2}\) \d{4,5}-\d{4}$/.test(text),
@@ -56,6 +59,11 @@ const brazilianMask = (digits: string): string => {
 const shownFor = (kind: FieldKind, digits: string): string =>
   kind === 'brazil' ? brazilianMask(digits) : digits;
 
+// Plain checks: a property runs them thousands of times, and Jest's matchers are slow there.
+const check = (holds: boolean, what: string, seen: unknown): void => {
+  if (!holds) throw new Error(`${what}: ${JSON.stringify(seen)}`);
+};
+
 /** What the platform's input does with a key or a paste, before the app sees the text. */
 type PlatformEdit =
   | { kind: 'insert'; text: string; echo: boolean }
@@ -87,8 +95,14 @@ const pasted = fc.oneof(
   fc.constantFrom('(11) 98765-4321', '+55 11 98765-4321', '11987654321', '2132345678'),
 );
 const platformEdits: fc.Arbitrary<PlatformEdit> = fc.oneof(
-  { weight: 5, arbitrary: fc.record({ kind: fc.constant('insert'), text: digit, echo: fc.boolean() }) },
-  { weight: 2, arbitrary: fc.record({ kind: fc.constant('insert'), text: pasted, echo: fc.boolean() }) },
+  {
+    weight: 5,
+    arbitrary: fc.record({ kind: fc.constant('insert'), text: digit, echo: fc.boolean() }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('insert'), text: pasted, echo: fc.boolean() }),
+  },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('backspace'), echo: fc.boolean() }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('forwardDelete'), echo: fc.boolean() }) },
   {
@@ -130,7 +144,11 @@ const playEdits = (kind: FieldKind, edits: PlatformEdit[]): void => {
       // The platform reports selections within its text, start first.
       const from = Math.min(edit.from, shown.length);
       const to = Math.min(edit.to, shown.length);
-      applyPlatformSelection(controller, { start: Math.min(from, to), end: Math.max(from, to) }, stale);
+      applyPlatformSelection(
+        controller,
+        { start: Math.min(from, to), end: Math.max(from, to) },
+        stale,
+      );
       stale = undefined;
     } else {
       const ordered = {
@@ -148,7 +166,7 @@ const playEdits = (kind: FieldKind, edits: PlatformEdit[]): void => {
           ? proposed.length > 11 || (proposed.length === 11 && proposed[2] !== '9')
           : proposed.length > field.maxDigits && wasFull;
       const expected = refused ? shown : shownFor(kind, proposed.slice(0, field.maxDigits));
-      expect(controller.text).toBe(expected);
+      check(controller.text === expected, `shows ${JSON.stringify(expected)}`, controller.value);
 
       // An accepted edit leaves the caret behind the same digit as the platform's caret. A
       // forward delete between two equal characters reads the same as a backspace, so the
@@ -160,9 +178,12 @@ const playEdits = (kind: FieldKind, edits: PlatformEdit[]): void => {
         shown[ordered.start - 1] === shown[ordered.start];
       if (!refused && !ambiguous && controller.text !== shown) {
         const { start, end } = controller.selection;
-        expect(start).toBe(end);
-        expect(digitsOf(controller.text.slice(0, end)).length).toBe(
-          Math.min(digitsOf(nativeText.slice(0, caret)).length, field.maxDigits),
+        const digitsBefore = Math.min(digitsOf(nativeText.slice(0, caret)).length, field.maxDigits);
+        check(start === end, 'a plain caret after an edit', controller.value);
+        check(
+          digitsOf(controller.text.slice(0, end)).length === digitsBefore,
+          `the caret behind digit ${digitsBefore}`,
+          controller.value,
         );
       }
       if (edit.echo) {
@@ -174,15 +195,18 @@ const playEdits = (kind: FieldKind, edits: PlatformEdit[]): void => {
 
     const { text } = controller;
     const digits = digitsOf(text);
-    expect(text).toBe(shownFor(kind, digits));
-    expect(digits.length).toBeLessThanOrEqual(field.maxDigits);
-    expect(text.length).toBeLessThanOrEqual(field.options.maxLength);
-    if (kind === 'brazil' && digits.length === 11) expect(digits[2]).toBe('9');
-    for (const offset of [controller.selection.start, controller.selection.end]) {
-      expect(offset).toBeGreaterThanOrEqual(0);
-      expect(offset).toBeLessThanOrEqual(text.length);
-    }
-    expect(controller.isValid.value).toBe(field.isValidText(text));
+    const { start, end } = controller.selection;
+    check(text === shownFor(kind, digits), 'the masked form of its digits', text);
+    check(digits.length <= field.maxDigits, `at most ${field.maxDigits} digits`, text);
+    check(text.length <= field.options.maxLength, 'within the maximum length', text);
+    check(kind !== 'brazil' || digits.length < 11 || digits[2] === '9', 'a 9 third of 11', text);
+    check(0 <= start && start <= text.length, 'the selection start in the text', controller.value);
+    check(0 <= end && end <= text.length, 'the selection end in the text', controller.value);
+    check(
+      controller.isValid.value === field.isValidText(text),
+      'valid exactly when the rule matches',
+      [text, controller.isValid.value],
+    );
   }
 };
 

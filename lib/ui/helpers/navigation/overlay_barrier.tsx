@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
-// Screen-reader name of the dark area that closes the overlay; not part of the app's texts.
-const CLOSE_LABEL = 'Fechar';
 const FADE_MS = 200;
 
 type Props = { onPress: () => void; closing: boolean; testID?: string };
@@ -25,7 +24,7 @@ export function OverlayBarrier({ onPress, closing, testID }: Props) {
       disabled={closing}
       pointerEvents={closing ? 'none' : 'auto'}
       accessibilityRole="button"
-      accessibilityLabel={CLOSE_LABEL}
+      accessibilityLabel={AccessibilityLabels.close}
     >
       <Animated.View style={[styles.shade, { opacity }]} />
     </Pressable>

@@ -16,13 +16,11 @@ import {
   HistorySuccessState,
 } from '@/ui/pages/history/history_state';
 import { AppColors } from '@/ui/theme/app_colors';
+import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
 export interface HistoryPageProps {
   presenter: HistoryPresenter;
 }
-
-// Screen-reader name of the trash button, which shows no text.
-const CLEAN_HISTORY_LABEL = 'Limpar histórico';
 
 /** The "Histórico" tab: search field and the stored conversations, newest first. */
 export function HistoryPage({ presenter }: HistoryPageProps) {
@@ -43,7 +41,7 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
             <Pressable
               onPress={() => presenter.cleanAllHistory()}
               accessibilityRole="button"
-              accessibilityLabel={CLEAN_HISTORY_LABEL}
+              accessibilityLabel={AccessibilityLabels.cleanHistory}
               hitSlop={8}
               testID="clean-history"
             >
