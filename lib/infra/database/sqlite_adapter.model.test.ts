@@ -212,9 +212,12 @@ const commands = fc.commands(
   { maxCommands: 40 },
 );
 
+// Each run plays up to 40 commands on a new file: about 20 ms, given ample time here.
+const RUNS = fuzzRuns(200);
+
 describe('the history store against a model, on a real SQLite file', () => {
   let folder: string;
-  let runs = 0;
+  let files = 0;
 
   beforeAll(() => {
     folder = mkdtempSync(path.join(tmpdir(), 'vintra-history-model-'));
@@ -226,7 +229,7 @@ describe('the history store against a model, on a real SQLite file', () => {
   it('agrees with the model after every save, update, delete and restart; ids never come back', async () => {
     await fc.assert(
       fc.asyncProperty(commands, async (sequence) => {
-        const real = new RealHistory(path.join(folder, `history-${runs++}.db`));
+        const real = new RealHistory(path.join(folder, `history-${files++}.db`));
         try {
           await fc.asyncModelRun(
             () => ({ model: { records: new Map(), issuedIds: [] }, real }),
@@ -237,7 +240,7 @@ describe('the history store against a model, on a real SQLite file', () => {
           rmSync(real.file, { force: true });
         }
       }),
-      { numRuns: fuzzRuns(200) },
+      { numRuns: RUNS },
     );
-  });
+  }, RUNS * 250);
 });
