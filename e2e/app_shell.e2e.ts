@@ -1,23 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, openTab, queryDatabase, type AppSession } from './support/app';
+import { openTab, queryDatabase, type AppSession, useAppBrowser } from './support/app';
 
 describe('app shell in the browser', () => {
-  let browser: Browser;
+  const apps = useAppBrowser();
   let app: AppSession;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  afterEach(async () => {
-    await app?.close();
-  });
-
   it('opens on the home tab with "Home" highlighted and switches tabs on taps', async () => {
-    app = await openApp(browser);
+    app = await apps.open();
     const { page } = app;
     const selected = () => page.locator('[role="tab"][aria-selected="true"]').innerText();
 
@@ -39,7 +27,7 @@ describe('app shell in the browser', () => {
   });
 
   it('opens the history database with its table and schema version 1', async () => {
-    app = await openApp(browser);
+    app = await apps.open();
     const tables = await queryDatabase<{ name: string; sql: string }>(
       app.page,
       "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name = ?",
@@ -55,14 +43,14 @@ describe('app shell in the browser', () => {
   });
 
   it('speaks Brazilian Portuguese on a device set to English', async () => {
-    app = await openApp(browser, { locale: 'en-US' });
+    app = await apps.open({ locale: 'en-US' });
     await app.page.getByText('Digite aqui o número').waitFor();
     await openTab(app.page, 'Menu');
     await app.page.getByText('Avalie na loja e indique').waitFor();
   });
 
   it('reports an unawaited failure as non-fatal and keeps running', async () => {
-    app = await openApp(browser);
+    app = await apps.open();
     const { page } = app;
     await page.evaluate(() => {
       setTimeout(() => {

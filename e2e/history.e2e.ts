@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openTab, queryDatabase, type AppSession } from './support/app';
+import { openTab, queryDatabase, type AppSession, useAppBrowser } from './support/app';
 
 interface HistoryRow {
   id: number;
@@ -72,22 +72,12 @@ const CONTACTS = [
 ] as const;
 
 describe('history in the browser', () => {
-  let browser: Browser;
+  const apps = useAppBrowser();
   let app: AppSession;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  afterEach(async () => {
-    await app?.close();
-  });
 
   /** A fresh app with the three contacts started in order, showing the history tab. */
   const openHistoryWithContacts = async (): Promise<HistoryRow[]> => {
-    app = await openApp(browser);
+    app = await apps.open();
     for (const contact of CONTACTS) await startConversation(app, contact.digits, contact.name);
     await openTab(app.page, 'Histórico');
     const rows = await storedHistories(app.page);
@@ -220,7 +210,7 @@ describe('history in the browser', () => {
   });
 
   it('reaches every record of a long list by scrolling', async () => {
-    app = await openApp(browser);
+    app = await apps.open();
     const { page } = app;
     // 25 stored conversations, one minute apart: number 1 is the oldest.
     for (let n = 1; n <= 25; n += 1) {

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type AppSession } from './support/app';
+import { queryDatabase, type AppSession, useAppBrowser } from './support/app';
 
 interface HistoryRow {
   id: number;
@@ -13,13 +13,7 @@ interface HistoryRow {
 
 /** Every stored conversation, oldest first, read through the page's own database handle. */
 const storedHistories = (page: Page): Promise<HistoryRow[]> =>
-  page.evaluate(
-    (sql) =>
-      (
-        window.__vintra!.database as { getAllAsync(source: string): Promise<HistoryRow[]> }
-      ).getAllAsync(sql),
-    'SELECT * FROM Histories ORDER BY id',
-  );
+  queryDatabase<HistoryRow>(page, 'SELECT * FROM Histories ORDER BY id');
 
 const phoneField = (page: Page) => page.getByTestId('phone-field');
 const startButton = (page: Page) => page.getByTestId('start-conversation');
@@ -59,21 +53,11 @@ const searchCountry = async (page: Page, text: string) => {
 };
 
 describe('home screen in the browser', () => {
-  let browser: Browser;
+  const apps = useAppBrowser();
   let app: AppSession;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  afterEach(async () => {
-    await app?.close();
-  });
-
   it('masks the number key by key with the caret at the end and enables the button when valid', async () => {
-    app = await openApp(browser);
+    app = await apps.open();
     const { page } = app;
     await page.getByTestId('country-select-dial-code').getByText('+55').waitFor();
     expect(await isEnabled(page)).toBe(false);
@@ -123,7 +107,7 @@ describe('home screen in the browser', () => {
   });
 
   it('picks a country by searching, drops the mask and limits the number to 12 digits', async () => {
-    app = await openApp(browser);
+    app = await apps.open();
     const { page } = app;
     await typeNumber(page, '11987654321');
     expect(await isEnabled(page)).toBe(true);
@@ -186,7 +170,7 @@ describe('home screen in the browser', () => {
   });
 
   it('closing the picker with the cross keeps the country and the number', async () => {
-    app = await openApp(browser);
+    app = await apps.open();
     const { page } = app;
     await typeNumber(page, '11987654321');
     await page.getByTestId('country-select').click();
@@ -201,7 +185,7 @@ describe('home screen in the browser', () => {
   });
 
   it('starts a conversation with the exact URL and finds it stored after a reload', async () => {
-    app = await openApp(browser);
+    app = await apps.open();
     const { page } = app;
     await typeNumber(page, '11987654321');
     await page.getByTestId('name-field').click();
@@ -238,7 +222,7 @@ describe('home screen in the browser', () => {
   });
 
   it('stores "Desconhecido" without a name and a second record when started again', async () => {
-    app = await openApp(browser);
+    app = await apps.open();
     const { page } = app;
     await typeNumber(page, '2132345678');
 
@@ -261,7 +245,7 @@ describe('home screen in the browser', () => {
   });
 
   it('with WhatsApp missing shows the snack bar, stores nothing and reports the failure', async () => {
-    app = await openApp(browser);
+    app = await apps.open();
     const { page } = app;
     await page.evaluate(() => {
       window.__vintra!.canOpenUrl = () => false;

@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-
 import { StoreSettings } from '../lib/data/usecases/menu/store_settings';
-import { launchBrowser, openApp, openTab, type AppSession } from './support/app';
+import { openTab, type AppSession, useAppBrowser } from './support/app';
 
 // The web build reports the platform "web", so the store links are the App Store's.
 const appPage = `https://apps.apple.com/app/id${StoreSettings.appStoreAppId}`;
@@ -10,21 +8,11 @@ const mailLink = `mailto:${StoreSettings.contactEmail}?subject=Contato%20-%20Vin
 const recommendation = `Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ${appPage}`;
 
 describe('menu in the browser', () => {
-  let browser: Browser;
+  const apps = useAppBrowser();
   let app: AppSession;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  afterEach(async () => {
-    await app?.close();
-  });
-
   const openMenu = async (): Promise<AppSession> => {
-    app = await openApp(browser);
+    app = await apps.open();
     await openTab(app.page, 'Menu');
     await app.page.getByText('Está gostando do nosso app?').waitFor();
     return app;

@@ -111,3 +111,29 @@ export const queryDatabase = <Row = Record<string, unknown>>(
       ).getAllAsync(source, args),
     [sql, params] as const,
   ) as Promise<Row[]>;
+
+/**
+ * One browser for a test file: started before its tests, closed after them. Each test's apps
+ * are closed when it ends.
+ */
+export const useAppBrowser = () => {
+  let browser: Browser;
+  const open: AppSession[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    for (const session of open.splice(0)) await session.close();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  return {
+    browser: () => browser,
+    open: async (options?: Parameters<typeof openApp>[1]): Promise<AppSession> => {
+      const session = await openApp(browser, options);
+      open.push(session);
+      return session;
+    },
+  };
+};

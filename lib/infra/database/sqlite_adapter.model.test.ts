@@ -226,21 +226,25 @@ describe('the history store against a model, on a real SQLite file', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  it('agrees with the model after every save, update, delete and restart; ids never come back', async () => {
-    await fc.assert(
-      fc.asyncProperty(commands, async (sequence) => {
-        const real = new RealHistory(path.join(folder, `history-${files++}.db`));
-        try {
-          await fc.asyncModelRun(
-            () => ({ model: { records: new Map(), issuedIds: [] }, real }),
-            sequence,
-          );
-        } finally {
-          real.close();
-          rmSync(real.file, { force: true });
-        }
-      }),
-      { numRuns: RUNS },
-    );
-  }, RUNS * 250);
+  it(
+    'agrees with the model after every save, update, delete and restart; ids never come back',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(commands, async (sequence) => {
+          const real = new RealHistory(path.join(folder, `history-${files++}.db`));
+          try {
+            await fc.asyncModelRun(
+              () => ({ model: { records: new Map(), issuedIds: [] }, real }),
+              sequence,
+            );
+          } finally {
+            real.close();
+            rmSync(real.file, { force: true });
+          }
+        }),
+        { numRuns: RUNS },
+      );
+    },
+    RUNS * 250,
+  );
 });
