@@ -99,3 +99,11 @@ describe('LocalDateTime', () => {
     expect(value.toDate().getTime()).toBe(new Date(2024, 4, 17, 14, 30, 42, 123).getTime());
   });
 });
+
+describe('LocalDateTime in the first century', () => {
+  it('keeps years 0 to 99 as they are', () => {
+    const date = LocalDateTime.of(12, 2, 29, 8, 30).toDate();
+    expect([date.getFullYear(), date.getMonth() + 1, date.getDate()]).toEqual([12, 2, 29]);
+    expect(() => LocalDateTime.of(13, 2, 29)).toThrow(RangeError);
+  });
+});

@@ -87,15 +87,11 @@ export class LocalDateTime {
 
   /** A `Date` in the device's zone, to the millisecond. */
   toDate(): Date {
-    return new Date(
-      this.year,
-      this.month - 1,
-      this.day,
-      this.hour,
-      this.minute,
-      this.second,
-      Math.floor(this.microsecond / 1000),
-    );
+    const date = new Date(0);
+    // setFullYear, unlike the Date constructor, does not read years 0 to 99 as 1900 to 1999.
+    date.setFullYear(this.year, this.month - 1, this.day);
+    date.setHours(this.hour, this.minute, this.second, Math.floor(this.microsecond / 1000));
+    return date;
   }
 
   /** Negative, zero or positive as this value is before, equal to or after `other`. */
@@ -119,5 +115,8 @@ export class LocalDateTime {
   }
 }
 
-const daysInMonth = (year: number, month: number): number =>
-  new Date(Date.UTC(year, month, 0)).getUTCDate();
+const daysInMonth = (year: number, month: number): number => {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, 0);
+  return date.getUTCDate();
+};

@@ -1,4 +1,5 @@
 import type { CrashReporter } from '@/infra/crash/crash_reporter_types';
+import { redactError } from '@/infra/crash/redact_error';
 import { toReportableError } from '@/infra/crash/reportable_error';
 import { webHooks } from '@/infra/web/web_hooks';
 
@@ -6,7 +7,7 @@ import { webHooks } from '@/infra/web/web_hooks';
 export const crashReporter: CrashReporter = {
   async initialize() {},
   recordError(error, fatal = false) {
-    const reportable = toReportableError(error);
+    const reportable = redactError(toReportableError(error));
     webHooks().crashReports.push({ message: reportable.message, stack: reportable.stack, fatal });
     console.error('[crash report]', reportable);
   },

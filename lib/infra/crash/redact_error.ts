@@ -1,10 +1,13 @@
 /** What a report shows where the user's own text stood. */
 export const REDACTED = '<redacted>';
 
-// The query and fragment of a URL (everything from its "?" or "#" up to a blank, a quote or an
-// angle bracket): a WhatsApp URL carries the number and the message there. Platforms quote
-// the URL they failed on in their errors, Android's `Linking.canOpenURL` among them.
-const URL_QUERY = /\b([A-Za-z][A-Za-z0-9+.-]*:[^\s?#'"`<>]*)[?#][^\s'"`<>]*/g;
+// The query and fragment of a URL: a WhatsApp URL carries the number and the message there, and
+// platforms quote the URL they failed on in their errors (Android's `Linking.canOpenURL` does).
+// The URLs the app hands over are percent-encoded, so the query runs up to a blank, a double
+// quote, a backquote or an angle bracket; a single quote just before that end (maybe followed
+// by a colon or a full stop) is the quoting's.
+const URL_QUERY =
+  /\b([A-Za-z][A-Za-z0-9+.-]*:[^\s?#"`<>]*)[?#][^\s"`<>]*?(?=(?:'[:.,;)]*)?(?:[\s"`<>]|$))/g;
 
 // Eight digits or more, also split the way numbers are typed ("+55 (11) 98765-4321"). Digits
 // right after a colon are kept: they are the line and column of a stack frame.

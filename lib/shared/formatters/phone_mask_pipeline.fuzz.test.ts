@@ -4,6 +4,7 @@ import { applyFormatters } from '@/shared/formatters/apply_formatters';
 import { DigitsOnlyFormatter } from '@/shared/formatters/digits_only_formatter';
 import { PhoneInputMaskFormatter } from '@/shared/formatters/phone_input_mask_formatter';
 import type { TextEditingValue } from '@/shared/formatters/text_input_formatter';
+import { fuzzRuns } from '@/test/fuzz_runs';
 import { backspaced, deletedForward, selected, showing, typed } from '@/test/keyboard_edits';
 
 const formatters = [new DigitsOnlyFormatter(), new PhoneInputMaskFormatter()];
@@ -82,7 +83,7 @@ describe('the Brazilian phone field under any edits', () => {
           }
         }
       }),
-      { numRuns: 200 },
+      { numRuns: fuzzRuns(200) },
     );
   });
 });
