@@ -1,4 +1,5 @@
-// Builds the web export once (unless E2E_SKIP_EXPORT=1 and dist/ exists) and serves it.
+// Builds the web export once (unless E2E_SKIP_EXPORT=1 and it exists) and serves it.
+// E2E_DIST names another folder than dist/ for the export.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -8,7 +9,7 @@ const { serveDist } = require('../../scripts/serve_dist');
 
 module.exports = async () => {
   process.env.CHROMIUM_PATH = requireChromium();
-  const dist = path.resolve(__dirname, '../../dist');
+  const dist = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../../dist'));
   if (!(process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(dist, 'index.html')))) {
     exportWeb(dist);
   }
