@@ -5,6 +5,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/lib'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Component tests press with real delays; a loaded CI machine needs more than 5 s.
+  testTimeout: 20_000,
   moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/lib/$1' },
   // The app's SVG icons are read as text; everything else as the Expo preset does.
   transform: { '\\.svg$': '<rootDir>/scripts/svg_jest_transform.js', ...expoPreset.transform },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { MainViewPage } from '@/ui/pages/main_view/main_view_page';
@@ -28,9 +28,13 @@ const makeFactories = () => {
   return { factories, made };
 };
 
-const backPress = () => {
+const backPress = async (): Promise<boolean | null | undefined> => {
   const handler = jest.mocked(BackHandler.addEventListener).mock.calls.at(-1)![1];
-  return handler();
+  let handled: boolean | null | undefined;
+  await act(() => {
+    handled = handler();
+  });
+  return handled;
 };
 
 describe('MainViewPage', () => {
@@ -71,12 +75,12 @@ describe('MainViewPage', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
     expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
 
-    expect(backPress()).toBe(true);
+    expect(await backPress()).toBe(true);
     expect(await screen.findByText('home #6')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
 
     // On the home tab the key still rebuilds, giving the home page a new presenter.
-    expect(backPress()).toBe(true);
+    expect(await backPress()).toBe(true);
     expect(await screen.findByText('home #9')).toBeTruthy();
   });
 
