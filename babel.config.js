@@ -1,4 +1,31 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const platform = api.caller((caller) => caller?.platform);
+  const production = api.caller((caller) => caller?.isDev === false);
+  const web = platform === 'web';
+  return {
+    // On the web the worklets plugin is added below, with web options, instead of the preset's
+    // (which would add it, or Reanimated's copy of it, with the phone's options).
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
+    plugins: [
+      // In the browser worklets run as plain functions: the source text and data that a phone's
+      // UI runtime would need stay out of the bundle.
+      ...(web
+        ? [
+            [
+              'react-native-worklets/plugin',
+              { omitNativeOnlyData: true, substituteWebPlatformChecks: true },
+            ],
+          ]
+        : []),
+      // Imports each Paper component from its own file, so the unused ones are not bundled.
+      ...(production
+        ? [
+            [
+              'react-native-paper/babel',
+              { mappings: require.resolve('./scripts/paper_babel_mappings') },
+            ],
+          ]
+        : []),
+    ],
+  };
 };

@@ -48,17 +48,21 @@ function bundleReport(dist) {
     gzip += zlib.gzipSync(content, { level: 9 }).length;
     for (const [key, size] of attribute(file)) modules.set(key, (modules.get(key) ?? 0) + size);
   }
-  const largest = [...modules.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
-  const wasm = fs
-    .readdirSync(path.join(dist, 'assets'), { recursive: true })
-    .filter((name) => String(name).endsWith('.wasm'))
-    .map((name) => fs.statSync(path.join(dist, 'assets', String(name))).size)
+  const largest = [...modules.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  const assetDir = path.join(dist, 'assets');
+  const assets = fs.existsSync(assetDir)
+    ? fs.readdirSync(assetDir, { recursive: true }).map(String)
+    : [];
+  const wasm = assets
+    .filter((name) => name.endsWith('.wasm'))
+    .map((name) => fs.statSync(path.join(assetDir, name)).size)
     .reduce((a, b) => a + b, 0);
-  const fonts = fs
-    .readdirSync(path.join(dist, 'assets'), { recursive: true })
-    .filter((name) => /\.(ttf|otf)$/.test(String(name)))
-    .map(String);
-  return { files: files.length, raw, gzip, largest, wasm, fonts };
+  const fonts = assets.filter((name) => /\.(ttf|otf|woff2?)$/.test(name));
+  // Any font that is not the app's Inter is an icon font pulled in by a library.
+  const iconFonts = fonts
+    .map((name) => path.basename(name))
+    .filter((name) => !/^Inter_/.test(name));
+  return { files: files.length, raw, gzip, largest, wasm, fonts, iconFonts };
 }
 
 module.exports = { bundleReport };

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/main/gesture_handler_setup';
 import { registerRootComponent } from 'expo';
 
 import { Root } from '@/main/app/root';

@@ -1,11 +1,20 @@
-// Exports the web build into a folder (dist/ by default), offline.
+// Exports the web build into a folder (dist/ by default), offline. Further arguments go to
+// `expo export` as they are (for example `--source-maps`).
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-function exportWeb(outputDir = 'dist') {
+function exportWeb(outputDir = 'dist', extraArgs = []) {
   execFileSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...extraArgs,
+    ],
     {
       cwd: path.resolve(__dirname, '..'),
       stdio: 'inherit',
@@ -16,4 +25,4 @@ function exportWeb(outputDir = 'dist') {
 
 module.exports = { exportWeb };
 
-if (require.main === module) exportWeb(process.argv[2]);
+if (require.main === module) exportWeb(process.argv[2], process.argv.slice(3));

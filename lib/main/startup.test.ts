@@ -25,6 +25,10 @@ jest.mock('date-fns/setDefaultOptions', () => ({
   setDefaultOptions: jest.fn(() => void mockCalls.push('locale')),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => void mockCalls.push('fonts')) }));
+jest.mock('@/main/app/app_loader', () => ({
+  loadApp: jest.fn(async () => void mockCalls.push('app code')),
+  loadedApp: () => ({ createNavigationContainerRef: () => ({ current: null }) }),
+}));
 jest.mock('@/ui/theme/app_fonts', () => ({ appFonts: {} }));
 jest.mock('@/ui/helpers/errors/render_error_boundary', () => ({
   setRenderErrorHandler: jest.fn(() => void mockCalls.push('render hook')),
@@ -37,6 +41,22 @@ const { crashReporter } = jest.requireMock('@/infra/crash/crash_reporter');
 const { DatabaseHelper } = jest.requireMock('@/infra/database/database_helper');
 const { installErrorGuard } = jest.requireMock('@/infra/errors/error_guard');
 const { setDefaultOptions } = jest.requireMock('date-fns/setDefaultOptions');
+const Font = jest.requireMock('expo-font');
+const { loadApp } = jest.requireMock('@/main/app/app_loader');
+
+/** A promise that the test settles. */
+const deferred = () => {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+/** Lets every pending promise callback run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // eslint-disable-next-line import/first
 import { reportUncaught, runGuardedStartUp } from '@/main/startup';
@@ -57,13 +77,15 @@ describe('start-up sequence', () => {
     await runGuardedStartUp();
     stop();
 
+    // The app's code and the fonts start loading early; the services keep their order.
     expect(mockCalls).toEqual([
       'guard',
+      'app code',
       'firebase',
+      'fonts',
       'ads',
       'locale',
       'database',
-      'fonts',
       'render hook',
       'navigator key',
     ]);
@@ -71,9 +93,52 @@ describe('start-up sequence', () => {
     expect(setDefaultOptions.mock.calls[0][0].locale.code).toBe('pt-BR');
   });
 
+  it('loads the fonts only once Firebase is up, so a font failure can be reported', async () => {
+    const firebase = deferred();
+    crashReporter.initialize.mockImplementationOnce(() => firebase.promise);
+
+    const started = runGuardedStartUp();
+    await settle();
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+
+    firebase.resolve();
+    await started;
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['database', 'fonts', 'app code'] as const)(
+    'shows the app only once the database, the fonts and the app code are all ready (%s last)',
+    async (last) => {
+      const waits = { database: deferred(), fonts: deferred(), 'app code': deferred() };
+      DatabaseHelper.initialize.mockImplementationOnce(() => waits.database.promise);
+      Font.loadAsync.mockImplementationOnce(() => waits.fonts.promise);
+      loadApp.mockImplementationOnce(() => waits['app code'].promise);
+
+      const started = runGuardedStartUp();
+      for (const [name, wait] of Object.entries(waits)) if (name !== last) wait.resolve();
+      await settle();
+      expect(startupStatus.value.kind).toBe('starting');
+
+      waits[last].resolve();
+      await started;
+      expect(startupStatus.value.kind).toBe('ready');
+    },
+  );
+
+  it('goes on in the platform font when the fonts fail, and reports it', async () => {
+    const failure = new Error('font file missing');
+    Font.loadAsync.mockRejectedValueOnce(failure);
+
+    await runGuardedStartUp();
+
+    expect(startupStatus.value.kind).toBe('ready');
+    expect(crashReporter.recordError).toHaveBeenCalledWith(failure);
+  });
+
   it.each([
     ['Firebase', () => crashReporter.initialize.mockRejectedValueOnce(new Error('no firebase'))],
     ['the database', () => DatabaseHelper.initialize.mockRejectedValueOnce(new Error('no disk'))],
+    ['loading the app code', () => loadApp.mockRejectedValueOnce(new Error('chunk missing'))],
   ])('stops and reports when %s fails, and shows the start-up message', async (_, fail) => {
     fail();
     await runGuardedStartUp();

@@ -1,8 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import * as Font from 'expo-font';
 
+import { loadApp, loadedApp } from '@/main/app/app_loader';
 import { startupStatus } from '@/main/app/startup_status';
 import { exposeForTests } from '@/main/expose_for_tests';
 import { googleMobileAdsSdk } from '@/infra/ads/google_mobile_ads_sdk';
@@ -27,17 +28,25 @@ export const reportUncaught = (error: unknown): void => {
  * Brings the platform services up in a fixed order and then lets the root component
  * draw the app. Every error that nothing catches, during start-up or afterwards, goes
  * to the crash reporter as non-fatal. A failed step ends the sequence.
+ *
+ * The fonts and the code of the root application load while the services come up (they
+ * only wait on the network and the disk); the first screen waits for both.
  */
 export const startUp = async (): Promise<void> => {
+  const app = loadApp();
+  // A failure is handled where it is awaited; until then it must not count as unhandled.
+  app.catch(() => undefined);
   await crashReporter.initialize();
+  const fonts = loadFonts();
   setAdsSdk(googleMobileAdsSdk);
   // Not awaited: a failure arrives later, as an unhandled rejection, at the guard.
   void adsSdk().initialize();
   setDefaultOptions({ locale: ptBR });
   await DatabaseHelper.initialize();
-  await loadFonts();
+  await fonts;
+  await app;
   setRenderErrorHandler(reportUncaught);
-  const navigatorKey = createNavigationContainerRef<ParamListBase>();
+  const navigatorKey = loadedApp().createNavigationContainerRef<ParamListBase>();
   setNavigatorKey(navigatorKey);
   exposeForTests();
   startupStatus.value = { kind: 'ready', navigatorKey };

@@ -1,4 +1,4 @@
-import { assert, integer, property, tuple } from 'fast-check';
+import { array, assert, constantFrom, integer, property, tuple } from 'fast-check';
 
 import { LocalDateTime } from '@/domain/entities/local_date_time';
 
@@ -75,9 +75,88 @@ describe('LocalDateTime', () => {
     expect(() => LocalDateTime.parse(text)).toThrow(RangeError);
   });
 
+  it('reads exactly the texts of the ISO local form, whatever is changed in them', () => {
+    // The form as a regular expression, the plainest statement of what parse accepts.
+    const form = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
+    const reference = (text: string): LocalDateTime | undefined => {
+      const m = form.exec(text);
+      if (!m) return undefined;
+      try {
+        return LocalDateTime.of(
+          +m[1],
+          +m[2],
+          +m[3],
+          +m[4],
+          +m[5],
+          +m[6],
+          +m[7] * 1000 + +(m[8] ?? 0),
+        );
+      } catch {
+        return undefined;
+      }
+    };
+    const read = (text: string): LocalDateTime | undefined => {
+      try {
+        return LocalDateTime.parse(text);
+      } catch (error) {
+        expect(error).toBeInstanceOf(RangeError);
+        return undefined;
+      }
+    };
+    const edit = tuple(
+      constantFrom('replace', 'insert', 'delete'),
+      integer({ min: 0, max: 26 }),
+      constantFrom(...'0123456789-T:.Z +/\u0663'.split('')),
+    );
+    const texts = tuple(
+      constantFrom(
+        '2024-05-17T14:30:42.500',
+        '2024-02-29T23:59:59.999123',
+        '0000-01-01T00:00:00.000',
+      ),
+      array(edit, { maxLength: 2 }),
+    ).map(([text, edits]) =>
+      edits.reduce<string>((t, [kind, at, char]) => {
+        const i = Math.min(at, t.length);
+        if (kind === 'insert') return t.slice(0, i) + char + t.slice(i);
+        if (kind === 'delete') return t.slice(0, i) + t.slice(i + 1);
+        return t.slice(0, i) + char + t.slice(i + 1);
+      }, text),
+    );
+    assert(
+      property(texts, (text) => {
+        const expected = reference(text);
+        const actual = read(text);
+        expect(actual?.toIsoString()).toBe(expected?.toIsoString());
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it('accepts the leap day of a leap year only', () => {
     expect(LocalDateTime.parse('2024-02-29T00:00:00.000').day).toBe(29);
     expect(() => LocalDateTime.of(1900, 2, 29)).toThrow(RangeError);
+  });
+
+  it.each([
+    [2000, 29],
+    [2100, 28],
+    [1600, 29],
+    [0, 29],
+    [4, 29],
+    [100, 28],
+    [2023, 28],
+  ])('gives February of year %i its %i days, as the calendar does', (year, days) => {
+    expect(LocalDateTime.of(year, 2, days).day).toBe(days);
+    expect(() => LocalDateTime.of(year, 2, days + 1)).toThrow(RangeError);
+  });
+
+  it('knows the length of every month', () => {
+    const lengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+    lengths.forEach((days, index) => {
+      expect(LocalDateTime.of(2023, index + 1, days).day).toBe(days);
+      expect(() => LocalDateTime.of(2023, index + 1, days + 1)).toThrow(RangeError);
+    });
   });
 
   it('orders values by time, down to the microsecond', () => {
@@ -90,6 +169,28 @@ describe('LocalDateTime', () => {
     expect(later.compareTo(nextYear)).toBeLessThan(0);
     expect(base.equals(LocalDateTime.parse('2024-05-17T14:30:42.500'))).toBe(true);
     expect(base.equals(later)).toBe(false);
+  });
+
+  it('orders any two values as their fixed-width ISO texts order', () => {
+    // Narrow ranges, so that pairs often agree on the larger fields and differ further down.
+    const narrow = tuple(
+      integer({ min: 999, max: 1000 }),
+      integer({ min: 9, max: 10 }),
+      integer({ min: 9, max: 10 }),
+      integer({ min: 9, max: 10 }),
+      integer({ min: 9, max: 10 }),
+      integer({ min: 9, max: 10 }),
+      integer({ min: 999, max: 1000 }),
+    );
+    const sortKey = (value: LocalDateTime) => value.toIsoString().padEnd(26, '0');
+    assert(
+      property(narrow, narrow, (a, b) => {
+        const [x, y] = [LocalDateTime.of(...a), LocalDateTime.of(...b)];
+        const byText = sortKey(x) < sortKey(y) ? -1 : sortKey(x) > sortKey(y) ? 1 : 0;
+        expect(Math.sign(x.compareTo(y))).toBe(byText);
+        expect(x.equals(y)).toBe(byText === 0);
+      }),
+    );
   });
 
   it('keeps the fields of a Date in the device zone', () => {

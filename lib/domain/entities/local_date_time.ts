@@ -1,6 +1,28 @@
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 
-const ISO_LOCAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
+// "yyyy-MM-ddTHH:mm:ss.SSS" with three optional microsecond digits: where each separator
+// stands, and where each field's digits start and how many there are.
+const SEPARATORS: readonly [number, string][] = [
+  [4, '-'],
+  [7, '-'],
+  [10, 'T'],
+  [13, ':'],
+  [16, ':'],
+  [19, '.'],
+];
+const SHORT_LENGTH = 23;
+const LONG_LENGTH = 26;
+
+/** The number written by `count` ASCII digits from `start`, or -1 if any is not a digit. */
+const digitsAt = (text: string, start: number, count: number): number => {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+};
 
 /**
  * A local date and time with microsecond precision and no zone, as the history stores it.
@@ -28,21 +50,19 @@ export class LocalDateTime {
     second = 0,
     microsecond = 0,
   ): LocalDateTime {
-    const fields = [year, month, day, hour, minute, second, microsecond];
+    // Checked without building anything: every stored record is read through here.
     const valid =
-      fields.every(Number.isInteger) &&
-      year >= 0 &&
-      year <= 9999 &&
-      month >= 1 &&
-      month <= 12 &&
-      day >= 1 &&
-      day <= daysInMonth(year, month) &&
-      hour <= 23 &&
-      minute <= 59 &&
-      second <= 59 &&
-      microsecond <= 999_999 &&
-      fields.every((field) => field >= 0);
-    if (!valid) throw new RangeError(`Invalid local date-time: ${fields.join(',')}`);
+      inRange(year, 0, 9999) &&
+      inRange(month, 1, 12) &&
+      inRange(day, 1, daysInMonth(year, month)) &&
+      inRange(hour, 0, 23) &&
+      inRange(minute, 0, 59) &&
+      inRange(second, 0, 59) &&
+      inRange(microsecond, 0, 999_999);
+    if (!valid) {
+      const fields = [year, month, day, hour, minute, second, microsecond];
+      throw new RangeError(`Invalid local date-time: ${fields.join(',')}`);
+    }
     return new LocalDateTime(year, month, day, hour, minute, second, microsecond);
   }
 
@@ -68,10 +88,24 @@ export class LocalDateTime {
    * three more digits of microseconds optionally. Throws a RangeError otherwise.
    */
   static parse(text: string): LocalDateTime {
-    const match = ISO_LOCAL.exec(text);
-    if (!match) throw new RangeError(`Not a local date-time: ${text}`);
-    const [, y, mo, d, h, mi, s, ms, us] = match;
-    return LocalDateTime.of(+y, +mo, +d, +h, +mi, +s, +ms * 1000 + (us ? +us : 0));
+    // Read by hand rather than with a regular expression: every stored record goes through here.
+    const fail = () => new RangeError(`Not a local date-time: ${text}`);
+    const length = text.length;
+    if (length !== SHORT_LENGTH && length !== LONG_LENGTH) throw fail();
+    for (const [at, separator] of SEPARATORS) if (text[at] !== separator) throw fail();
+    const fields = [
+      digitsAt(text, 0, 4),
+      digitsAt(text, 5, 2),
+      digitsAt(text, 8, 2),
+      digitsAt(text, 11, 2),
+      digitsAt(text, 14, 2),
+      digitsAt(text, 17, 2),
+      digitsAt(text, 20, 3),
+      length === LONG_LENGTH ? digitsAt(text, 23, 3) : 0,
+    ];
+    if (fields.includes(-1)) throw fail();
+    const [y, mo, d, h, mi, s, ms, us] = fields;
+    return LocalDateTime.of(y, mo, d, h, mi, s, ms * 1000 + us);
   }
 
   /** "yyyy-MM-ddTHH:mm:ss.SSS", followed by three microsecond digits when they are not zero. */
@@ -96,9 +130,16 @@ export class LocalDateTime {
 
   /** Negative, zero or positive as this value is before, equal to or after `other`. */
   compareTo(other: LocalDateTime): number {
-    const mine = this.toIsoSortKey();
-    const theirs = other.toIsoSortKey();
-    return mine < theirs ? -1 : mine > theirs ? 1 : 0;
+    // Field by field, largest first: lists of thousands of records are sorted with this.
+    return (
+      Math.sign(this.year - other.year) ||
+      Math.sign(this.month - other.month) ||
+      Math.sign(this.day - other.day) ||
+      Math.sign(this.hour - other.hour) ||
+      Math.sign(this.minute - other.minute) ||
+      Math.sign(this.second - other.second) ||
+      Math.sign(this.microsecond - other.microsecond)
+    );
   }
 
   equals(other: LocalDateTime): boolean {
@@ -108,15 +149,16 @@ export class LocalDateTime {
   toString(): string {
     return this.toIsoString();
   }
-
-  // Fixed-width text whose order is the order in time.
-  private toIsoSortKey(): string {
-    return this.toIsoString().padEnd(26, '0');
-  }
 }
 
-const daysInMonth = (year: number, month: number): number => {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month, 0);
-  return date.getUTCDate();
-};
+const inRange = (value: number, min: number, max: number): boolean =>
+  Number.isInteger(value) && value >= min && value <= max;
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// Leap years of the proleptic Gregorian calendar, the one JavaScript's Date counts in.
+const isLeapYear = (year: number): boolean =>
+  (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+const daysInMonth = (year: number, month: number): number =>
+  month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];

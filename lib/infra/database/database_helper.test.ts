@@ -113,6 +113,15 @@ describe('DatabaseHelper', () => {
     },
   );
 
+  it('keeps up to 16 MiB of the file in memory, so a large history is read from storage once', async () => {
+    const helper = loadHelper();
+    await helper.initialize(fileOpener());
+
+    expect(await helper.database.getFirstAsync('PRAGMA cache_size', [])).toEqual({
+      cache_size: -16384,
+    });
+  });
+
   it('does nothing when called again after it succeeded', async () => {
     const helper = loadHelper();
     const open = fileOpener();

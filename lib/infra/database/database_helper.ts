@@ -5,6 +5,14 @@ import type { SqlDatabase } from '@/data/database/sql_database';
 export const DATABASE_NAME = 'VintraApp.db';
 export const SCHEMA_VERSION = 1;
 
+/**
+ * The connection's page cache, in KiB (SQLite's negative form): the history is read whole at
+ * every search keystroke, and with SQLite's default of 2 MiB a history of more than some 25,000
+ * records no longer fits, so each read goes back to storage (in the browser, one call into its
+ * file system per page). 16 MiB holds about 200,000 records; memory is taken only as pages are read.
+ */
+export const PAGE_CACHE_KIB = 16 * 1024;
+
 export const CREATE_HISTORIES_TABLE = `CREATE TABLE IF NOT EXISTS Histories (
 id INTEGER PRIMARY KEY AUTOINCREMENT,
 countryCode TEXT NOT NULL,
@@ -46,6 +54,7 @@ export class DatabaseHelper {
   private static async _open(open: DatabaseOpener): Promise<void> {
     const database = await open(DATABASE_NAME);
     try {
+      await database.execAsync(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
       await DatabaseHelper._migrate(database);
     } catch (error) {
       await database.closeAsync().catch(() => undefined);

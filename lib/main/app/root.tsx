@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { App } from '@/main/app/app';
+import { loadedApp } from '@/main/app/app_loader';
 import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 import { startupStatus } from '@/main/app/startup_status';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -16,7 +16,11 @@ export const STARTUP_FAILED_MESSAGE =
  */
 export function Root() {
   const status = useSyncExternalStore(startupStatus.subscribe, startupStatus.getState);
-  if (status.kind === 'ready') return <App navigatorKey={status.navigatorKey} />;
+  if (status.kind === 'ready') {
+    // Start-up loads the app's code before it reports ready.
+    const { App } = loadedApp();
+    return <App navigatorKey={status.navigatorKey} />;
+  }
   return (
     <View style={styles.screen} testID={`startup-${status.kind}`}>
       {status.kind === 'starting' ? (

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomTextField } from '@/ui/components/inputs/custom_text_field';
@@ -15,8 +15,11 @@ export interface CustomSearchTextFieldProps {
   testID?: string;
 }
 
-/** A one-line search field with a clear button while it holds text. */
-export function CustomSearchTextField({
+/**
+ * A one-line search field with a clear button while it holds text. It redraws when its text
+ * changes or its props do, not each time the screen around it redraws.
+ */
+export const CustomSearchTextField = memo(function CustomSearchTextField({
   controller,
   onChanged,
   testID = 'search-field',
@@ -53,7 +56,7 @@ export function CustomSearchTextField({
       testID={testID}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   clear: { padding: 10 },

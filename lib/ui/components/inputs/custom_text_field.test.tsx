@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Keyboard, Text, TextInput as NativeTextInput } from 'react-native';
+import { Animated, Keyboard, Text, TextInput as NativeTextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DigitsOnlyFormatter } from '@/shared/formatters/digits_only_formatter';
@@ -66,6 +66,34 @@ const borderColor = (testID = 'field') =>
 const restingLabel = (testID = 'field') => screen.getByTestId(`${testID}-label-inactive`);
 
 describe('CustomTextField', () => {
+  it('keeps the animations of focusing and leaving, and runs the idle ones at once while typing', async () => {
+    await renderField(brazilianPhoneProps(brazilianController()));
+    const timing = jest.spyOn(Animated, 'timing');
+    // The durations of the animations Paper starts during one step.
+    const durationsOf = async (step: () => Promise<unknown>) => {
+      timing.mockClear();
+      await step();
+      return timing.mock.calls.map(([, config]) => config.duration);
+    };
+
+    // Focusing the empty field raises its label, over Paper's own duration.
+    const focusing = await durationsOf(() => fireEvent(input(), 'focus'));
+    expect(focusing.length).toBeGreaterThan(0);
+    expect(focusing.every((ms) => (ms ?? 0) > 0)).toBe(true);
+    // Each keystroke restarts the label's animation, with nothing to move: it runs at once.
+    const typing = await durationsOf(() => fireEvent.changeText(input(), '1'));
+    expect(typing.length).toBeGreaterThan(0);
+    expect(typing.every((ms) => ms === 0)).toBe(true);
+    // Emptied while focused, or left, the field animates as before.
+    const emptying = await durationsOf(() => fireEvent.changeText(input(), ''));
+    expect(emptying.every((ms) => (ms ?? 0) > 0)).toBe(true);
+    await fireEvent.changeText(input(), '1');
+    const leaving = await durationsOf(() => fireEvent(input(), 'blur'));
+    expect(leaving.length).toBeGreaterThan(0);
+    expect(leaving.every((ms) => (ms ?? 0) > 0)).toBe(true);
+    timing.mockRestore();
+  });
+
   it('writes the Brazilian mask while digits are typed, the cursor always at the end', async () => {
     const controller = brazilianController();
     await renderField(brazilianPhoneProps(controller));

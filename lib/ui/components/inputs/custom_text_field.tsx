@@ -1,4 +1,4 @@
-import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -76,12 +76,28 @@ export const stateColorOf = (errorText: string | undefined, text: string): strin
   return text.length === 0 ? AppColors.lightGrey : AppColors.teal;
 };
 
+// An icon inside the field, drawn in grey; none for an empty path.
+const fieldIcon = (asset: SvgAsset | '' | undefined) =>
+  asset ? (
+    <TextInput.Icon
+      icon={({ size }: { size: number }) => (
+        <SvgIcon asset={asset} size={size} color={AppColors.lightGrey} />
+      )}
+      accessible={false}
+      importantForAccessibility="no"
+      focusable={false}
+    />
+  ) : undefined;
+
 /**
  * The app's text input: an outlined field whose border and floating label show its state, with
  * the error text under it. Each edit by the user runs through the input formatters and the
  * maximum length, then calls `onChanged` and validates; text set by the program is not validated.
+ *
+ * It redraws when its controller changes or its props do: a screen that redraws around it (its
+ * form turning valid, a list reloading under a search field) leaves it as it is.
  */
-export function CustomTextField({
+export const CustomTextField = memo(function CustomTextField({
   label,
   controller,
   keyboardType,
@@ -139,33 +155,35 @@ export function CustomTextField({
   const fixedLines = multiline && maxLines !== null && maxLines > 1 ? maxLines : undefined;
 
   const stateColor = stateColorOf(errorText, value.text);
+  const filled = value.text.length > 0;
+  const [focused, setFocused] = useState(false);
+  // Paper restarts its label animation at every change of the text, and shows the error text
+  // through one, even where nothing moves: a focused field's label is already up. While the
+  // field is focused and holds text those run at once, instead of over 150 ms of frames that
+  // compete with the next keystroke; focusing and leaving the field keep their animation.
+  const still = focused && filled;
+  // Rebuilt only when a colour or the stillness changes: Paper merges it into its whole theme
+  // for each of its parts at every new object.
   const theme = useMemo(
     () => ({
       roundness: 8,
+      ...(still ? { animation: { scale: 0 } } : {}),
       colors: {
         // Paper draws the label in `placeholder` while the field has no focus: grey at rest,
         // the state colour once it floats above the text.
-        placeholder: value.text.length > 0 ? stateColor : AppColors.grey,
+        placeholder: filled ? stateColor : AppColors.grey,
         primary: stateColor,
         disabled: stateColor,
         error: AppColors.red,
         background: AppColors.white,
       },
     }),
-    [stateColor, value.text.length],
+    [stateColor, filled, still],
   );
 
-  const iconOf = (asset: SvgAsset | '' | undefined) =>
-    asset ? (
-      <TextInput.Icon
-        icon={({ size }: { size: number }) => (
-          <SvgIcon asset={asset} size={size} color={AppColors.lightGrey} />
-        )}
-        accessible={false}
-        importantForAccessibility="no"
-        focusable={false}
-      />
-    ) : undefined;
+  // The same elements from one keystroke to the next, so the icons are not drawn anew.
+  const leading = useMemo(() => fieldIcon(leadingIcon), [leadingIcon]);
+  const trailing = useMemo(() => fieldIcon(trailingIcon), [trailingIcon]);
 
   return (
     <View testID={testID ? `${testID}-container` : undefined}>
@@ -181,6 +199,8 @@ export function CustomTextField({
           onChangeText={onChangeText}
           onSelectionChange={onSelectionChange}
           onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           keyboardType={KEYBOARD_TYPES[keyboardType]}
           autoCapitalize={capitalization}
           returnKeyType={RETURN_KEYS[keyboardAction]}
@@ -194,8 +214,8 @@ export function CustomTextField({
           textColor={AppColors.nearBlack}
           cursorColor={AppColors.teal}
           theme={theme}
-          left={iconOf(leadingIcon)}
-          right={trailingButton ? undefined : iconOf(trailingIcon)}
+          left={leading}
+          right={trailingButton ? undefined : trailing}
           style={[
             styles.input,
             fixedLines !== undefined && {
@@ -223,7 +243,7 @@ export function CustomTextField({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   input: {

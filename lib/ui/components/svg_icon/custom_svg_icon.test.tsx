@@ -44,6 +44,13 @@ describe('SvgIcon', () => {
     expect(paintedColours(screen.toJSON() as Node)).toEqual(new Set(own));
   });
 
+  it('draws the same icon in each colour it is given, one after the other', async () => {
+    for (const colour of ['#FF0000', '#00FF00', '#FF0000']) {
+      await render(<SvgIcon asset="lib/ui/assets/svgs/whatsapp.svg" size={24} color={colour} />);
+      expect(paintedColours(screen.toJSON() as Node)).toEqual(new Set([processColor(colour)]));
+    }
+  });
+
   it('draws into a square of the size, scaled to fit and centred', async () => {
     await render(<SvgIcon asset="lib/ui/assets/svgs/home.svg" size={40} testID="icon" />);
     expect(screen.getByTestId('icon')).toHaveStyle({ width: 40, height: 40 });

@@ -15,12 +15,24 @@ type Props = {
   accessibilityLabel?: string;
 };
 
+// Tinted drawings by asset and colour: the same few pairs are drawn over and over (a chevron on
+// every history row, the bar's icons at every tab change), so each is tinted once.
+const tinted = new Map<string, string>();
+
+const xmlOf = (asset: SvgAsset, color: string | undefined): string => {
+  if (!color) return svgXml(asset);
+  const key = `${asset}|${color}`;
+  let xml = tinted.get(key);
+  if (xml === undefined) {
+    xml = tintSvgXml(svgXml(asset), color);
+    tinted.set(key, xml);
+  }
+  return xml;
+};
+
 /** One of the app's SVG icons, scaled to fit a square of `size` and centred in it. */
 export function SvgIcon({ asset, size, color, testID, accessibilityLabel }: Props) {
-  const xml = useMemo(
-    () => (color ? tintSvgXml(svgXml(asset), color) : svgXml(asset)),
-    [asset, color],
-  );
+  const xml = useMemo(() => xmlOf(asset, color), [asset, color]);
   const described = accessibilityLabel !== undefined;
   return (
     <View

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
@@ -31,6 +31,8 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
     void presenter.fetch();
   }, [presenter]);
   useEffect(() => () => presenter.disposeInterstitialAds(), [presenter]);
+  // One function for the life of the page, so the search field is not redrawn with the list.
+  const onSearchChanged = useCallback(() => void presenter.fetch(), [presenter]);
 
   const canCleanAll = state instanceof HistorySuccessState && state.canCleanAll;
   return (
@@ -53,7 +55,7 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
       <View style={styles.search}>
         <CustomSearchTextField
           controller={presenter.searchController}
-          onChanged={() => void presenter.fetch()}
+          onChanged={onSearchChanged}
         />
       </View>
       <View style={styles.content}>

@@ -16,6 +16,13 @@ export interface HistoryListProps {
   histories: readonly HistoryEntity[];
 }
 
+// How far past the visible part rows are drawn ahead, in points: about two cards. The list then
+// holds about a screenful of rows at a time, however many records there are, and a new list
+// (after each search keystroke) draws quickly; the library's web default draws 500 points ahead.
+const DRAW_DISTANCE = 128;
+
+const FIRST_DRAW = { initialDrawBatchSize: 16 };
+
 const keyOf = (row: HistoryListRow): string => row.key;
 const typeOf = (row: HistoryListRow): string => row.kind;
 
@@ -35,6 +42,8 @@ export function HistoryList({ presenter, histories }: HistoryListProps) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={typeOf}
+      drawDistance={DRAW_DISTANCE}
+      overrideProps={FIRST_DRAW}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="history-list"

@@ -1,0 +1,117 @@
+// In-page helpers of the benchmarks, installed as an init script before the page's own
+// scripts. Every time is read in the page (performance.now(), event timestamps), so the
+// round trips of the driver never enter a figure.
+//
+// "Drawn" means: the first animation frame at which the condition holds, plus the rest of
+// that frame's rendering (style, layout, paint). It is read in a message task posted from
+// the frame's requestAnimationFrame callback, which runs once that frame is rendered.
+function installProbes() {
+  const afterRender = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(0);
+    });
+
+  /** Resolves with the time the first frame at which `check()` holds was drawn. */
+  const drawnWhen = (check, timeout = 180_000) =>
+    new Promise((resolve, reject) => {
+      const started = performance.now();
+      const frame = () => {
+        let done = false;
+        try {
+          done = Boolean(check());
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        if (done) afterRender().then(resolve);
+        else if (performance.now() - started > timeout) reject(new Error('timed out'));
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+
+  const rows = () => [...document.querySelectorAll('[data-testid^="history-item-"]')];
+  const loading = () => Boolean(document.querySelector('[data-testid="custom-loading-progress"]'));
+
+  /**
+   * A condition that holds once a node matching `selector` is on screen that was not there
+   * when the condition was made (so an old page or list still on screen does not count).
+   */
+  const freshNode = (selector, extra = () => true) => {
+    const old = new Set(document.querySelectorAll(selector));
+    return () => [...document.querySelectorAll(selector)].some((n) => !old.has(n)) && extra();
+  };
+
+  // The last input event of each kind, with its timestamp (same clock as performance.now()).
+  const lastEvent = {};
+  for (const type of ['keydown', 'click', 'input']) {
+    window.addEventListener(type, (event) => (lastEvent[type] = event.timeStamp), true);
+  }
+
+  /**
+   * Follows writes to an input's value: the browser's own edit (seen as the input event)
+   * and every write by the page's code (through the value setter). Returns a reader of the
+   * last time the value changed.
+   */
+  const watchValue = (input) => {
+    const proto = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+    const state = { changedAt: 0, writes: 0 };
+    Object.defineProperty(input, 'value', {
+      configurable: true,
+      get() {
+        return proto.get.call(this);
+      },
+      set(next) {
+        const before = proto.get.call(this);
+        proto.set.call(this, next);
+        if (proto.get.call(this) !== before) {
+          state.changedAt = performance.now();
+          state.writes += 1;
+        }
+      },
+    });
+    input.addEventListener('input', () => (state.changedAt = performance.now()), true);
+    return state;
+  };
+
+  window.__bench = { drawnWhen, rows, loading, freshNode, lastEvent, watchValue, afterRender };
+}
+
+/**
+ * Watches, from the first frame on, for the page to be ready and stores when that frame was
+ * drawn; also when a database worker was created and, for the app, when the opened database
+ * was first seen (the app hands it to the tests just before it draws its first screen).
+ */
+function installReadyProbe(kind) {
+  const phases = (window.__benchPhases = {});
+  const NativeWorker = window.Worker;
+  window.Worker = function Worker(...args) {
+    phases.workerAt ??= performance.now();
+    return new NativeWorker(...args);
+  };
+  window.Worker.prototype = NativeWorker.prototype;
+  const ready =
+    kind === 'app'
+      ? () => {
+          if (window.__vintra?.database) phases.databaseAt ??= performance.now();
+          return (
+            Boolean(window.__vintra?.database) &&
+            Boolean(document.querySelector('[data-testid="start-conversation"]'))
+          );
+        }
+      : () => Boolean(document.querySelector('[data-testid="blank-ready"]'));
+  const frame = () => {
+    if (!ready()) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (window.__benchReadyAt = performance.now());
+    channel.port2.postMessage(0);
+  };
+  requestAnimationFrame(frame);
+}
+
+module.exports = { installProbes, installReadyProbe };
