@@ -8,6 +8,8 @@ import { startupStatus } from '@/main/app/startup_status';
 import { exposeForTests } from '@/main/expose_for_tests';
 import { googleMobileAdsSdk } from '@/infra/ads/google_mobile_ads_sdk';
 import { crashReporter } from '@/infra/crash/crash_reporter';
+import { redactError } from '@/infra/crash/redact_error';
+import { toReportableError } from '@/infra/crash/reportable_error';
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import { installErrorGuard } from '@/infra/errors/error_guard';
 import { adsSdk, setAdsSdk } from '@/ui/components/admob/ads_sdk';
@@ -20,7 +22,11 @@ export const reportUncaught = (error: unknown): void => {
   try {
     crashReporter.recordError(error);
   } catch (reporterError) {
-    console.error(error, reporterError);
+    // The log must not carry what the user typed either.
+    console.error(
+      redactError(toReportableError(error)),
+      redactError(toReportableError(reporterError)),
+    );
   }
 };
 
