@@ -159,8 +159,10 @@ async function benchStartup(browser, appUrl, blankUrl, blankDbUrl) {
       (key) => ({
         key,
         app: phase(app, key),
-        blank:
-          key === 'script' || key === 'evaluated' || key === 'ready' ? phase(blank, key) : null,
+        blank: ['script', 'evaluated', 'ready'].includes(key) ? phase(blank, key) : null,
+        blankDb: ['script', 'evaluated', 'worker', 'ready'].includes(key)
+          ? phase(blankDb, key)
+          : null,
       }),
     ),
   };
