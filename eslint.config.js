@@ -11,5 +11,14 @@ module.exports = defineConfig([
     files: ['scripts/**', 'plugins/**', 'bench/**', 'e2e/support/**', '*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/dist*/*', 'bench/tmp/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'bench/dist*/*',
+      'bench/tmp/*',
+      '.expo/*',
+    ],
+  },
 ]);
