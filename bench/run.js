@@ -453,7 +453,7 @@ function writeResults(all) {
       .slice(1)
       .map((h, i) => {
         const prev = history[i];
-        return `×${fmt(h[key].median / prev[key].median, 1)} for ×${fmt(h.size / prev.size, 0)} records`;
+        return `${prev.size.toLocaleString('en-US')} → ${h.size.toLocaleString('en-US')}: ×${fmt(h[key].median / prev[key].median, 1)}`;
       })
       .join(', ');
   const heapFirst = tabs.heaps[0].bytes;
@@ -467,7 +467,10 @@ function writeResults(all) {
       'every ratio is to a floor measured in the same run, interleaved with it. Every time is read ' +
       "in the page: from the input event's timestamp (or navigation start) to the end of the first " +
       'frame that shows the result. Other work on the machine (other test runs) adds noise to the ' +
-      'absolute figures; the ratios are the figures to compare.',
+      'absolute figures; the ratios are the figures to compare' +
+      (all.load
+        ? ` (load average ${all.load.map((l) => fmt(l, 1)).join(' at the start, ')} at the end).`
+        : '.'),
     '',
     '## Start-up',
     '',
@@ -505,9 +508,9 @@ function writeResults(all) {
         `| ${h.size.toLocaleString('en-US')} | ${describe(h.raw)} | ${describe(h.tab)} | ${ratio(h.tab.median, h.raw.median)} | ${describe(h.search)} | ${ratio(h.search.median, h.raw.median)} |`,
     ),
     '',
-    `Growth with the number of records: raw select ${growth('raw')}; tap to list ${growth('tab')}; ` +
-      `keystroke to filtered list ${growth('search')}. Target: keystroke within 1.5× the raw select at ` +
-      '10,000 records, growth no worse than linear.',
+    `Growth with the number of records (×10 each step): raw select ${growth('raw')}; tap to list ` +
+      `${growth('tab')}; keystroke to filtered list ${growth('search')}. Target: keystroke within 1.5× ` +
+      'the raw select at 10,000 records, growth no worse than linear.',
     '',
     "| records | most rows in the page at once, scrolling from top to end | most rows inside the list's part of the window | rows a whole screen holds | end of the list reached |",
     '|---|---|---|---|---|',
@@ -552,6 +555,7 @@ function writeResults(all) {
 }
 
 async function main() {
+  const loadAtStart = os.loadavg()[0];
   if (process.argv.includes('--write-only')) {
     writeResults(JSON.parse(fs.readFileSync(LAST_RUN, 'utf8')));
     return;
@@ -588,6 +592,7 @@ async function main() {
     }
     if (!only) {
       results.measuredAt = new Date().toISOString();
+      results.load = [loadAtStart, os.loadavg()[0]];
       fs.mkdirSync(path.dirname(LAST_RUN), { recursive: true });
       fs.writeFileSync(LAST_RUN, JSON.stringify(results));
       writeResults(results);

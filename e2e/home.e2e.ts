@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { queryDatabase, type AppSession, useAppBrowser } from './support/app';
+import { MASKED_WHILE_TYPING } from '../lib/test/typing_fixtures';
 
 interface HistoryRow {
   id: number;
@@ -63,19 +64,7 @@ describe('home screen in the browser', () => {
     expect(await isEnabled(page)).toBe(false);
     await app.screenshot('home-start');
 
-    const shown = [
-      '(1',
-      '(11',
-      '(11) 9',
-      '(11) 98',
-      '(11) 987',
-      '(11) 9876',
-      '(11) 9876-5',
-      '(11) 9876-54',
-      '(11) 9876-543',
-      '(11) 9876-5432',
-      '(11) 98765-4321',
-    ];
+    const shown = MASKED_WHILE_TYPING;
     await phoneField(page).click();
     for (const [index, digit] of [...'11987654321'].entries()) {
       await page.keyboard.type(digit);

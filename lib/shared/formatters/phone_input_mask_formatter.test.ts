@@ -3,6 +3,7 @@ import { DigitsOnlyFormatter } from '@/shared/formatters/digits_only_formatter';
 import { PhoneInputMaskFormatter } from '@/shared/formatters/phone_input_mask_formatter';
 import type { TextEditingValue } from '@/shared/formatters/text_input_formatter';
 import { backspaced, deletedForward, selected, showing, typed } from '@/test/keyboard_edits';
+import { MASKED_WHILE_TYPING } from '@/test/typing_fixtures';
 
 // The phone field of the home screen for "+55": digit filter, mask, then 15 characters at most.
 const phoneFormatters = [new DigitsOnlyFormatter(), new PhoneInputMaskFormatter()];
@@ -17,21 +18,7 @@ describe('PhoneInputMaskFormatter', () => {
       value = edit(value, typed(value, digit));
       shown.push(value);
     }
-    expect(shown).toEqual(
-      [
-        '(1',
-        '(11',
-        '(11) 9',
-        '(11) 98',
-        '(11) 987',
-        '(11) 9876',
-        '(11) 9876-5',
-        '(11) 9876-54',
-        '(11) 9876-543',
-        '(11) 9876-5432',
-        '(11) 98765-4321',
-      ].map((text) => showing(text)),
-    );
+    expect(shown).toEqual(MASKED_WHILE_TYPING.map((text) => showing(text)));
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { AppTheme } from '@/ui/theme/app_theme';
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 import { FormNotifier } from '@/validation/helpers/form_notifier';
 import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
+import { MASKED_WHILE_TYPING } from '@/test/typing_fixtures';
 
 type FieldProps = Partial<CustomTextFieldProps> & { controller: CustomTextEditingController };
 
@@ -103,19 +104,7 @@ describe('CustomTextField', () => {
       await user.type(input(), digit);
       shown.push([input().props.value, input().props.selection]);
     }
-    expect(shown.map(([text]) => text)).toEqual([
-      '(1',
-      '(11',
-      '(11) 9',
-      '(11) 98',
-      '(11) 987',
-      '(11) 9876',
-      '(11) 9876-5',
-      '(11) 9876-54',
-      '(11) 9876-543',
-      '(11) 9876-5432',
-      '(11) 98765-4321',
-    ]);
+    expect(shown.map(([text]) => text)).toEqual(MASKED_WHILE_TYPING);
     for (const [text, selection] of shown) {
       expect(selection).toEqual({ start: (text as string).length, end: (text as string).length });
     }
