@@ -14,7 +14,7 @@ const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
 const { exportWeb } = require('../scripts/export_web');
-const { requireChromium } = require('../scripts/find_chromium');
+const { CHROMIUM_ARGS, requireChromium } = require('../scripts/find_chromium');
 const { serveDist } = require('../scripts/serve_dist');
 const { bundleReport } = require('./bundle_report');
 const { installProbes, installReadyProbe } = require('./probes');
@@ -62,14 +62,7 @@ const launch = () =>
   chromium.launch({
     executablePath: requireChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 
 const newPage = async (browser, { ready } = {}) => {

@@ -28,4 +28,15 @@ function requireChromium() {
   return found;
 }
 
-module.exports = { findChromium, requireChromium };
+// Flags for a headless run on a machine with no network: without the background-networking
+// ones Chromium keeps trying to reach Google's hosts.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { findChromium, requireChromium, CHROMIUM_ARGS };

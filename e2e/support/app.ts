@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { WebHooks } from '../../lib/infra/web/web_hooks';
+import { CHROMIUM_ARGS } from '../../scripts/find_chromium';
 
 const ARTIFACTS = path.resolve(__dirname, '../artifacts');
 
@@ -27,14 +28,7 @@ export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 
 export const baseUrl = (): string => {

@@ -24,6 +24,7 @@ import {
   type HistoryState,
   HistorySuccessState,
 } from '@/ui/pages/history/history_state';
+import type { SvgAsset } from '@/ui/assets/svg_assets';
 import { AppColors } from '@/ui/theme/app_colors';
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 import { FormNotifier } from '@/validation/helpers/form_notifier';
@@ -119,11 +120,7 @@ export class NotifierHistoryPresenter
       await this.fetch();
       this._showInterstitialAds();
     } catch (error) {
-      this._uiHelper.showCustomSnackBar({
-        backgroundColor: AppColors.red,
-        icon: 'lib/ui/assets/svgs/whatsapp.svg',
-        message: R.strings.whatsAppNotInstalled,
-      });
+      this._errorSnackBar('lib/ui/assets/svgs/whatsapp.svg', R.strings.whatsAppNotInstalled);
       throw error;
     }
   }
@@ -140,13 +137,13 @@ export class NotifierHistoryPresenter
       await this.fetch();
       this._showInterstitialAds();
     } catch (error) {
-      this._uiHelper.showCustomSnackBar({
-        backgroundColor: AppColors.red,
-        icon: 'lib/ui/assets/svgs/circle_danger.svg',
-        message: R.strings.deleteError,
-      });
+      this._errorSnackBar('lib/ui/assets/svgs/circle_danger.svg', R.strings.deleteError);
       throw error;
     }
+  }
+
+  private _errorSnackBar(icon: SvgAsset, message: string): void {
+    this._uiHelper.showCustomSnackBar({ backgroundColor: AppColors.red, icon, message });
   }
 
   private _showInterstitialAds(): void {
