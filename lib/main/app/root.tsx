@@ -19,7 +19,7 @@ export function Root() {
   if (status.kind === 'ready') {
     // Start-up loads the app's code before it reports ready.
     const { App } = loadedApp();
-    return <App navigatorKey={status.navigatorKey} />;
+    return <App navigatorKey={status.navigatorKey} onRenderError={status.onRenderError} />;
   }
   return (
     <View style={styles.screen} testID={`startup-${status.kind}`}>

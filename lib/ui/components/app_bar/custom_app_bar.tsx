@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
-import { navigatorKey, rootCanGoBack } from '@/ui/helpers/navigation/navigator_key';
+import { canGoBack, useNavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
 import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
@@ -24,7 +24,7 @@ type Props = { action?: ReactNode };
  */
 export function CustomAppBar({ action }: Props) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const canGoBack = rootCanGoBack();
+  const navigatorKey = useNavigatorKey();
   return (
     <LinearGradient
       testID="app-bar"
@@ -38,10 +38,10 @@ export function CustomAppBar({ action }: Props) {
           {R.strings.appName}
         </Text>
         <View style={styles.slot}>
-          {canGoBack && (
+          {canGoBack(navigatorKey) && (
             <Pressable
               testID="app-bar-back"
-              onPress={() => navigatorKey()?.goBack()}
+              onPress={() => navigatorKey?.goBack()}
               accessibilityRole="button"
               accessibilityLabel={AccessibilityLabels.back}
               style={styles.back}

@@ -11,6 +11,7 @@ import {
 import { MenuPage } from '@/ui/pages/menu/menu_page';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
+import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 
 class MenuPresenterSpy implements MenuPresenter {
@@ -107,7 +108,7 @@ describe('MenuPage', () => {
       usecases.indicate,
       usecases.contact,
       usecases.moreApps,
-      new UIHelperImpl(new SnackBarQueue()),
+      new UIHelperImpl(new SnackBarQueue(), new OverlayStack()),
     );
     await render(<MenuPage presenter={presenter} />);
     const ad = sdk.lastInterstitialLoad().resolve();

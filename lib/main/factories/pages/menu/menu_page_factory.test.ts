@@ -4,10 +4,15 @@ import { StoreSettings } from '@/data/usecases/menu/store_settings';
 import { makeMenuPage } from '@/main/factories/pages/menu/menu_page_factory';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
 import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
-import { snackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+import { rootShell } from '@/main/app/root_shell';
 
+const snackBarQueue = rootShell.snackBars;
+
+// The root queue's strips leave on timers: fake ones, dropped after each test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  snackBarQueue.reset();
+  jest.clearAllTimers();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
