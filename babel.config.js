@@ -15,6 +15,7 @@ module.exports = function (api) {
               'react-native-worklets/plugin',
               { omitNativeOnlyData: true, substituteWebPlatformChecks: true },
             ],
+            require.resolve('./scripts/web_animated_babel_plugin'),
           ]
         : []),
       // Imports each Paper component from its own file, so the unused ones are not bundled.

@@ -2,13 +2,14 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootShell } from '@/main/app/root_shell';
+import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { AppRouteArguments, generateRoute, MAIN_VIEW_ROUTE } from '@/main/routes/app_routes';
 import {
   RenderErrorBoundary,
@@ -16,7 +17,9 @@ import {
 } from '@/ui/helpers/errors/render_error_boundary';
 import { R } from '@/ui/helpers/i18n/resources';
 import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
+import { PageUnderOverlays } from '@/ui/helpers/navigation/page_under_overlays';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
+import { UIHelperContext } from '@/ui/helpers/navigation/ui_helper_context';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTheme } from '@/ui/theme/app_theme';
 import { PaperIcon } from '@/ui/theme/paper_icon';
@@ -27,6 +30,10 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: AppColors.teal, background: AppColors.offWhite },
 };
+
+// Should the overlay itself fail to draw, nothing may stay open (and keep the page covered).
+const closeEveryOverlay = () =>
+  rootShell.overlays.value.forEach((entry) => rootShell.overlays.remove(entry.key));
 
 const mainView = generateRoute(MAIN_VIEW_ROUTE);
 const MainViewScreen = () => mainView.page(new AppRouteArguments());
@@ -40,9 +47,12 @@ export type AppProps = {
 /**
  * The root application: portrait only, a transparent status bar, the app's theme and
  * texts, the routing shell with its one route and, above it, the overlay of dialogs,
- * bottom sheets and snack bars.
+ * bottom sheets and snack bars. The page and the overlay fail apart: an error while drawing
+ * one is reported and leaves the other on screen.
  */
 export function App({ navigatorKey, onRenderError }: AppProps) {
+  // For the components that open a dialog without a presenter (the country picker).
+  const [uiHelper] = useState(makeUIHelper);
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
   }, []);
@@ -54,21 +64,27 @@ export function App({ navigatorKey, onRenderError }: AppProps) {
           <StatusBar style="light" />
           <RenderErrorHandlerContext.Provider value={onRenderError}>
             <NavigatorKeyContext.Provider value={navigatorKey}>
-              <RenderErrorBoundary>
-                <NavigationContainer
-                  ref={navigatorKey}
-                  theme={navigationTheme}
-                  documentTitle={{ formatter: () => R.strings.appName }}
-                >
-                  <Stack.Navigator
-                    initialRouteName={MAIN_VIEW_ROUTE}
-                    screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-                  >
-                    <Stack.Screen name={MAIN_VIEW_ROUTE} component={MainViewScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} />
-              </RenderErrorBoundary>
+              <UIHelperContext.Provider value={uiHelper}>
+                <PageUnderOverlays overlays={rootShell.overlays}>
+                  <RenderErrorBoundary>
+                    <NavigationContainer
+                      ref={navigatorKey}
+                      theme={navigationTheme}
+                      documentTitle={{ formatter: () => R.strings.appName }}
+                    >
+                      <Stack.Navigator
+                        initialRouteName={MAIN_VIEW_ROUTE}
+                        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                      >
+                        <Stack.Screen name={MAIN_VIEW_ROUTE} component={MainViewScreen} />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </RenderErrorBoundary>
+                </PageUnderOverlays>
+                <RenderErrorBoundary onCaught={closeEveryOverlay}>
+                  <RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} />
+                </RenderErrorBoundary>
+              </UIHelperContext.Provider>
             </NavigatorKeyContext.Provider>
           </RenderErrorHandlerContext.Provider>
         </PaperProvider>

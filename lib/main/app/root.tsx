@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { loadedApp } from '@/main/app/app_loader';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 import { startupStatus } from '@/main/app/startup_status';
+import { R } from '@/ui/helpers/i18n/resources';
 import { AppColors } from '@/ui/theme/app_colors';
 
 /** Shown when start-up failed: the app cannot work without its database. */
@@ -27,7 +27,7 @@ export function Root() {
         <ActivityIndicator
           color={AppColors.white}
           size="large"
-          accessibilityLabel={AccessibilityLabels.loading}
+          accessibilityLabel={R.strings.loadingLabel}
         />
       ) : (
         <Text style={styles.message} accessibilityRole="alert">

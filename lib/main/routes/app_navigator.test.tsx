@@ -6,6 +6,7 @@ import { rootShell } from '@/main/app/root_shell';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { makeAppNavigator } from '@/main/factories/navigation/app_navigator_factory';
 import { AppNavigatorImpl } from '@/main/routes/app_navigator';
+import { DIALOG_EXIT_MS } from '@/ui/helpers/navigation/dialog_entry';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
@@ -65,12 +66,36 @@ describe('AppNavigatorImpl', () => {
     expect(overlays.canPop()).toBe(true);
   });
 
+  it.each([
+    ['sliding in', 0],
+    ['fully shown', 1500],
+    ['sliding out', 3500],
+  ])(
+    'closes the top dialog for an action while a snack bar is %s, and leaves the snack bar',
+    async (_phase, ms) => {
+      const { sut, snackBars, overlays, openDialog } = makeSut();
+      const sheet = overlays.push('bottomSheet', createElement(Text, null, 'Folha'));
+      const dialog = openDialog();
+      snackBars.enqueue(SNACK_BAR);
+      jest.advanceTimersByTime(ms);
+      const phase = snackBars.value.current?.phase;
+
+      sut.popOverlay();
+      await expect(dialog).resolves.toBeUndefined();
+      sut.popOverlay();
+      await expect(sheet).resolves.toBeUndefined();
+      expect(overlays.canPop()).toBe(false);
+      expect(snackBars.value.current?.phase).toBe(phase);
+    },
+  );
+
   it('does nothing when nothing is open', () => {
     const { sut, snackBars, overlays } = makeSut();
     const changes = jest.fn();
     snackBars.subscribe(changes);
     overlays.subscribe(changes);
     expect(() => sut.pop()).not.toThrow();
+    expect(() => sut.popOverlay()).not.toThrow();
     expect(changes).not.toHaveBeenCalled();
   });
 
@@ -90,6 +115,7 @@ describe('AppNavigatorImpl', () => {
 
     await act(async () => makeAppNavigator().pop());
     await expect(dialog).resolves.toBeUndefined();
+    await act(async () => void jest.advanceTimersByTime(DIALOG_EXIT_MS));
     expect(screen.queryByText('Excluir?')).not.toBeOnTheScreen();
   });
 

@@ -3,7 +3,13 @@ import type { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 
 /** The presenters' way to close whatever is on top. */
 export interface AppNavigator {
+  /** Closes the snack bar while one is shown or waiting, else the top dialog or sheet. */
   pop(): void;
+  /**
+   * Closes the top dialog or bottom sheet, whatever snack bar is shown: what an action started
+   * from a dialog or sheet calls to close it once it has succeeded.
+   */
+  popOverlay(): void;
 }
 
 /**
@@ -18,6 +24,10 @@ export class AppNavigatorImpl implements AppNavigator {
 
   pop(): void {
     if (this._snackBars.hasAny()) this._snackBars.closeCurrent();
-    else if (this._overlays.canPop()) this._overlays.pop();
+    else this.popOverlay();
+  }
+
+  popOverlay(): void {
+    if (this._overlays.canPop()) this._overlays.pop();
   }
 }

@@ -248,7 +248,7 @@ describe('NotifierHistoryPresenter', () => {
           bruno.copyWith({ registerDateTime: LocalDateTime.fromDate(FIXED_NOW) }),
         ),
       ).toBe(true);
-      expect(navigator.pop).toHaveBeenCalledTimes(1);
+      expect(navigator.popOverlay).toHaveBeenCalledTimes(1);
       expect(states.map((state) => state.kind)).toEqual(['loading', 'success']);
       expect(ads.shown).toEqual([interstitial]);
     });
@@ -284,7 +284,7 @@ describe('NotifierHistoryPresenter', () => {
           },
         ]);
         expect(saveHistory.call).toHaveBeenCalledTimes(failing === 'launch' ? 0 : 1);
-        expect(navigator.pop).not.toHaveBeenCalled();
+        expect(navigator.popOverlay).not.toHaveBeenCalled();
         expect(states).toEqual([]);
         expect(ads.shown).toEqual([]);
       },
@@ -298,7 +298,7 @@ describe('NotifierHistoryPresenter', () => {
 
       await expect(sut.goToWhatsApp(bruno)).rejects.toBe(failure);
 
-      expect(navigator.pop).toHaveBeenCalledTimes(1);
+      expect(navigator.popOverlay).toHaveBeenCalledTimes(1);
       expect(sut.value).toBeInstanceOf(HistoryErrorState);
       expect(uiHelper.snackBars.map((bar) => bar.message)).toEqual([
         'O WhatsApp não está instalado.',
@@ -382,7 +382,7 @@ describe('NotifierHistoryPresenter', () => {
       await settle();
 
       expect(deleteHistory.ids).toEqual([bruno.id]);
-      expect(navigator.pop).toHaveBeenCalledTimes(2);
+      expect(navigator.popOverlay).toHaveBeenCalledTimes(2);
       expect(dialog.closed).toBe(true);
       expect(sheet.closed).toBe(true);
       expect(states.map((state) => state.kind)).toEqual(['loading', 'success']);
@@ -404,7 +404,7 @@ describe('NotifierHistoryPresenter', () => {
       await settle();
 
       expect(deleteHistory.call).toHaveBeenCalledTimes(1);
-      expect(navigator.pop).toHaveBeenCalledTimes(2);
+      expect(navigator.popOverlay).toHaveBeenCalledTimes(2);
     });
 
     it('on "Cancelar" closes only the dialog and deletes nothing', async () => {
@@ -419,7 +419,7 @@ describe('NotifierHistoryPresenter', () => {
 
       expect(dialog.closed).toBe(true);
       expect(sheet.closed).toBe(false);
-      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(navigator.popOverlay).not.toHaveBeenCalled();
       expect(deleteHistory.call).not.toHaveBeenCalled();
     });
 
@@ -440,7 +440,7 @@ describe('NotifierHistoryPresenter', () => {
           message: 'Ocorreu um erro ao excluir',
         },
       ]);
-      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(navigator.popOverlay).not.toHaveBeenCalled();
       expect(dialog.closed).toBe(false);
       expect(sheet.closed).toBe(false);
       expect(states).toEqual([]);
@@ -459,7 +459,7 @@ describe('NotifierHistoryPresenter', () => {
       await expect(confirmOf(dialog)).rejects.toBe(failure);
 
       expect(deleteHistory.ids).toEqual([bruno.id]);
-      expect(navigator.pop).toHaveBeenCalledTimes(1);
+      expect(navigator.popOverlay).toHaveBeenCalledTimes(1);
       expect(dialog.closed).toBe(true);
       expect(sheet.closed).toBe(false);
       expect(sut.value).toBeInstanceOf(HistoryErrorState);
@@ -484,7 +484,7 @@ describe('NotifierHistoryPresenter', () => {
       await settle();
 
       expect(deleteHistory.ids).toEqual([undefined]);
-      expect(navigator.pop).toHaveBeenCalledTimes(1);
+      expect(navigator.popOverlay).toHaveBeenCalledTimes(1);
       expect(dialog.closed).toBe(true);
       expect(success(sut.value).histories).toEqual([]);
       expect(success(sut.value).canCleanAll).toBe(false);
@@ -500,7 +500,7 @@ describe('NotifierHistoryPresenter', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
 
       expect(dialog.closed).toBe(true);
-      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(navigator.popOverlay).not.toHaveBeenCalled();
       expect(deleteHistory.call).not.toHaveBeenCalled();
     });
 
@@ -514,7 +514,7 @@ describe('NotifierHistoryPresenter', () => {
       await expect(confirmOf(lastOverlay(uiHelper.dialogs))).rejects.toBeInstanceOf(DomainError);
 
       expect(uiHelper.snackBars.map((bar) => bar.message)).toEqual(['Ocorreu um erro ao excluir']);
-      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(navigator.popOverlay).not.toHaveBeenCalled();
       expect(lastOverlay(uiHelper.dialogs).closed).toBe(false);
       expect(sut.value).toBe(shown);
     });

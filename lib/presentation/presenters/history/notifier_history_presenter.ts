@@ -32,8 +32,9 @@ import { FormNotifier } from '@/validation/helpers/form_notifier';
 /**
  * The history screen's state and actions: list and search the stored conversations,
  * restart one, delete one, clear them all. Dialogs and the sheet are opened without
- * waiting for them; a failed action shows its snack bar and rejects, so that the error
- * guard reports it.
+ * waiting for them; an action that succeeds closes the dialog or sheet it was started from,
+ * even while a snack bar is shown; a failed action shows its snack bar and rejects, so that
+ * the error guard reports it.
  */
 export class NotifierHistoryPresenter
   extends FormNotifier<HistoryState>
@@ -94,7 +95,7 @@ export class NotifierHistoryPresenter
         onConfirm: async () => {
           await this._delete(entity.id);
           // Closes the record's sheet, under the dialog that the delete closed.
-          this._navigator.pop();
+          this._navigator.popOverlay();
         },
       }),
     );
@@ -116,7 +117,7 @@ export class NotifierHistoryPresenter
       await this._saveHistory.call({
         entity: entity.copyWith({ registerDateTime: LocalDateTime.now() }),
       });
-      this._navigator.pop();
+      this._navigator.popOverlay();
       await this.fetch();
       this._showInterstitialAds();
     } catch (error) {
@@ -133,7 +134,7 @@ export class NotifierHistoryPresenter
   private async _delete(id?: number): Promise<void> {
     try {
       await this._deleteHistory.call({ id });
-      this._navigator.pop();
+      this._navigator.popOverlay();
       await this.fetch();
       this._showInterstitialAds();
     } catch (error) {

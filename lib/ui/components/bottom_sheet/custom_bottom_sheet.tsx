@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useReaderFocusOnOpen } from '@/ui/helpers/navigation/overlay_modality';
 import { useKeyboardHeight } from '@/ui/helpers/utils/use_keyboard_height';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
@@ -10,16 +11,32 @@ type Props = { title: string; height: number; children?: ReactNode; testID?: str
 /**
  * The frame of the app's bottom sheets: a white panel with rounded top corners, as tall as
  * asked but at most 90 % of the screen less the keyboard; a grip bar, a title of at most two
- * lines and the content below.
+ * lines and the content below. Screen readers meet it as a dialog named by its title, which
+ * takes their focus when it opens.
  */
 export function CustomBottomSheet({ title, height, children, testID }: Props) {
   const screen = useWindowDimensions().height;
   const keyboard = useKeyboardHeight();
+  const heading = useRef<Text>(null);
+  useReaderFocusOnOpen(heading);
   const sheetHeight = Math.max(0, Math.min(height, screen * 0.9 - keyboard));
   return (
-    <View testID={testID} style={[styles.panel, { height: sheetHeight }]}>
+    <View
+      testID={testID}
+      style={[styles.panel, { height: sheetHeight }]}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+    >
       <View style={styles.grip} />
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+      <Text
+        ref={heading}
+        style={styles.title}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {title}
       </Text>
       <View style={styles.content}>{children}</View>

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/ui/components/buttons/fit_text';
@@ -17,18 +18,26 @@ type Props = {
   testID?: string;
 };
 
-/** The filled button: full width, fixed height, a white label that shrinks to one line. */
+/**
+ * The filled button: full width, fixed height, a white label that shrinks to one line. A
+ * button that loses its action while it has the keyboard focus (it is busy with what it
+ * started) keeps the focus, marked busy, until the focus moves on; only then is it disabled.
+ */
 export function PrimaryButton({ label, action, gradient, testID }: Props) {
   const enabled = action !== undefined;
+  const [focused, setFocused] = useState(false);
+  const busy = !enabled && focused;
   const fill = enabled ? (gradient ? undefined : AppColors.teal) : AppColors.lightGrey;
   return (
     <Pressable
       testID={testID}
       onPress={action}
-      disabled={!enabled}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      disabled={!enabled && !busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !enabled && !busy, busy }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {enabled && gradient ? (

@@ -6,7 +6,6 @@ import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
 import { AppColors } from '@/ui/theme/app_colors';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
 export interface CustomSearchTextFieldProps {
   controller: CustomTextEditingController;
@@ -42,8 +41,7 @@ export const CustomSearchTextField = memo(function CustomSearchTextField({
           <Pressable
             onPress={clear}
             accessibilityRole="button"
-            accessibilityLabel={AccessibilityLabels.clearSearch}
-            hitSlop={8}
+            accessibilityLabel={R.strings.clearSearchLabel}
             style={styles.clear}
             testID={`${testID}-clear`}
           >
@@ -59,5 +57,6 @@ export const CustomSearchTextField = memo(function CustomSearchTextField({
 });
 
 const styles = StyleSheet.create({
-  clear: { padding: 10 },
+  // A 48-point target around the 20-point cross.
+  clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -295,7 +295,10 @@ describe('CustomTextField', () => {
   });
 
   describe('icons', () => {
-    const icons = () => within(screen.getByTestId('field-container')).queryAllByTestId(/adornment/);
+    const icons = () =>
+      within(screen.getByTestId('field-container')).queryAllByTestId(/adornment/, {
+        includeHiddenElements: true,
+      });
 
     it('shows the leading and trailing icons', async () => {
       await renderField({
@@ -306,6 +309,21 @@ describe('CustomTextField', () => {
       expect(icons().map((icon) => icon.props.testID)).toEqual(
         expect.arrayContaining(['left-icon-adornment', 'right-icon-adornment']),
       );
+    });
+
+    it('keeps the icons out of the Tab order and away from screen readers', async () => {
+      await renderField({
+        controller: new CustomTextEditingController(),
+        leadingIcon: 'lib/ui/assets/svgs/search.svg',
+        trailingIcon: 'lib/ui/assets/svgs/person.svg',
+      });
+      expect(icons()).toHaveLength(2);
+      for (const icon of icons()) {
+        expect(icon).not.toBeVisible();
+        expect(icon).toHaveProp('tabIndex', -1);
+        expect(icon).toHaveProp('accessible', false);
+      }
+      expect(screen.queryAllByRole('button')).toEqual([]);
     });
 
     it('shows no icon for an empty path', async () => {

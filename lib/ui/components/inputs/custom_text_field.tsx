@@ -76,7 +76,8 @@ export const stateColorOf = (errorText: string | undefined, text: string): strin
   return text.length === 0 ? AppColors.lightGrey : AppColors.teal;
 };
 
-// An icon inside the field, drawn in grey; none for an empty path.
+// An icon inside the field, drawn in grey; none for an empty path. It is decoration: no tab
+// stop and nothing for screen readers (a tap on it still focuses the field).
 const fieldIcon = (asset: SvgAsset | '' | undefined) =>
   asset ? (
     <TextInput.Icon
@@ -86,6 +87,8 @@ const fieldIcon = (asset: SvgAsset | '' | undefined) =>
       accessible={false}
       importantForAccessibility="no"
       focusable={false}
+      tabIndex={-1}
+      aria-hidden
     />
   ) : undefined;
 

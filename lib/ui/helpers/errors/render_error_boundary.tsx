@@ -10,7 +10,12 @@ export const RenderErrorHandlerContext = createContext<RenderErrorHandler>((erro
   console.error(error),
 );
 
-type Props = { children: ReactNode; fallback?: ReactNode };
+type Props = {
+  children: ReactNode;
+  fallback?: ReactNode;
+  /** Runs after the error has been reported, for instance to take the failing part away. */
+  onCaught?: () => void;
+};
 type State = { failed: boolean };
 
 /** Catches an error thrown while its children render, reports it and draws the fallback instead. */
@@ -24,6 +29,7 @@ export class RenderErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown): void {
     (this.context as RenderErrorHandler)(error);
+    this.props.onCaught?.();
   }
 
   override render(): ReactNode {

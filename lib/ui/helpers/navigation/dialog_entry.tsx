@@ -1,29 +1,62 @@
 import { useContext, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { OverlayBarrier } from '@/ui/helpers/navigation/overlay_barrier';
+import { RenderErrorBoundary } from '@/ui/helpers/errors/render_error_boundary';
+import { BARRIER_FADE_MS, OverlayBarrier } from '@/ui/helpers/navigation/overlay_barrier';
 import { OverlayCloseContext } from '@/ui/helpers/navigation/overlay_close_context';
+import { OverlayEntryView } from '@/ui/helpers/navigation/overlay_entry_view';
 import type { OverlayEntry, OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 
-type Props = { entry: OverlayEntry; stack: OverlayStack };
+/** A closed dialog leaves once its exit, as long as the barrier's fade, has run. */
+export const DIALOG_EXIT_MS = BARRIER_FADE_MS;
 
-/** One dialog: centred in the safe area above its barrier; it leaves as soon as it is closed. */
-export function DialogEntry({ entry, stack }: Props) {
+// The material dialog's motion: it fades in while growing slightly, and fades out.
+const ENTER_SCALE = 0.9;
+
+type Props = { entry: OverlayEntry; stack: OverlayStack; covered: boolean };
+
+/**
+ * One dialog: centred in the safe area above its barrier, modal for screen readers and the
+ * keyboard while it is the top overlay. It fades in and out with its barrier and leaves once
+ * its exit has run; a dialog that fails to draw is reported and taken away.
+ */
+export function DialogEntry({ entry, stack, covered }: Props) {
   const insets = useContext(SafeAreaInsetsContext);
   const { key, closing } = entry;
+
+  const shown = useSharedValue(0);
   useEffect(() => {
-    if (closing) stack.remove(key);
-  }, [closing, key, stack]);
-  if (closing) return null;
+    shown.value = withTiming(closing ? 0 : 1, {
+      duration: BARRIER_FADE_MS,
+      easing: Easing.out(Easing.quad),
+    });
+    if (!closing) return;
+    const exit = setTimeout(() => stack.remove(key), DIALOG_EXIT_MS);
+    return () => clearTimeout(exit);
+  }, [closing, key, stack, shown]);
+  const motion = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ scale: ENTER_SCALE + (1 - ENTER_SCALE) * shown.value }],
+  }));
+
   const close = (value?: unknown) => stack.close(key, value);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <OverlayEntryView
+      covered={covered}
+      closing={closing}
+      onAccessibilityEscape={() => close()}
+      testID="dialog-entry"
+    >
       <OverlayBarrier testID="dialog-barrier" onPress={() => close()} closing={closing} />
-      <View
-        pointerEvents="box-none"
-        accessibilityViewIsModal
-        onAccessibilityEscape={() => close()}
+      <Animated.View
+        pointerEvents={closing ? 'none' : 'box-none'}
         style={[
           styles.frame,
           {
@@ -32,11 +65,16 @@ export function DialogEntry({ entry, stack }: Props) {
             paddingLeft: (insets?.left ?? 0) + 24,
             paddingRight: (insets?.right ?? 0) + 24,
           },
+          motion,
         ]}
       >
-        <OverlayCloseContext.Provider value={close}>{entry.element}</OverlayCloseContext.Provider>
-      </View>
-    </View>
+        <OverlayCloseContext.Provider value={close}>
+          <RenderErrorBoundary onCaught={() => stack.remove(key)}>
+            {entry.element}
+          </RenderErrorBoundary>
+        </OverlayCloseContext.Provider>
+      </Animated.View>
+    </OverlayEntryView>
   );
 }
 

@@ -1,21 +1,23 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-const FADE_MS = 200;
+/** How long the barrier takes to fade in and out; dialogs move with it. */
+export const BARRIER_FADE_MS = 150;
 
 type Props = { onPress: () => void; closing: boolean; testID?: string };
 
-/** The 90 % dark barrier behind a dialog or sheet: fades in, and a tap on it closes them. */
+/**
+ * The 90 % dark barrier behind a dialog or sheet: fades in, fades out while its overlay
+ * closes, and a tap on it closes the overlay. It is no control of its own for keyboards and
+ * screen readers, which close the overlay with Escape, the back key or its own buttons.
+ */
 export function OverlayBarrier({ onPress, closing, testID }: Props) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useSharedValue(0);
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: closing ? 0 : 1,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    opacity.value = withTiming(closing ? 0 : 1, { duration: BARRIER_FADE_MS });
   }, [closing, opacity]);
+  const shade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Pressable
       testID={testID}
@@ -23,10 +25,12 @@ export function OverlayBarrier({ onPress, closing, testID }: Props) {
       onPress={onPress}
       disabled={closing}
       pointerEvents={closing ? 'none' : 'auto'}
-      accessibilityRole="button"
-      accessibilityLabel={AccessibilityLabels.close}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      tabIndex={-1}
     >
-      <Animated.View style={[styles.shade, { opacity }]} />
+      <Animated.View style={[styles.shade, shade]} />
     </Pressable>
   );
 }

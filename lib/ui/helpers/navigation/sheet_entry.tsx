@@ -1,21 +1,24 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { RenderErrorBoundary } from '@/ui/helpers/errors/render_error_boundary';
 import { OverlayBarrier } from '@/ui/helpers/navigation/overlay_barrier';
 import { OverlayCloseContext } from '@/ui/helpers/navigation/overlay_close_context';
+import { OverlayEntryView } from '@/ui/helpers/navigation/overlay_entry_view';
 import type { OverlayEntry, OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 
 /** A closed sheet leaves at the latest this long after its close began. */
 export const SHEET_EXIT_MS = 800;
 
-type Props = { entry: OverlayEntry; stack: OverlayStack };
+type Props = { entry: OverlayEntry; stack: OverlayStack; covered: boolean };
 
 /**
  * One bottom sheet: slides up as tall as its content, above its barrier; a drag down, a tap
- * on the barrier or a close slides it out, and it leaves once it is down.
+ * on the barrier or a close slides it out, and it leaves once it is down. Its content names
+ * it for screen readers (the sheet library's own slider role and English name are dropped);
+ * a sheet that fails to draw is reported and taken away.
  */
-export function SheetEntry({ entry, stack }: Props) {
+export function SheetEntry({ entry, stack, covered }: Props) {
   const sheet = useRef<BottomSheet>(null);
   const { key, closing } = entry;
   useEffect(() => {
@@ -27,7 +30,12 @@ export function SheetEntry({ entry, stack }: Props) {
   }, [closing, key, stack]);
   const close = (value?: unknown) => stack.close(key, value);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <OverlayEntryView
+      covered={covered}
+      closing={closing}
+      onAccessibilityEscape={() => close()}
+      testID="sheet-entry"
+    >
       <OverlayBarrier testID="sheet-barrier" onPress={() => close()} closing={closing} />
       <BottomSheet
         ref={sheet}
@@ -36,12 +44,19 @@ export function SheetEntry({ entry, stack }: Props) {
         enablePanDownToClose
         handleComponent={null}
         backgroundComponent={null}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         onClose={() => stack.remove(key)}
       >
-        <BottomSheetView accessibilityViewIsModal onAccessibilityEscape={() => close()}>
-          <OverlayCloseContext.Provider value={close}>{entry.element}</OverlayCloseContext.Provider>
+        <BottomSheetView>
+          <OverlayCloseContext.Provider value={close}>
+            <RenderErrorBoundary onCaught={() => stack.remove(key)}>
+              {entry.element}
+            </RenderErrorBoundary>
+          </OverlayCloseContext.Provider>
         </BottomSheetView>
       </BottomSheet>
-    </View>
+    </OverlayEntryView>
   );
 }

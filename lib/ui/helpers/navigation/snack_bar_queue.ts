@@ -55,6 +55,11 @@ export class SnackBarQueue extends ValueNotifier<SnackBarQueueState> {
     if (phase === 'opening' || phase === 'open') this._leave('closing', SnackBarTiming.slideMs);
   }
 
+  /** Takes the strip on screen away at once (it could not be drawn); the next one starts. */
+  dropCurrent(): void {
+    if (this.value.current) this._showNext();
+  }
+
   /** A downward swipe: accepted only once the strip has fully appeared. */
   swipeDismiss(): boolean {
     if (this.value.current?.phase !== 'open') return false;

@@ -1,14 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
@@ -46,7 +44,7 @@ export function SnackBarStrip({ snackBar, onSwipe }: Props) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const bottom = Math.max(keyboard, bottomInset) + MARGIN;
   const [height, setHeight] = useState(96);
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
 
   // Android reads the live region and the web the alert role; iOS needs to be told.
   useEffect(() => {
@@ -56,12 +54,8 @@ export function SnackBarStrip({ snackBar, onSwipe }: Props) {
   useEffect(() => {
     const motion = MOTION[phase];
     if (!motion) return;
-    const animation = Animated.timing(progress, {
-      ...motion,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
+    const { toValue, ...timing } = motion;
+    progress.value = withTiming(toValue, timing);
   }, [phase, progress]);
 
   const swipe = Gesture.Pan()
@@ -70,16 +64,14 @@ export function SnackBarStrip({ snackBar, onSwipe }: Props) {
     .onEnd((event) => {
       if (event.translationY > SWIPE_DISTANCE || event.velocityY > SWIPE_VELOCITY) onSwipe();
     });
-  const translateY = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [height + bottom + MARGIN, 0],
-  });
+  // From its place (progress 1) to fully below the bottom edge (progress 0).
+  const hidden = height + bottom + MARGIN;
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - progress.value) * hidden }],
+  }));
 
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.area, { bottom, transform: [{ translateY }] }]}
-    >
+    <Animated.View pointerEvents="box-none" style={[styles.area, { bottom }, slide]}>
       <GestureDetector gesture={swipe}>
         <View
           testID="snack-bar"

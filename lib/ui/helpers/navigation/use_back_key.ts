@@ -3,6 +3,13 @@ import { BackHandler } from 'react-native';
 
 import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 
+/** Closes the top dialog or bottom sheet of `overlays`; false when none is open. */
+export const closeTopOverlay = (overlays: OverlayStack): boolean => {
+  if (!overlays.canPop()) return false;
+  overlays.pop();
+  return true;
+};
+
 /**
  * Listens to the Android back key while mounted: the key closes the top dialog or bottom
  * sheet of `overlays` first; with none open, `otherwise` runs and says whether it handled
@@ -10,11 +17,10 @@ import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
  */
 export const useBackKey = (overlays: OverlayStack, otherwise: () => boolean): void => {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!overlays.canPop()) return otherwise();
-      overlays.pop();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => closeTopOverlay(overlays) || otherwise(),
+    );
     return () => subscription.remove();
   }, [overlays, otherwise]);
 };

@@ -163,7 +163,8 @@ describe('HistoryPage', () => {
       expect(screen.getByText(number)).toHaveProp('numberOfLines', 1);
       expect(screen.getByText(name)).toHaveProp('numberOfLines', 1);
       expect(screen.queryByText(entity.countryCode)).not.toBeOnTheScreen();
-      expect(row).toHaveAccessibleName(`${number}, ${name}, ${date} ${time}`);
+      // Named by what it shows, in order, the number first.
+      expect(row).toHaveAccessibleName(`${number} ${name} ${date} ${time}`);
     });
 
     it('draws the flag of the record country', async () => {

@@ -16,7 +16,6 @@ import {
   HistorySuccessState,
 } from '@/ui/pages/history/history_state';
 import { AppColors } from '@/ui/theme/app_colors';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
 export interface HistoryPageProps {
   presenter: HistoryPresenter;
@@ -43,8 +42,8 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
             <Pressable
               onPress={() => presenter.cleanAllHistory()}
               accessibilityRole="button"
-              accessibilityLabel={AccessibilityLabels.cleanHistory}
-              hitSlop={8}
+              accessibilityLabel={R.strings.cleanHistoryLabel}
+              style={styles.cleanHistory}
               testID="clean-history"
             >
               <SvgIcon asset="lib/ui/assets/svgs/trash.svg" size={24} color={AppColors.white} />
@@ -101,4 +100,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.offWhite },
   search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   content: { flex: 1 },
+  // A 48-point target around the 24-point icon.
+  cleanHistory: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
+import { OverlayHarness } from '@/test/overlay_harness';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
 
@@ -41,10 +42,10 @@ const pickCountry = async (search: string, rowTestID: string) => {
 describe('HomePage', () => {
   it('starts with Brasil, an empty number and the start button disabled', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
 
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
-    expect(screen.getByRole('button', { name: 'Brasil +55' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '+55 Brasil' })).toBeOnTheScreen();
     expect(phoneField()).toHaveProp('value', '');
     expect(screen.queryByTestId('phone-field-error')).not.toBeOnTheScreen();
     expect(startButton()).toBeDisabled();
@@ -55,7 +56,7 @@ describe('HomePage', () => {
 
   it('masks the number while it is typed and enables the button once it is complete', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
 
     await typeKeys('phone-field', '1198765432');
     expect(phoneField()).toHaveProp('value', '(11) 9876-5432');
@@ -75,7 +76,7 @@ describe('HomePage', () => {
     launchWhatsApp.call.mockReturnValueOnce(
       new Promise<void>((resolve) => (finishLaunch = resolve)),
     );
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
     await typeKeys('phone-field', '11987654321');
 
     await fireEvent.press(startButton());
@@ -92,7 +93,7 @@ describe('HomePage', () => {
 
   it('frames the native ad in teal only while the number is valid', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
     await act(async () => ads.nativeLoads[0].resolve());
     const frame = () => screen.getByTestId('native-ad');
 
@@ -104,12 +105,12 @@ describe('HomePage', () => {
 
   it('picking Portugal by a search empties the number, drops the mask and limits it to 12 digits', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
     await typeKeys('phone-field', '11987654321');
 
     await pickCountry('port', 'country-PT+351');
 
-    expect(screen.queryByTestId('country-picker')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('country-picker')).not.toBeOnTheScreen());
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+351');
     expect(presenter.countryFlagController.text).toBe('flags/pt.png');
     expect(phoneField()).toHaveProp('value', '');
@@ -127,7 +128,7 @@ describe('HomePage', () => {
 
   it('lists the matching countries as "dial code name" rows and a notice when none match', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
     await fireEvent.press(screen.getByTestId('country-select'));
     const picker = () => within(screen.getByTestId('country-picker'));
 
@@ -145,14 +146,14 @@ describe('HomePage', () => {
 
   it('closing the picker with the cross changes nothing', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
     await typeKeys('phone-field', '11987654321');
     await fireEvent.press(screen.getByTestId('country-select'));
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
 
     await fireEvent.press(screen.getByTestId('country-picker-close'));
 
-    expect(screen.queryByTestId('country-picker')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('country-picker')).not.toBeOnTheScreen());
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
     expect(phoneField()).toHaveProp('value', '(11) 98765-4321');
     expect(startButton()).toBeEnabled();
@@ -160,14 +161,13 @@ describe('HomePage', () => {
 
   it('opens the picker with an empty search each time', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
     await fireEvent.press(screen.getByTestId('country-select'));
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
-    // Screen readers skip the veil (the dialog is modal); a tap on it still closes.
-    await fireEvent.press(
-      screen.getByTestId('country-picker-veil', { includeHiddenElements: true }),
-    );
-    expect(screen.queryByTestId('country-picker')).not.toBeOnTheScreen();
+    // The picker is one of the app's dialogs: a tap on its barrier closes it. Screen readers
+    // skip the barrier.
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByTestId('country-picker')).not.toBeOnTheScreen());
 
     await fireEvent.press(screen.getByTestId('country-select'));
 
@@ -177,7 +177,7 @@ describe('HomePage', () => {
 
   it('shows the country and the mask of a new presenter, not the one picked before', async () => {
     const first = makePresenter().presenter;
-    await render(<HomePage presenter={first} />);
+    await render(<HomePage presenter={first} />, { wrapper: OverlayHarness });
     await pickCountry('port', 'country-PT+351');
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+351');
 
@@ -185,7 +185,7 @@ describe('HomePage', () => {
     await screen.rerender(<HomePage presenter={second} />);
 
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
-    expect(screen.getByRole('button', { name: 'Brasil +55' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '+55 Brasil' })).toBeOnTheScreen();
     await typeKeys('phone-field', '11987654321');
     expect(phoneField()).toHaveProp('value', '(11) 98765-4321');
     expect(second.phoneController.text).toBe('(11) 98765-4321');
@@ -197,7 +197,7 @@ describe('HomePage', () => {
     const second = makePresenter().presenter;
     const firstDispose = jest.spyOn(first, 'disposeInterstitialAds');
     const secondDispose = jest.spyOn(second, 'disposeInterstitialAds');
-    await render(<HomePage presenter={first} />);
+    await render(<HomePage presenter={first} />, { wrapper: OverlayHarness });
 
     await screen.rerender(<HomePage presenter={second} />);
     expect(firstDispose).toHaveBeenCalledTimes(1);

@@ -66,7 +66,7 @@ export function HomePage({ presenter }: HomePageProps) {
             end={{ x: 1, y: 0.5 }}
             style={styles.header}
           >
-            <Text style={styles.headline} accessibilityRole="header">
+            <Text style={styles.headline} accessibilityRole="header" aria-level={2}>
               {R.strings.homeHeadline}
             </Text>
             <View style={styles.brand}>

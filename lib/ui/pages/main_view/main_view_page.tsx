@@ -55,12 +55,15 @@ export function MainViewPage({ factories, overlays }: MainViewPageProps) {
   const page = build.pages[currentTab];
   return (
     <View style={styles.screen} testID="main-view">
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {/* Each build has its own identity: the shown page is made anew (the history page
             reads the history again) and a page that failed to draw recovers at the next tap. */}
         <RenderErrorBoundary key={build.id}>{page}</RenderErrorBoundary>
       </View>
-      <CustomBottomNavigation currentIndex={currentTab} onTap={_changePage} />
+      {/* A bar that fails to draw leaves the page usable and is drawn again at the next build. */}
+      <RenderErrorBoundary key={`bar-${build.id}`}>
+        <CustomBottomNavigation currentIndex={currentTab} onTap={_changePage} />
+      </RenderErrorBoundary>
     </View>
   );
 }

@@ -113,4 +113,26 @@ export class PtBr implements Translations {
   get moreAppsError() {
     return 'Não foi possível visualizar mais apps do desenvolvedor';
   }
+
+  get backLabel() {
+    return 'Voltar';
+  }
+  get closeLabel() {
+    return 'Fechar';
+  }
+  get clearSearchLabel() {
+    return 'Limpar busca';
+  }
+  get cleanHistoryLabel() {
+    return 'Limpar histórico';
+  }
+  get loadingLabel() {
+    return 'Carregando';
+  }
+  get countryPickerLabel() {
+    return 'Escolha o país';
+  }
+  get mainNavigationLabel() {
+    return 'Navegação principal';
+  }
 }

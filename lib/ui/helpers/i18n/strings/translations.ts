@@ -37,4 +37,14 @@ export interface Translations {
   readonly indicateError: string;
   readonly noEmailApp: string;
   readonly moreAppsError: string;
+
+  // Names that screen readers announce for controls and overlays without a visible text of
+  // their own; they are never drawn.
+  readonly backLabel: string;
+  readonly closeLabel: string;
+  readonly clearSearchLabel: string;
+  readonly cleanHistoryLabel: string;
+  readonly loadingLabel: string;
+  readonly countryPickerLabel: string;
+  readonly mainNavigationLabel: string;
 }

@@ -26,7 +26,8 @@ export function HistoryItem({ presenter, entity }: HistoryItemProps) {
     <Pressable
       onPress={() => presenter.showHistoryBottomSheet(entity)}
       accessibilityRole="button"
-      accessibilityLabel={`${number}, ${entity.name}, ${date} ${time}`}
+      // Named by the texts it shows, in their order: what a screen reader says and a speech
+      // input user names is what the card reads, starting with the number.
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`history-item-${entity.id}`}
     >

@@ -1,20 +1,23 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
+import { useCloseOverlay } from '@/ui/helpers/navigation/overlay_close_context';
+import { useReaderFocusOnOpen } from '@/ui/helpers/navigation/overlay_modality';
 import { countryLabel, filterCountries, type Country } from '@/ui/pages/home/components/countries';
 import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles, InterFamily } from '@/ui/theme/app_text_styles';
-
-export interface CountryPickerDialogProps {
-  /** Called with the tapped country; the caller closes the dialog. */
-  onPick: (country: Country) => void;
-  /** Called by the cross, the veil and the back key: closing without a pick. */
-  onClose: () => void;
-}
 
 const ROW_HEIGHT = 48;
 
@@ -58,104 +61,104 @@ function NoResults() {
 }
 
 /**
- * The searchable list of countries: a centred white box at 90 % of the screen over a grey
- * veil, with a close cross, a search field and one row per matching country.
+ * The searchable list of countries, shown as one of the app's dialogs: a white box at 90 % of
+ * the screen with a close cross, a search field and one row per matching country. A tap on a
+ * row closes the dialog with that country; the cross, the barrier and the back key close it
+ * without one.
  */
-export function CountryPickerDialog({ onPick, onClose }: CountryPickerDialogProps) {
+export function CountryPickerDialog() {
+  const close = useCloseOverlay();
+  const window = useWindowDimensions();
   const [search, setSearch] = useState('');
   const found = useMemo(() => filterCountries(search), [search]);
+  const closeButton = useRef<View>(null);
+  useReaderFocusOnOpen(closeButton);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.centre}>
+    <View
+      testID="country-picker"
+      style={[styles.dialog, { width: window.width * 0.9, height: window.height * 0.9 }]}
+      role="dialog"
+      aria-modal
+      aria-label={R.strings.countryPickerLabel}
+    >
+      <View style={styles.closeRow}>
         <Pressable
-          testID="country-picker-veil"
+          ref={closeButton}
+          testID="country-picker-close"
           accessibilityRole="button"
-          accessibilityLabel={R.strings.cancel}
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.veil]}
-        />
-        <View testID="country-picker" style={styles.dialog} accessibilityViewIsModal>
-          <View style={styles.closeRow}>
-            <Pressable
-              testID="country-picker-close"
-              accessibilityRole="button"
-              accessibilityLabel={R.strings.cancel}
-              onPress={onClose}
-              hitSlop={8}
-              style={styles.close}
-            >
-              <SvgIcon asset="lib/ui/assets/svgs/close.svg" size={20} color={AppColors.grey} />
-            </Pressable>
-          </View>
-          <TextInput
-            testID="country-search"
-            mode="outlined"
-            label={R.strings.searchByNumberOrName}
-            accessibilityLabel={R.strings.searchByNumberOrName}
-            value={search}
-            onChangeText={setSearch}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            outlineColor={AppColors.teal}
-            activeOutlineColor={AppColors.teal}
-            textColor={AppColors.nearBlack}
-            cursorColor={AppColors.teal}
-            theme={searchTheme}
-            style={styles.search}
-            contentStyle={styles.searchContent}
-            left={
-              <TextInput.Icon
-                icon={({ size }: { size: number }) => (
-                  <SvgIcon
-                    asset="lib/ui/assets/svgs/search.svg"
-                    size={size}
-                    color={AppColors.lightGrey}
-                  />
-                )}
-                accessible={false}
-                importantForAccessibility="no"
-                focusable={false}
-              />
-            }
-          />
-          <FlatList
-            testID="country-list"
-            data={found}
-            keyExtractor={countryKey}
-            renderItem={({ item }) => <CountryRow country={item} onPick={onPick} />}
-            getItemLayout={(_, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
-            ListEmptyComponent={NoResults}
-            contentContainerStyle={found.length === 0 ? styles.emptyList : undefined}
-            keyboardShouldPersistTaps="handled"
-            style={styles.list}
-          />
-        </View>
+          accessibilityLabel={R.strings.closeLabel}
+          onPress={() => close()}
+          style={styles.close}
+        >
+          <SvgIcon asset="lib/ui/assets/svgs/close.svg" size={20} color={AppColors.grey} />
+        </Pressable>
       </View>
-    </Modal>
+      <TextInput
+        testID="country-search"
+        mode="outlined"
+        label={R.strings.searchByNumberOrName}
+        accessibilityLabel={R.strings.searchByNumberOrName}
+        value={search}
+        onChangeText={setSearch}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        outlineColor={AppColors.teal}
+        activeOutlineColor={AppColors.teal}
+        textColor={AppColors.nearBlack}
+        cursorColor={AppColors.teal}
+        theme={searchTheme}
+        style={styles.search}
+        contentStyle={styles.searchContent}
+        left={
+          <TextInput.Icon
+            icon={({ size }: { size: number }) => (
+              <SvgIcon
+                asset="lib/ui/assets/svgs/search.svg"
+                size={size}
+                color={AppColors.lightGrey}
+              />
+            )}
+            accessible={false}
+            importantForAccessibility="no"
+            focusable={false}
+            tabIndex={-1}
+            aria-hidden
+          />
+        }
+      />
+      <FlatList
+        testID="country-list"
+        data={found}
+        keyExtractor={countryKey}
+        renderItem={({ item }) => <CountryRow country={item} onPick={(picked) => close(picked)} />}
+        getItemLayout={(_, index) => ({
+          length: ROW_HEIGHT,
+          offset: ROW_HEIGHT * index,
+          index,
+        })}
+        ListEmptyComponent={NoResults}
+        contentContainerStyle={found.length === 0 ? styles.emptyList : undefined}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The app's grey at half opacity.
-  veil: { backgroundColor: 'rgba(117, 117, 117, 0.5)' },
   dialog: {
-    width: '90%',
-    height: '90%',
+    alignSelf: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingBottom: 8,
     overflow: 'hidden',
   },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
-  close: { padding: 8 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -12 },
+  // A 48-point target around the 20-point cross.
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   search: { backgroundColor: AppColors.white, fontSize: 14 },
   searchContent: { fontFamily: InterFamily.medium },
   list: { flex: 1, marginTop: 8 },

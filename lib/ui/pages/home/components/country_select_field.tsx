@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { R } from '@/ui/helpers/i18n/resources';
+import { useUIHelper } from '@/ui/helpers/navigation/ui_helper_context';
 import type { Country } from '@/ui/pages/home/components/countries';
 import { CountryPickerDialog } from '@/ui/pages/home/components/country_picker_dialog';
 import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
@@ -14,37 +16,44 @@ export interface CountrySelectFieldProps {
   onChanged: (country: Country) => void;
 }
 
-/** The picked country's flag above its dial code; a tap opens the searchable picking dialog. */
+/**
+ * The picked country's flag above its dial code; a tap opens the searchable picking dialog
+ * on the app's overlay, like every other dialog.
+ */
 export function CountrySelectField({ selected, onChanged }: CountrySelectFieldProps) {
-  const [picking, setPicking] = useState(false);
+  const uiHelper = useUIHelper();
+  // The action of the screen as it is when the dialog closes, not when it opened.
+  const latestOnChanged = useRef(onChanged);
+  useEffect(() => {
+    latestOnChanged.current = onChanged;
+  });
 
-  const onPick = (country: Country) => {
-    setPicking(false);
-    onChanged(country);
+  const openPicker = async () => {
+    const picked = await uiHelper.showCustomDialog<Country>(<CountryPickerDialog />);
+    if (picked) latestOnChanged.current(picked);
   };
 
   return (
-    <>
-      <Pressable
-        testID="country-select"
-        accessibilityRole="button"
-        accessibilityLabel={`${selected.shownName} ${selected.dialCode}`}
-        onPress={() => setPicking(true)}
-        style={styles.box}
-      >
-        <Image
-          testID="country-select-flag"
-          source={countryFlagImage(selected.flagUri)}
-          style={styles.flag}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text testID="country-select-dial-code" style={styles.dialCode} numberOfLines={1}>
-          {selected.dialCode}
-        </Text>
-      </Pressable>
-      {picking ? <CountryPickerDialog onPick={onPick} onClose={() => setPicking(false)} /> : null}
-    </>
+    <Pressable
+      testID="country-select"
+      accessibilityRole="button"
+      // Starts with what the box shows, as speech input users say it.
+      accessibilityLabel={`${selected.dialCode} ${selected.shownName}`}
+      accessibilityHint={R.strings.countryPickerLabel}
+      onPress={() => void openPicker()}
+      style={styles.box}
+    >
+      <Image
+        testID="country-select-flag"
+        source={countryFlagImage(selected.flagUri)}
+        style={styles.flag}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text testID="country-select-dial-code" style={styles.dialCode} numberOfLines={1}>
+        {selected.dialCode}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -19,30 +19,37 @@ const TABS: readonly { label: () => string; icon: SvgAsset; testID: string }[] =
 
 type Props = { currentIndex: number; onTap: (index: number) => void };
 
-/** The fixed bottom bar: three equally wide items, every label shown, the current one in teal. */
+/**
+ * The fixed bottom bar, the app's navigation landmark: three equally wide tabs, every label
+ * shown, the current one in teal.
+ */
 export function CustomBottomNavigation({ currentIndex, onTap }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
-      {TABS.map((tab, index) => {
-        const selected = index === currentIndex;
-        const color = selected ? AppColors.teal : AppColors.grey;
-        const label = tab.label();
-        return (
-          <Pressable
-            key={tab.testID}
-            testID={tab.testID}
-            style={styles.item}
-            onPress={() => onTap(index)}
-            role="tab"
-            aria-label={label}
-            aria-selected={selected}
-          >
-            <SvgIcon asset={tab.icon} size={24} color={color} />
-            <Text style={[styles.label, selected && styles.selectedLabel, { color }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation" aria-label={R.strings.mainNavigationLabel}>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+        {TABS.map((tab, index) => {
+          const selected = index === currentIndex;
+          const color = selected ? AppColors.teal : AppColors.grey;
+          const label = tab.label();
+          return (
+            <Pressable
+              key={tab.testID}
+              testID={tab.testID}
+              style={styles.item}
+              onPress={() => onTap(index)}
+              role="tab"
+              aria-label={label}
+              aria-selected={selected}
+            >
+              <SvgIcon asset={tab.icon} size={24} color={color} />
+              <Text style={[styles.label, selected && styles.selectedLabel, { color }]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
