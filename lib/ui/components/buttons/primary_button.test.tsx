@@ -63,4 +63,22 @@ describe('PrimaryButton', () => {
     expect(label).toHaveProp('adjustsFontSizeToFit', true);
     expect(label).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
   });
+
+  it('keeps the focus, marked busy, when it loses its action while focused, and is disabled once left', async () => {
+    const action = jest.fn();
+    await render(<PrimaryButton label="Iniciar conversa" action={action} testID="start" />);
+    await fireEvent(screen.getByTestId('start'), 'focus');
+
+    await screen.rerender(<PrimaryButton label="Iniciar conversa" testID="start" />);
+    const button = screen.getByTestId('start');
+    expect(button).toBeEnabled();
+    expect(button).toBeBusy();
+    expect(screen.getByTestId('start-fill')).toHaveStyle({ backgroundColor: '#A3A3A3' });
+    await fireEvent.press(button);
+    expect(action).not.toHaveBeenCalled();
+
+    await fireEvent(button, 'blur');
+    expect(screen.getByTestId('start')).toBeDisabled();
+    expect(screen.getByTestId('start')).not.toBeBusy();
+  });
 });

@@ -4,9 +4,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SecondaryButton } from '@/ui/components/buttons/secondary_button';
+import { RenderErrorHandlerContext } from '@/ui/helpers/errors/render_error_boundary';
 import { useCloseOverlay } from '@/ui/helpers/navigation/overlay_close_context';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
+import { DIALOG_EXIT_MS } from '@/ui/helpers/navigation/dialog_entry';
 import { SHEET_EXIT_MS } from '@/ui/helpers/navigation/sheet_entry';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 
@@ -23,17 +25,27 @@ function ChooseDialog() {
   return <SecondaryButton label="Escolher" action={() => close('escolhido')} />;
 }
 
+function Broken(): never {
+  throw new Error('drawing failed');
+}
+
 describe('RootOverlay', () => {
   let stack: OverlayStack;
   let queue: SnackBarQueue;
   let addBackListener: jest.SpyInstance;
+  let reported: jest.Mock;
 
   beforeEach(async () => {
     jest.useFakeTimers();
     addBackListener = jest.spyOn(BackHandler, 'addEventListener');
     stack = new OverlayStack();
     queue = new SnackBarQueue();
-    await render(<RootOverlay stack={stack} queue={queue} />);
+    reported = jest.fn();
+    await render(
+      <RenderErrorHandlerContext.Provider value={reported}>
+        <RootOverlay stack={stack} queue={queue} />
+      </RenderErrorHandlerContext.Provider>,
+    );
   });
   afterEach(async () => {
     await act(async () => void jest.clearAllTimers());
@@ -127,5 +139,59 @@ describe('RootOverlay', () => {
       backgroundColor: '#F44336',
     });
     expect(announce).toHaveBeenCalledWith('Ocorreu um erro ao excluir');
+  });
+
+  it('keeps a closed dialog drawn while it fades out with its barrier, then takes it away', async () => {
+    const { closed } = await open('dialog', <Text>Diálogo</Text>);
+    await act(async () => stack.pop());
+    await expect(closed).resolves.toBeUndefined();
+
+    // Leaving: still drawn, but no longer read nor touchable.
+    expect(screen.getByText('Diálogo', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Diálogo')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })).toBeDisabled();
+    await advance(DIALOG_EXIT_MS - 1);
+    expect(stack.value).toHaveLength(1);
+    await advance(1);
+    expect(stack.value).toEqual([]);
+    expect(screen.queryByText('Diálogo', { includeHiddenElements: true })).not.toBeOnTheScreen();
+  });
+
+  it.each(['dialog', 'bottomSheet'] as const)(
+    'reports a %s that fails to draw and takes only that one away',
+    async (kind) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { closed: below } = await open('dialog', <Text>Embaixo</Text>);
+      const { closed } = await open(kind, <Broken />);
+
+      expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }));
+      await expect(closed).resolves.toBeUndefined();
+      expect(stack.value.map((entry) => entry.kind)).toEqual(['dialog']);
+      expect(screen.getByText('Embaixo')).toBeOnTheScreen();
+      await act(async () => stack.pop());
+      await expect(below).resolves.toBeUndefined();
+      consoleError.mockRestore();
+    },
+  );
+
+  it('reports a snack bar that fails to draw and goes on with the next one', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      queue.enqueue({
+        backgroundColor: '#F44336',
+        icon: 'lib/ui/assets/svgs/no-such-icon.svg' as never,
+        message: 'Quebrado',
+      });
+      queue.enqueue({
+        backgroundColor: '#F44336',
+        icon: 'lib/ui/assets/svgs/circle_danger.svg',
+        message: 'Ocorreu um erro ao excluir',
+      });
+    });
+
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('alert', { name: 'Ocorreu um erro ao excluir' })).toBeOnTheScreen();
+    expect(queue.value.waiting).toBe(0);
+    consoleError.mockRestore();
   });
 });

@@ -84,6 +84,21 @@ describe('SnackBarQueue', () => {
     expect(shown()).toMatchObject({ message: 'segundo', phase: 'opening' });
   });
 
+  it('drops the strip on screen at once and starts the next', () => {
+    queue.enqueue(request('primeiro'));
+    queue.enqueue(request('segundo'));
+    queue.dropCurrent();
+    expect(queue.value).toMatchObject({
+      current: { message: 'segundo', phase: 'opening' },
+      waiting: 0,
+    });
+    queue.dropCurrent();
+    expect(queue.hasAny()).toBe(false);
+    // The timers of a dropped strip no longer act.
+    jest.advanceTimersByTime(4000);
+    expect(queue.hasAny()).toBe(false);
+  });
+
   it('publishes a new state object at every change', () => {
     const states: unknown[] = [];
     queue.subscribe(() => states.push(queue.getState()));

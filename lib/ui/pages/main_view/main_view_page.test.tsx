@@ -1,9 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { RenderErrorHandlerContext } from '@/ui/helpers/errors/render_error_boundary';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { MainViewPage } from '@/ui/pages/main_view/main_view_page';
 import type { TabPage, TabPageFactories } from '@/ui/pages/main_view/tab_pages';
+
+// The real bottom bar, which a test can make fail to draw.
+let mockBarFails = false;
+jest.mock('@/ui/pages/main_view/components/custom_bottom_navigation', () => {
+  const actual = jest.requireActual('@/ui/pages/main_view/components/custom_bottom_navigation');
+  return {
+    CustomBottomNavigation: (props: object) => {
+      if (mockBarFails) throw new Error('bar failed');
+      return actual.CustomBottomNavigation(props);
+    },
+  };
+});
 
 type FakePresenter = { tab: string; serial: number; disposeInterstitialAds: jest.Mock };
 
@@ -103,5 +116,29 @@ describe('MainViewPage', () => {
     const view = await render(<MainViewPage factories={factories} overlays={new OverlayStack()} />);
     await view.unmount();
     expect(made.every((p) => p.disposeInterstitialAds.mock.calls.length > 0)).toBe(true);
+  });
+
+  it('keeps the page when the bottom bar fails to draw, reports it and draws the bar at the next build', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = jest.fn();
+    const { factories } = makeFactories();
+    mockBarFails = true;
+    await render(
+      <RenderErrorHandlerContext.Provider value={reported}>
+        <MainViewPage factories={factories} overlays={new OverlayStack()} />
+      </RenderErrorHandlerContext.Provider>,
+    );
+
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'bar failed' }));
+    // React draws a failed part once more before giving up, which may build the page anew.
+    const shown = screen.getByTestId('page').props.children as string;
+    expect(shown).toMatch(/^home #\d+$/);
+    expect(screen.queryByRole('tab')).not.toBeOnTheScreen();
+
+    mockBarFails = false;
+    expect(await backPress()).toBe(true);
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.getByTestId('page')).not.toHaveTextContent(shown);
+    consoleError.mockRestore();
   });
 });

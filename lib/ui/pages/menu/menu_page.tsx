@@ -57,7 +57,7 @@ export function MenuPage({ presenter }: MenuPageProps) {
       <CustomAppBar />
       <ScrollView contentContainerStyle={styles.content} testID="menu-scroll">
         <View style={styles.column}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {R.strings.menuTitle}
           </Text>
           <Text style={styles.subtitle}>{R.strings.menuSubtitle}</Text>

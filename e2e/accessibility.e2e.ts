@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { lowContrastPairs, openHistoryWith, seriousViolations, settle } from './overlay_support';
+import { openTab, useAppBrowser } from './support/app';
+
+// The palette's two pairs under 4.5:1, kept as they are (listed in the README): teal text on
+// white (the secondary buttons' labels) and white text on red (the red buttons and snack bars).
+const PALETTE_PAIRS = ['#128c7e on #ffffff', '#ffffff on #f44336'];
+
+const expectAccessible = async (page: Page) => {
+  await settle(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  for (const pair of await lowContrastPairs(page)) expect(PALETTE_PAIRS).toContain(pair);
+};
+
+describe('accessibility of every screen and overlay (axe-core)', () => {
+  const apps = useAppBrowser();
+
+  it('home, the open picker and the menu', async () => {
+    const { page } = await apps.open();
+    await expectAccessible(page);
+    // One level-1 heading per screen: the app bar's title.
+    expect(await page.locator('h1').allInnerTexts()).toEqual(['Vintra']);
+    expect(await page.getByRole('main').count()).toBe(1);
+    expect(await page.getByRole('navigation').count()).toBe(1);
+
+    await page.getByTestId('country-select').click();
+    await page.getByRole('dialog', { name: 'Escolha o país' }).waitFor();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('country-picker').waitFor({ state: 'detached' });
+
+    await openTab(page, 'Menu');
+    await page.getByText('Avalie na loja', { exact: true }).waitFor();
+    await expectAccessible(page);
+    expect(await page.locator('h1').allInnerTexts()).toEqual(['Vintra']);
+  });
+
+  it('the history list, the sheet and both dialogs', async () => {
+    const { page } = await apps.open();
+    await openHistoryWith(page, ['Mariana', 'ANA', 'Escritório']);
+    await expectAccessible(page);
+
+    await page.getByText('Mariana', { exact: true }).click();
+    await page.getByRole('dialog', { name: 'Como podemos te ajudar?' }).waitFor();
+    await expectAccessible(page);
+
+    await page.getByTestId('history-sheet-delete').click();
+    await page.getByRole('dialog', { name: 'Deseja realmente excluir este contato?' }).waitFor();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('history-sheet').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Limpar histórico' }).click();
+    await page.getByRole('dialog', { name: 'Deseja limpar todo o seu histórico?' }).waitFor();
+    await expectAccessible(page);
+  });
+
+  it('gives every icon button a target of at least 48 by 48', async () => {
+    const { page } = await apps.open();
+    const sizeOf = async (testID: string) => {
+      await page.getByTestId(testID).waitFor();
+      await settle(page);
+      const box = (await page.getByTestId(testID).boundingBox())!;
+      return [testID, Math.min(box.width, box.height) >= 48];
+    };
+    await openHistoryWith(page, ['Mariana']);
+    expect(await sizeOf('clean-history')).toEqual(['clean-history', true]);
+    await page.getByTestId('search-field').fill('Mar');
+    expect(await sizeOf('search-field-clear')).toEqual(['search-field-clear', true]);
+    await openTab(page, 'Home');
+    await page.getByTestId('country-select').click();
+    expect(await sizeOf('country-picker-close')).toEqual(['country-picker-close', true]);
+  });
+
+  it('loads and moves its fields and overlays without the native animation driver warning', async () => {
+    const app = await apps.open();
+    const warnings: string[] = [];
+    app.page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await app.reload();
+    await app.page.getByTestId('name-field').fill('Maria');
+    await app.page.getByTestId('country-select').click();
+    await app.page.getByRole('dialog', { name: 'Escolha o país' }).waitFor();
+    await app.page.keyboard.press('Escape');
+    await app.page.getByTestId('country-picker').waitFor({ state: 'detached' });
+    expect(warnings.filter((warning) => warning.includes('useNativeDriver'))).toEqual([]);
+  });
+});
