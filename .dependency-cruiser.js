@@ -25,12 +25,6 @@ module.exports = {
       from: { path: '^lib', pathNot: '\\.test\\.tsx?$' },
       to: { circular: true },
     },
-    {
-      name: 'snake-case-files',
-      severity: 'error',
-      from: { path: '^lib/.*/[^/]*[A-Z-][^/]*$' },
-      to: {},
-    },
   ],
   options: {
     tsConfig: { fileName: 'tsconfig.json' },

@@ -4,6 +4,7 @@ import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
 import { CustomNativeWidget } from '@/ui/components/admob/custom_native_widget';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+import { defined } from '@/test/defined';
 
 // An empty frame is hidden from screen readers, so the query includes hidden elements.
 const frame = () => screen.getByTestId('native-ad', { includeHiddenElements: true });
@@ -11,7 +12,7 @@ const frame = () => screen.getByTestId('native-ad', { includeHiddenElements: tru
 const makeSut = async (borderColor?: string) => {
   const sdk = installFakeAdsSdk();
   const view = await render(<CustomNativeWidget borderColor={borderColor} />);
-  const load = sdk.nativeLoads[0];
+  const load = defined(sdk.nativeLoads[0], 'a native load');
   return { sdk, load, ...view };
 };
 

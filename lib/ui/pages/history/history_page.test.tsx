@@ -265,7 +265,7 @@ describe('HistoryPage', () => {
       await fireEvent.press(await screen.findByTestId('history-item-13'));
 
       expect(uiHelper.bottomSheets).toHaveLength(1);
-      expect(uiHelper.bottomSheets[0].element.type).toBe(HistoryBottomSheet);
+      expect(uiHelper.bottomSheets[0]?.element.type).toBe(HistoryBottomSheet);
     });
 
     it('places a banner row among the records of a long list', async () => {

@@ -6,6 +6,7 @@ import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
+import { defined } from '@/test/defined';
 
 let ads: FakeAdsSdk;
 
@@ -93,7 +94,7 @@ describe('HomePage', () => {
   it('frames the native ad in teal only while the number is valid', async () => {
     const { presenter } = makePresenter();
     await render(<HomePage presenter={presenter} />);
-    await act(async () => ads.nativeLoads[0].resolve());
+    await act(async () => defined(ads.nativeLoads[0]).resolve());
     const frame = () => screen.getByTestId('native-ad');
 
     expect(frame()).not.toHaveStyle({ borderColor: '#128C7E' });

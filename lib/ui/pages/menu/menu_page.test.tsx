@@ -12,6 +12,7 @@ import { MenuPage } from '@/ui/pages/menu/menu_page';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+import { defined } from '@/test/defined';
 
 class MenuPresenterSpy implements MenuPresenter {
   readonly rate = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
@@ -80,7 +81,7 @@ describe('MenuPage', () => {
     const { sdk } = await makeSut();
     expect(sdk.nativeLoads).toHaveLength(1);
 
-    await act(async () => void sdk.nativeLoads[0].resolve());
+    await act(async () => void defined(sdk.nativeLoads[0]).resolve());
 
     expect(screen.getByTestId('native-ad')).toHaveStyle({ borderColor: '#128C7E' });
   });
