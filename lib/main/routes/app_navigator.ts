@@ -1,10 +1,6 @@
+import type { AppNavigator } from '@/ui/helpers/navigation/app_navigator';
 import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import type { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
-
-/** The presenters' way to close whatever is on top. */
-export interface AppNavigator {
-  pop(): void;
-}
 
 /**
  * Closes the snack bar on screen while any is shown or waiting; otherwise the topmost dialog

@@ -8,7 +8,6 @@ import { R } from '@/ui/helpers/i18n/resources';
 import { canGoBack, useNavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
 /** The bar's own height, below the status bar; the standard toolbar height. */
 export const APP_BAR_HEIGHT = 56;
@@ -43,7 +42,7 @@ export function CustomAppBar({ action }: Props) {
               testID="app-bar-back"
               onPress={() => navigatorKey?.goBack()}
               accessibilityRole="button"
-              accessibilityLabel={AccessibilityLabels.back}
+              accessibilityLabel={R.strings.backLabel}
               style={styles.back}
             >
               <SvgIcon asset="lib/ui/assets/svgs/back.svg" size={24} color={AppColors.white} />
