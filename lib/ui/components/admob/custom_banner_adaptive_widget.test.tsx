@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FakeAdsSdk, installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
 import { CustomBannerAdaptiveWidget } from '@/ui/components/admob/custom_banner_adaptive_widget';
 
@@ -21,8 +21,8 @@ const settle = () => act(async () => {});
 const frame = () => screen.getByTestId('banner-ad', { includeHiddenElements: true });
 
 const makeSut = async (columnWidth = 370): Promise<{ sdk: FakeAdsSdk; unmount: () => void }> => {
-  const sdk = installFakeAdsSdk();
-  const { unmount } = await render(<CustomBannerAdaptiveWidget />);
+  const sdk = new FakeAdsSdk();
+  const { unmount } = await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
   await setColumnWidth(columnWidth);
   await settle();
   return { sdk, unmount };
@@ -37,8 +37,8 @@ describe('CustomBannerAdaptiveWidget', () => {
   });
 
   it('asks the SDK nothing before its column has been laid out', async () => {
-    const sdk = installFakeAdsSdk();
-    await render(<CustomBannerAdaptiveWidget />);
+    const sdk = new FakeAdsSdk();
+    await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
     await settle();
 
     expect(sdk.heightRequests).toHaveLength(0);
@@ -46,9 +46,9 @@ describe('CustomBannerAdaptiveWidget', () => {
   });
 
   it('loads a banner of the platform unit with the answered height', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     sdk.adaptiveHeight = 56;
-    await render(<CustomBannerAdaptiveWidget />);
+    await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
     await setColumnWidth(370);
     await settle();
 
@@ -93,9 +93,9 @@ describe('CustomBannerAdaptiveWidget', () => {
   });
 
   it('creates no banner when the SDK has no adaptive size', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     sdk.adaptiveHeight = undefined;
-    await render(<CustomBannerAdaptiveWidget />);
+    await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
     await setColumnWidth(370);
     await settle();
 
@@ -153,9 +153,9 @@ describe('CustomBannerAdaptiveWidget', () => {
   });
 
   it('removed during the size request, creates no banner when the answer arrives', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     sdk.answerHeightsAtOnce = false;
-    const { unmount } = await render(<CustomBannerAdaptiveWidget />);
+    const { unmount } = await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
     await setColumnWidth(370);
     await act(async () => unmount());
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import { adsSdk, type BannerAdHandle } from '@/ui/components/admob/ads_sdk';
+import type { BannerAdHandle } from '@/data/ads/ads_sdk';
+import { useAdsSdk } from '@/ui/components/admob/ads_sdk_context';
 import { AppColors } from '@/ui/theme/app_colors';
 
 interface BannerView {
@@ -27,7 +28,7 @@ export function CustomBannerAdaptiveWidget() {
   // Known from the first layout on; nothing is asked of the SDK before.
   const [column, setColumn] = useState<number | undefined>(undefined);
   const width = column === undefined ? undefined : Math.trunc(column) - BANNER_FRAME_WIDTH;
-  const [sdk] = useState(adsSdk);
+  const sdk = useAdsSdk();
   const [view, setView] = useState<BannerView>({ banner: undefined, loaded: false, generation: 0 });
   const held = useRef<BannerAdHandle | undefined>(undefined);
 
