@@ -4,7 +4,7 @@ import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { formatToDate, formatToTime } from '@/shared/extensions/date_format_extension';
 import { toBrazilianPhone } from '@/shared/extensions/phone_format_extension';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
-import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
+import { countryFlagImage } from '@/ui/components/country/country_flags';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles, InterFamily } from '@/ui/theme/app_text_styles';

@@ -1,4 +1,4 @@
-import { shownCountryName } from '@/ui/pages/home/components/country_names';
+import { shownCountryName } from '@/ui/components/country/country_names';
 
 /** A country of the picker. */
 export interface Country {
@@ -281,25 +281,6 @@ export const initialCountry: Country = countries.find(
     country.dialCode === 'BR' ||
     country.name.toUpperCase() === 'BR',
 )!;
-
-/** A row of the picker: "+55 Brasil". */
-export const countryLabel = (country: Country): string =>
-  `${country.dialCode} ${country.shownName}`;
-
-/**
- * The countries a search text finds, in list order: those whose code, dial code or shown
- * name (in upper case) contains the text in upper case. An empty text finds them all.
- */
-export const filterCountries = (text: string): readonly Country[] => {
-  const needle = text.toUpperCase();
-  if (needle.length === 0) return countries;
-  return countries.filter(
-    (country) =>
-      country.code.includes(needle) ||
-      country.dialCode.includes(needle) ||
-      country.shownName.toUpperCase().includes(needle),
-  );
-};
 
 /**
  * The country with this dial code and flag path (the pair a presenter holds). A pair that
