@@ -37,9 +37,10 @@ const nationalContext = (
 /**
  * Reads a pasted text as a valid phone number, in the context of the chosen country (its ISO
  * code and its dial code's digits). Only texts that say more than their digits are read: a
- * number in international form ("+" or "00" and a country code), or a national number whose
- * trunk prefix or repeated country code the library takes off ("011 98765 4321",
- * "5511987654321" with Brazil chosen). Anything else is left to the field's own digit rules.
+ * number in international form ("+" or "00" and a country code), or a national number that
+ * the library reads otherwise than the chosen dial code followed by its digits (a trunk prefix
+ * or a repeated country code taken off: "011 98765 4321" or "5511987654321" with Brazil
+ * chosen). Anything else is left to the field's own digit rules.
  */
 export const readPastedPhoneNumber = (
   text: string,
@@ -55,11 +56,15 @@ export const readPastedPhoneNumber = (
     metadata,
   );
   if (number === undefined || !number.isValid()) return undefined;
-  if (!international && number.nationalNumber === onlyNumbers(text)) return undefined;
+  const internationalDigits = number.countryCallingCode + number.nationalNumber;
+  // A national number that the digit rules already send as the library reads it stays theirs.
+  if (!international && chosenDialDigits + onlyNumbers(text) === internationalDigits) {
+    return undefined;
+  }
 
   const mainRegion = metadata.country_calling_codes[number.countryCallingCode]?.[0];
   return {
     regions: [...new Set([number.country, mainRegion])].filter((region) => region !== undefined),
-    internationalDigits: number.countryCallingCode + number.nationalNumber,
+    internationalDigits,
   };
 };
