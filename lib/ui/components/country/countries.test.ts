@@ -1,4 +1,9 @@
-import { countries, findCountry, initialCountry } from '@/ui/components/country/countries';
+import {
+  countries,
+  countryOfNumber,
+  findCountry,
+  initialCountry,
+} from '@/ui/components/country/countries';
 import { countryFlagImage, countryFlags } from '@/ui/components/country/country_flags';
 import { countryNamePt, shownCountryName } from '@/ui/components/country/country_names';
 
@@ -118,5 +123,28 @@ describe('findCountry', () => {
   it('falls back to the flag, then to Brasil', () => {
     expect(findCountry('+999', 'flags/pt.png')).toBe(byCode('PT'));
     expect(findCountry('+999', 'flags/zz.png')).toBe(initialCountry);
+  });
+});
+
+describe('countryOfNumber', () => {
+  it.each([
+    [['BR'], '5511987654321', 'BR', '11987654321'],
+    [['US'], '14155552671', 'US', '4155552671'],
+    [['CA', 'US'], '14165550123', 'CA', '4165550123'],
+    [['AS', 'US'], '16847331234', 'AS', '7331234'],
+    [['PR', 'US'], '17875551234', 'PR', '5551234'],
+    [['PR', 'US'], '19395551234', 'PR', '5551234'],
+    [['SX', 'US'], '17215551234', 'US', '7215551234'],
+    [['GB'], '442079460958', 'GB', '2079460958'],
+    [['CW'], '59991234567', 'AN', '91234567'],
+    [[], '351912345678', 'PT', '912345678'],
+  ])('shows under %j the number %s as %s and %s', (regions, digits, code, national) => {
+    const found = countryOfNumber(regions, digits);
+
+    expect(found && [found.country.code, found.nationalDigits]).toEqual([code, national]);
+  });
+
+  it('finds no country for a number no dial code of the list starts', () => {
+    expect(countryOfNumber(['ZZ'], '999123456')).toBeUndefined();
   });
 });
