@@ -10,6 +10,7 @@ import {
   type LaunchWhatsAppUsecase,
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import type { AppNavigator } from '@/main/routes/app_navigator';
+import { matchesHistorySearch } from '@/shared/extensions/history_search';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
@@ -64,13 +65,8 @@ export class NotifierHistoryPresenter
       const all = await this._fetchHistories.call();
       // Read after the wait, so that the last of several overlapping fetches matches the field.
       const search = this.searchController.text;
-      const needle = search.toLowerCase();
       const histories = all
-        .filter(
-          (entity) =>
-            entity.name.toLowerCase().includes(needle) ||
-            entity.phone.toLowerCase().includes(needle),
-        )
+        .filter((entity) => matchesHistorySearch(entity, search))
         .sort((a, b) => b.registerDateTime.compareTo(a.registerDateTime));
       this.value = new HistorySuccessState(histories, search.length === 0 && histories.length > 0);
     } catch (error) {
