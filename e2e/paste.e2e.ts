@@ -28,6 +28,20 @@ const waitForPhone = (page: Page, text: string) =>
     text,
   );
 
+/** Empties a search field and types `text` into it key by key. */
+const retype = async (page: Page, testID: string, text: string): Promise<void> => {
+  const field = page.getByTestId(testID);
+  await field.fill('');
+  await field.pressSequentially(text);
+};
+
+/** Waits until the history list shows `count` records. */
+const waitForRecords = (page: Page, count: number) =>
+  page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid^="history-item-"]').length === expected,
+    count,
+  );
+
 const openedUrls = (page: Page) => page.evaluate(() => [...window.__vintra!.openedUrls]);
 
 const storedNumbers = (page: Page) =>
@@ -117,7 +131,6 @@ describe('numbers pasted into the home form, and searches by how they look', () 
     const app = await openWithClipboard();
     const { page } = app;
     await page.getByTestId('country-select').click();
-    const search = page.getByTestId('country-search');
 
     for (const [typed, row] of [
       ['sao', '+239 São Tomé e Príncipe'],
@@ -125,8 +138,7 @@ describe('numbers pasted into the home form, and searches by how they look', () 
       ['ÍNDIA', '+91 Índia'],
       ['japao', '+81 Japão'],
     ] as const) {
-      await search.fill('');
-      await search.pressSequentially(typed);
+      await retype(page, 'country-search', typed);
       await page.getByRole('button', { name: row, exact: true }).waitFor();
     }
 
@@ -144,7 +156,6 @@ describe('numbers pasted into the home form, and searches by how they look', () 
     await openTab(page, 'Histórico');
     const rows = page.locator('[data-testid^="history-item-"]');
     await rows.nth(1).waitFor();
-    const search = page.getByTestId('search-field');
 
     for (const [typed, shown] of [
       ['(11) 98765', '(11) 98765-4321'],
@@ -152,18 +163,13 @@ describe('numbers pasted into the home form, and searches by how they look', () 
       ['(21) 3234', '(21) 3234-5678'],
       ['+55 21', '(21) 3234-5678'],
     ] as const) {
-      await search.fill('');
-      await search.pressSequentially(typed);
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="history-item-"]').length === 1,
-      );
+      await retype(page, 'search-field', typed);
+      await waitForRecords(page, 1);
       await rows.first().getByText(shown, { exact: true }).waitFor();
     }
 
-    await search.fill('(31) 9');
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="history-item-"]').length === 0,
-    );
+    await retype(page, 'search-field', '(31) 9');
+    await waitForRecords(page, 0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,24 +1,16 @@
 import * as fc from 'fast-check';
 
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
-import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
-import { phoneFieldRules } from '@/shared/formatters/phone_field_rules';
-import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
 import { fuzzRuns } from '@/test/fuzz_runs';
-import { SaveHistorySpy } from '@/test/history_usecase_spies';
+import { editHomePhone, makeHomePresenter } from '@/test/home_presenter_sut';
 import { keyEdits, proposedBy, type KeyEdit } from '@/test/key_sequences';
-import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { digitsOf, expectedBrazilianMask, PHONE_RULES } from '@/test/phone_field_oracle';
-import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { countries } from '@/ui/components/country/countries';
 import { applyUserEdit } from '@/ui/components/inputs/field_edits';
 import { HomeInitialState, HomeValidatedState } from '@/ui/pages/home/home_state';
 
 const makeSut = () => {
-  installFakeAdsSdk();
-  const launch = new LaunchWhatsAppSpy();
-  const save = new SaveHistorySpy();
-  const sut = new NotifierHomePresenter(launch, save, new UIHelperSpy());
+  const { sut, launchWhatsApp: launch, saveHistory: save } = makeHomePresenter();
   return { sut, launch, save };
 };
 type Sut = ReturnType<typeof makeSut>['sut'];
@@ -29,14 +21,8 @@ const isBrazil = (sut: Sut) => sut.countryCodeController.text === '+55';
 const editPhone = (sut: Sut, edit: KeyEdit): void => {
   const phone = sut.phoneController;
   const proposed = proposedBy(phone.value, edit);
-  if (edit.kind === 'select') {
-    phone.selection = proposed.selection;
-    return;
-  }
-  applyUserEdit(phone, proposed.text, {
-    ...phoneFieldRules(isBrazil(sut)),
-    onPaste: sut.pastePhone,
-  });
+  if (edit.kind === 'select') phone.selection = proposed.selection;
+  else editHomePhone(sut, proposed.text);
 };
 
 /** Whether typing digits alone could make the field show `text` for the chosen country. */

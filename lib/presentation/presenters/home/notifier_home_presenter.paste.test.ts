@@ -1,38 +1,19 @@
-import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
-import { phoneFieldRules } from '@/shared/formatters/phone_field_rules';
-import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
-import { SaveHistorySpy } from '@/test/history_usecase_spies';
-import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
-import { UIHelperSpy } from '@/test/ui_helper_spy';
-import { applyUserEdit } from '@/ui/components/inputs/field_edits';
+import { editHomePhone, makeHomePresenter } from '@/test/home_presenter_sut';
 import { HomeInitialState, HomeValidatedState } from '@/ui/pages/home/home_state';
 
-const makeSut = () => {
-  installFakeAdsSdk();
-  const launchWhatsApp = new LaunchWhatsAppSpy();
-  const saveHistory = new SaveHistorySpy();
-  const sut = new NotifierHomePresenter(launchWhatsApp, saveHistory, new UIHelperSpy());
-  return { sut, launchWhatsApp, saveHistory };
-};
+const makeSut = makeHomePresenter;
 
 type Sut = ReturnType<typeof makeSut>['sut'];
-
-/** The number field as the home screen sets it up for the chosen country, with its paste hook. */
-const fieldOptions = (sut: Sut) => ({
-  ...phoneFieldRules(sut.countryCodeController.text === '+55'),
-  onPaste: sut.pastePhone,
-});
 
 /** Pastes `text` over the field's selection, as the platform reports such an edit. */
 const paste = (sut: Sut, text: string): void => {
   const { text: shown, selection } = sut.phoneController.value;
   const nativeText = shown.slice(0, selection.start) + text + shown.slice(selection.end);
-  applyUserEdit(sut.phoneController, nativeText, fieldOptions(sut));
+  editHomePhone(sut, nativeText);
 };
 
 const typeKeys = (sut: Sut, keys: string): void => {
-  for (const key of keys)
-    applyUserEdit(sut.phoneController, sut.phoneController.text + key, fieldOptions(sut));
+  for (const key of keys) editHomePhone(sut, sut.phoneController.text + key);
 };
 
 const shown = (sut: Sut) => ({
