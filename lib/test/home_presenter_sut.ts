@@ -1,17 +1,22 @@
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { phoneFieldRules } from '@/shared/formatters/phone_field_rules';
-import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { applyUserEdit } from '@/ui/components/inputs/field_edits';
 
 /** A home presenter over spies of its use cases. */
 export const makeHomePresenter = () => {
-  installFakeAdsSdk();
   const launchWhatsApp = new LaunchWhatsAppSpy();
   const saveHistory = new SaveHistorySpy();
-  const sut = new NotifierHomePresenter(launchWhatsApp, saveHistory, new UIHelperSpy());
+  const sut = new NotifierHomePresenter(
+    launchWhatsApp,
+    saveHistory,
+    new UIHelperSpy(),
+    new CustomInterstitialWidget(new FakeAdsSdk()),
+  );
   return { sut, launchWhatsApp, saveHistory };
 };
 

@@ -6,9 +6,6 @@ import {
   type TextInputFormatter,
 } from '@/shared/formatters/text_input_formatter';
 
-/** The dial code whose numbers take the Brazilian mask. */
-export const BRAZIL_DIAL_CODE = '+55';
-
 /** How the number field takes each edit: its formatters, in order, and its maximum length. */
 export interface PhoneFieldRules {
   readonly formatters: readonly TextInputFormatter[];

@@ -13,6 +13,7 @@ import { keySequences, proposedBy, type KeyEdit } from '@/test/key_sequences';
 import { digitsOf, expectedBrazilianMask, PHONE_RULES } from '@/test/phone_field_oracle';
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
+import { R } from '@/ui/helpers/i18n/resources';
 
 // The phone field of the home screen, as it is composed there: digits only and the mask with
 // at most 15 characters for "+55", digits only and at most 12 for every other dial code.
@@ -23,13 +24,13 @@ const FIELDS = {
       maxLength: 15,
     },
     maxDigits: 11,
-    validator: () => new ValidatorBuilder().required().phone().build().call,
+    validator: () => new ValidatorBuilder(R.strings).required().phone().build().call,
     isValidText: (text: string) => PHONE_RULES.brazil.test(text),
   },
   other: {
     options: { formatters: [new DigitsOnlyFormatter()], maxLength: 12 },
     maxDigits: 12,
-    validator: () => new ValidatorBuilder().required().phoneGlobal().build().call,
+    validator: () => new ValidatorBuilder(R.strings).required().phoneGlobal().build().call,
     isValidText: (text: string) => PHONE_RULES.other.test(text),
   },
 } satisfies Record<

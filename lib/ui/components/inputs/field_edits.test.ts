@@ -2,11 +2,12 @@ import { phoneFieldRules } from '@/shared/formatters/phone_field_rules';
 import { applyUserEdit, type PastedEdit } from '@/ui/components/inputs/field_edits';
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
+import { R } from '@/ui/helpers/i18n/resources';
 
 const makeSut = (text = '') => {
   const controller = new CustomTextEditingController({
     text,
-    validator: new ValidatorBuilder().required().phone().build().call,
+    validator: new ValidatorBuilder(R.strings).required().phone().build().call,
   });
   const pastes: PastedEdit[] = [];
   const onChanged = jest.fn();

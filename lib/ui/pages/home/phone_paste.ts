@@ -1,10 +1,7 @@
+import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
 import { readPastedPhoneNumber } from '@/shared/formatters/pasted_phone_number';
-import {
-  BRAZIL_DIAL_CODE,
-  phoneFieldRules,
-  typedIntoEmptyField,
-} from '@/shared/formatters/phone_field_rules';
+import { phoneFieldRules, typedIntoEmptyField } from '@/shared/formatters/phone_field_rules';
 import { countryOfNumber, type Country } from '@/ui/components/country/countries';
 
 /** A pasted number as the home form shows it: under which country, and the field's text. */
