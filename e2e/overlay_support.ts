@@ -1,10 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { openTab, queryDatabase } from './support/app';
 
 /** Stores conversations straight in the page's database and shows the history tab. */
-export const openHistoryWith = async (page: Page, names: string[]): Promise<void> => {
+export const openHistoryWith = async (page: Page, names: [string, ...string[]]): Promise<void> => {
   for (const [index, name] of names.entries()) {
     await queryDatabase(
       page,
@@ -40,13 +42,19 @@ export const tabTo = async (page: Page, testID: string): Promise<void> => {
 /** Waits until the overlays have finished moving (they fade and slide for under a second). */
 export const settle = (page: Page) => page.waitForTimeout(800);
 
+// The project's own axe-core (4.14), rather than the older copy the Playwright binding carries.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** axe-core on the page as it is now. */
+const axe = (page: Page) => new AxeBuilder({ page, axeSource: AXE_SOURCE });
+
 /**
  * The axe-core rules that must pass: every rule of impact serious or critical, and the check
  * that a control's name contains the text it shows. Colour contrast is measured on its own
  * (the palette is kept as it is).
  */
 export const axeScan = (page: Page) =>
-  new AxeBuilder({ page }).options({
+  axe(page).options({
     rules: {
       'color-contrast': { enabled: false },
       'label-content-name-mismatch': { enabled: true },
@@ -55,7 +63,8 @@ export const axeScan = (page: Page) =>
 
 /** The serious and critical violations on the page now, as "rule: elements". */
 export const seriousViolations = async (page: Page): Promise<string[]> => {
-  const { violations } = await axeScan(page).analyze();
+  const { testEngine, violations } = await axeScan(page).analyze();
+  expect(testEngine.version).toMatch(/^4\.14\./);
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
@@ -66,7 +75,7 @@ export const seriousViolations = async (page: Page): Promise<string[]> => {
 
 /** The colour pairs that axe-core finds below the contrast it asks for, as "fg on bg". */
 export const lowContrastPairs = async (page: Page): Promise<string[]> => {
-  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const { violations } = await axe(page).withRules(['color-contrast']).analyze();
   const pairs = violations.flatMap((violation) =>
     violation.nodes.map((node) => {
       const data = node.any[0]?.data as { fgColor: string; bgColor: string };

@@ -13,6 +13,7 @@ import {
   useAppBrowser,
   waitForHome,
 } from './support/app';
+import { defined } from '../lib/test/defined';
 
 interface HistoryRow {
   id: number;
@@ -282,7 +283,20 @@ describe('reliability in the browser', () => {
       });
       const reports = await crashReports(page);
       expect(reports).toHaveLength(1);
-      expect(reports[0].fatal).toBe(false);
+      expect(reports[0]?.fatal).toBe(false);
+    });
+
+    it('with a foreign database of another version adds the history table and keeps its data', async () => {
+      await contextWithRewrittenFile({ at: 0, base64: foreignDatabase(), truncate: true });
+
+      const page = await reopen(context!);
+      await openTab(page, 'Histórico');
+      await page.getByTestId('history-empty').waitFor();
+      await startConversationSuccessfully(page, '11987654321');
+
+      expect(await queryDatabase(page, 'SELECT body FROM Notes')).toEqual([{ body: 'oi' }]);
+      expect(await queryDatabase(page, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+      expect(await crashReports(page)).toEqual([]);
     });
 
     it.each([
@@ -290,7 +304,6 @@ describe('reliability in the browser', () => {
         'a damaged table page',
         { at: 4096, base64: Buffer.alloc(4096, 0xab).toString('base64'), truncate: false },
       ],
-      ['a foreign database', { at: 0, base64: foreignDatabase(), truncate: true }],
     ])('with %s starts, shows the history error view and reports it', async (_case, edit) => {
       await contextWithRewrittenFile(edit);
 
@@ -347,7 +360,9 @@ describe('reliability in the browser', () => {
     it('an open request that throws: a restart from the history shows the message and changes nothing', async () => {
       const app = await apps.open();
       const { page } = app;
-      const [stored] = await startConversationSuccessfully(page, '11987654321', 'Maria');
+      const stored = defined(
+        (await startConversationSuccessfully(page, '11987654321', 'Maria'))[0],
+      );
       await page.evaluate(() => {
         window.__vintra!.openUrl = () => {
           throw new Error('x');
@@ -526,7 +541,9 @@ describe('reliability in the browser', () => {
     it('a double tap on the sheet\'s "Iniciar conversa" restarts the conversation once', async () => {
       const app = await apps.open();
       const { page } = app;
-      const [stored] = await startConversationSuccessfully(page, '11987654321', 'Maria');
+      const stored = defined(
+        (await startConversationSuccessfully(page, '11987654321', 'Maria'))[0],
+      );
       await openTab(page, 'Histórico');
       await page.getByTestId(`history-item-${stored.id}`).click();
 
@@ -540,7 +557,7 @@ describe('reliability in the browser', () => {
       ]);
       const rows = await storedHistories(page);
       expect(rows).toHaveLength(1);
-      expect(rows[0].id).toBe(stored.id);
+      expect(rows[0]?.id).toBe(stored.id);
       expect(await crashReports(page)).toEqual([]);
     });
   });
@@ -559,7 +576,7 @@ describe('reliability in the browser', () => {
         trigger: 'BEFORE UPDATE',
         act: async (page: Page, [first]: HistoryRow[]) => {
           await openTab(page, 'Histórico');
-          await page.getByTestId(`history-item-${first.id}`).click();
+          await page.getByTestId(`history-item-${defined(first).id}`).click();
           await page.getByTestId('history-sheet-start').click();
         },
         snackBar: WHATSAPP_MISSING,
@@ -570,7 +587,7 @@ describe('reliability in the browser', () => {
         trigger: 'BEFORE DELETE',
         act: async (page: Page, [first]: HistoryRow[]) => {
           await openTab(page, 'Histórico');
-          await page.getByTestId(`history-item-${first.id}`).click();
+          await page.getByTestId(`history-item-${defined(first).id}`).click();
           await page.getByTestId('history-sheet-delete').click();
           await page.getByRole('button', { name: 'Confirmar' }).click();
         },
@@ -599,7 +616,7 @@ describe('reliability in the browser', () => {
         expect(await storedHistories(page)).toEqual(rows);
         await settle(page);
         await openTab(page, 'Histórico');
-        await waitForList(page, [rows[1].id, rows[0].id]);
+        await waitForList(page, [defined(rows[1]).id, defined(rows[0]).id]);
 
         await execSql(page, 'DROP TRIGGER refuse_write');
         await startConversationSuccessfully(page, '31987654321');

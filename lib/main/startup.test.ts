@@ -11,10 +11,6 @@ jest.mock('@/infra/crash/crash_reporter', () => ({
 jest.mock('@/infra/ads/google_mobile_ads_sdk', () => ({
   googleMobileAdsSdk: { initialize: jest.fn(() => (mockCalls.push('ads'), new Promise(() => {}))) },
 }));
-jest.mock('@/ui/components/admob/ads_sdk', () => {
-  let sdk: unknown;
-  return { setAdsSdk: (next: unknown) => (sdk = next), adsSdk: () => sdk };
-});
 jest.mock('@/infra/database/database_helper', () => ({
   DatabaseHelper: { initialize: jest.fn(async () => void mockCalls.push('database')) },
 }));

@@ -6,12 +6,11 @@ import * as Font from 'expo-font';
 import { loadApp, loadedApp } from '@/main/app/app_loader';
 import { startupStatus } from '@/main/app/startup_status';
 import { exposeForTests } from '@/main/expose_for_tests';
+import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { reportUncaught } from '@/main/report_uncaught';
-import { googleMobileAdsSdk } from '@/infra/ads/google_mobile_ads_sdk';
 import { crashReporter } from '@/infra/crash/crash_reporter';
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import { installErrorGuard } from '@/infra/errors/error_guard';
-import { adsSdk, setAdsSdk } from '@/ui/components/admob/ads_sdk';
 import { appFonts } from '@/ui/theme/app_fonts';
 
 /**
@@ -28,9 +27,8 @@ export const startUp = async (): Promise<void> => {
   app.catch(() => undefined);
   await crashReporter.initialize();
   const fonts = loadFonts();
-  setAdsSdk(googleMobileAdsSdk);
   // Not awaited: a failure arrives later, as an unhandled rejection, at the guard.
-  void adsSdk().initialize();
+  void makeAdsSdk().initialize();
   setDefaultOptions({ locale: ptBR });
   await DatabaseHelper.initialize();
   await fonts;

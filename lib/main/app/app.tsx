@@ -9,6 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootShell } from '@/main/app/root_shell';
+import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { AppRouteArguments, generateRoute, MAIN_VIEW_ROUTE } from '@/main/routes/app_routes';
 import {
@@ -16,6 +17,7 @@ import {
   RenderErrorHandlerContext,
 } from '@/ui/helpers/errors/render_error_boundary';
 import { R } from '@/ui/helpers/i18n/resources';
+import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
 import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 import { PageUnderOverlays } from '@/ui/helpers/navigation/page_under_overlays';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
@@ -51,6 +53,7 @@ export type AppProps = {
  * one is reported and leaves the other on screen.
  */
 export function App({ navigatorKey, onRenderError }: AppProps) {
+  const [adsSdk] = useState(makeAdsSdk);
   // For the components that open a dialog without a presenter (the country picker).
   const [uiHelper] = useState(makeUIHelper);
   useEffect(() => {
@@ -64,27 +67,29 @@ export function App({ navigatorKey, onRenderError }: AppProps) {
           <StatusBar style="light" />
           <RenderErrorHandlerContext.Provider value={onRenderError}>
             <NavigatorKeyContext.Provider value={navigatorKey}>
-              <UIHelperContext.Provider value={uiHelper}>
-                <PageUnderOverlays overlays={rootShell.overlays}>
-                  <RenderErrorBoundary>
-                    <NavigationContainer
-                      ref={navigatorKey}
-                      theme={navigationTheme}
-                      documentTitle={{ formatter: () => R.strings.appName }}
-                    >
-                      <Stack.Navigator
-                        initialRouteName={MAIN_VIEW_ROUTE}
-                        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+              <AdsSdkContext.Provider value={adsSdk}>
+                <UIHelperContext.Provider value={uiHelper}>
+                  <PageUnderOverlays overlays={rootShell.overlays}>
+                    <RenderErrorBoundary>
+                      <NavigationContainer
+                        ref={navigatorKey}
+                        theme={navigationTheme}
+                        documentTitle={{ formatter: () => R.strings.appName }}
                       >
-                        <Stack.Screen name={MAIN_VIEW_ROUTE} component={MainViewScreen} />
-                      </Stack.Navigator>
-                    </NavigationContainer>
+                        <Stack.Navigator
+                          initialRouteName={MAIN_VIEW_ROUTE}
+                          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                        >
+                          <Stack.Screen name={MAIN_VIEW_ROUTE} component={MainViewScreen} />
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </RenderErrorBoundary>
+                  </PageUnderOverlays>
+                  <RenderErrorBoundary onCaught={closeEveryOverlay}>
+                    <RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} />
                   </RenderErrorBoundary>
-                </PageUnderOverlays>
-                <RenderErrorBoundary onCaught={closeEveryOverlay}>
-                  <RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} />
-                </RenderErrorBoundary>
-              </UIHelperContext.Provider>
+                </UIHelperContext.Provider>
+              </AdsSdkContext.Provider>
             </NavigatorKeyContext.Provider>
           </RenderErrorHandlerContext.Provider>
         </PaperProvider>

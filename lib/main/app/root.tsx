@@ -6,10 +6,6 @@ import { startupStatus } from '@/main/app/startup_status';
 import { R } from '@/ui/helpers/i18n/resources';
 import { AppColors } from '@/ui/theme/app_colors';
 
-/** Shown when start-up failed: the app cannot work without its database. */
-export const STARTUP_FAILED_MESSAGE =
-  'Não foi possível iniciar o Vintra.\nFeche o app e abra-o novamente.';
-
 /**
  * The component registered with the platform. It waits for the start-up sequence and then
  * draws the root application, so no screen is built before the database is open.
@@ -30,8 +26,9 @@ export function Root() {
           accessibilityLabel={R.strings.loadingLabel}
         />
       ) : (
+        // Shown when start-up failed: the app cannot work without its database.
         <Text style={styles.message} accessibilityRole="alert">
-          {STARTUP_FAILED_MESSAGE}
+          {R.strings.startupFailed}
         </Text>
       )}
     </View>

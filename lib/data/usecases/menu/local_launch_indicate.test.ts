@@ -3,12 +3,15 @@ import { LocalLaunchIndicate } from '@/data/usecases/menu/local_launch_indicate'
 import { StoreSettings } from '@/data/usecases/menu/store_settings';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { ShareSheetSpy } from '@/test/share_sheet_spy';
+import { defined } from '@/test/defined';
 
 const sentence = 'Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ';
 
+const recommendation = { text: sentence, subject: 'Vintra' };
+
 const makeSut = (platform = 'android') => {
   const shareSheet = new ShareSheetSpy();
-  const sut = new LocalLaunchIndicate(shareSheet, () => platform);
+  const sut = new LocalLaunchIndicate(shareSheet, () => platform, recommendation);
   return { sut, shareSheet };
 };
 
@@ -33,7 +36,7 @@ describe('LocalLaunchIndicate', () => {
 
     await sut.call();
 
-    const [text] = shareSheet.share.mock.calls[0];
+    const [text] = defined(shareSheet.share.mock.calls[0], 'a share');
     expect(text).not.toMatch(/[\r\n]/);
     expect(text).toMatch(/Vintra: https:\/\/\S+$/);
   });
@@ -41,7 +44,11 @@ describe('LocalLaunchIndicate', () => {
   it('asks the platform anew at every call', async () => {
     const shareSheet = new ShareSheetSpy();
     const platforms = ['ios', 'android'];
-    const sut = new LocalLaunchIndicate(shareSheet, () => platforms.shift() ?? 'none');
+    const sut = new LocalLaunchIndicate(
+      shareSheet,
+      () => platforms.shift() ?? 'none',
+      recommendation,
+    );
 
     await sut.call();
     await sut.call();

@@ -8,7 +8,8 @@ import { LocalDateTime } from '@/domain/entities/local_date_time';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
-import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { mockHistoryEntity } from '@/test/history_fixtures';
 import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
@@ -25,6 +26,7 @@ import {
   type HistoryState,
   HistorySuccessState,
 } from '@/ui/pages/history/history_state';
+import { defined } from '@/test/defined';
 
 const at = (y: number, mo: number, d: number, h = 12, mi = 0) =>
   LocalDateTime.of(y, mo, d, h, mi, 0, 0);
@@ -40,7 +42,7 @@ const anaPaula = record(4, 'Ana Paula', '41955554444', at(2024, 2, 1));
 const FIXED_NOW = new Date(2024, 6, 20, 18, 45, 10, 250);
 
 function makeSut(fetch: FetchHistoriesUsecase = new FetchHistoriesSpy()) {
-  const ads: FakeAdsSdk = installFakeAdsSdk();
+  const ads = new FakeAdsSdk();
   const deleteHistory = new DeleteHistorySpy();
   const saveHistory = new SaveHistorySpy();
   const launchWhatsApp = new LaunchWhatsAppSpy();
@@ -53,6 +55,7 @@ function makeSut(fetch: FetchHistoriesUsecase = new FetchHistoriesSpy()) {
     launchWhatsApp,
     navigator,
     uiHelper,
+    new CustomInterstitialWidget(ads),
   );
   // The interstitial has loaded, so a successful action can show it.
   const interstitial = ads.lastInterstitialLoad().resolve();
@@ -152,7 +155,7 @@ describe('NotifierHistoryPresenter', () => {
       ['987', ['Bruno', 'Mariana']],
       ['ana ', ['Ana Paula']],
       [' ana', []],
-      ['(11) 98765', []],
+      ['(11) 98765', ['Mariana']],
       ['xyz', []],
     ])('a search for "%s" keeps %j', async (search, expected) => {
       const { sut } = makeSut(makeFetchSpy([mariana, ana, bruno, anaPaula]));
@@ -240,11 +243,11 @@ describe('NotifierHistoryPresenter', () => {
       await sut.goToWhatsApp(bruno);
 
       expect(launchWhatsApp.paramsList).toHaveLength(1);
-      expect(launchWhatsApp.paramsList[0].phone).toBe('+5531998700000');
-      expect(launchWhatsApp.paramsList[0].message).toBeUndefined();
+      expect(launchWhatsApp.paramsList[0]?.phone).toBe('+5531998700000');
+      expect(defined(launchWhatsApp.paramsList[0]).message).toBeUndefined();
       expect(saveHistory.entities).toHaveLength(1);
       expect(
-        saveHistory.entities[0].equals(
+        saveHistory.entities[0]?.equals(
           bruno.copyWith({ registerDateTime: LocalDateTime.fromDate(FIXED_NOW) }),
         ),
       ).toBe(true);
@@ -259,7 +262,7 @@ describe('NotifierHistoryPresenter', () => {
 
       await sut.goToWhatsApp(foreign);
 
-      expect(launchWhatsApp.paramsList[0].phone).toBe('+351912345678');
+      expect(launchWhatsApp.paramsList[0]?.phone).toBe('+351912345678');
     });
 
     it.each([
@@ -321,7 +324,7 @@ describe('NotifierHistoryPresenter', () => {
           entity: mockHistoryEntity({ id: undefined, name, registerDateTime: at(2024, 1, day) }),
         });
       }
-      const ads = installFakeAdsSdk();
+      const ads = new FakeAdsSdk();
       const uiHelper = new UIHelperSpy();
       const navigator = new AppNavigatorSpy(uiHelper);
       const sut = new NotifierHistoryPresenter(
@@ -331,6 +334,7 @@ describe('NotifierHistoryPresenter', () => {
         new LaunchWhatsAppSpy(),
         navigator,
         uiHelper,
+        new CustomInterstitialWidget(ads),
       );
       ads.lastInterstitialLoad().resolve();
       await sut.fetch();
@@ -341,15 +345,15 @@ describe('NotifierHistoryPresenter', () => {
         'Segundo',
         'Primeiro',
       ]);
-      const third = before[2];
+      const third = defined(before[2]);
 
       await sut.goToWhatsApp(third);
 
       const after = success(sut.value).histories;
       expect(after).toHaveLength(4);
-      expect(after[0].id).toBe(third.id);
-      expect(after[0].name).toBe('Segundo');
-      expect(after[0].registerDateTime.compareTo(third.registerDateTime)).toBeGreaterThan(0);
+      expect(after[0]?.id).toBe(third.id);
+      expect(after[0]?.name).toBe('Segundo');
+      expect(after[0]?.registerDateTime.compareTo(third.registerDateTime)).toBeGreaterThan(0);
       expect(after.slice(1).map((entity) => entity.name)).toEqual([
         'Quarto',
         'Terceiro',

@@ -1,6 +1,7 @@
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
-import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import {
   LaunchContactUsecaseSpy,
   LaunchIndicateUsecaseSpy,
@@ -13,7 +14,7 @@ import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
 import { MenuInitialState } from '@/ui/pages/menu/menu_state';
 
 const makeSut = () => {
-  const sdk = installFakeAdsSdk();
+  const sdk = new FakeAdsSdk();
   const usecases = {
     rate: new LaunchRateUsecaseSpy(),
     indicate: new LaunchIndicateUsecaseSpy(),
@@ -28,6 +29,7 @@ const makeSut = () => {
     usecases.makeContact,
     usecases.moreApps,
     new UIHelperImpl(snackBars, new OverlayStack()),
+    new CustomInterstitialWidget(sdk),
   );
   return { sut, sdk, usecases, snackBars };
 };

@@ -62,7 +62,7 @@ export const useModalFocus = (
         : at === -1 || at === stops.length - 1
           ? 0
           : at + 1;
-      stops[next].focus();
+      stops[next]?.focus();
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {

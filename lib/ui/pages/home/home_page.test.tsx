@@ -1,23 +1,41 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
-import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { OverlayHarness } from '@/test/overlay_harness';
+import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
+import { defined } from '@/test/defined';
 
 let ads: FakeAdsSdk;
 
 beforeEach(() => {
-  ads = installFakeAdsSdk();
+  ads = new FakeAdsSdk();
 });
+
+// The home screen as the root application draws it: with the ads SDK and an overlay for its
+// picker.
+function HomeWrapper({ children }: { children: React.ReactNode }) {
+  return (
+    <AdsSdkContext.Provider value={ads}>
+      <OverlayHarness>{children}</OverlayHarness>
+    </AdsSdkContext.Provider>
+  );
+}
 
 const makePresenter = () => {
   const launchWhatsApp = new LaunchWhatsAppSpy();
   const saveHistory = new SaveHistorySpy();
-  const presenter = new NotifierHomePresenter(launchWhatsApp, saveHistory, new UIHelperSpy());
+  const presenter = new NotifierHomePresenter(
+    launchWhatsApp,
+    saveHistory,
+    new UIHelperSpy(),
+    new CustomInterstitialWidget(ads),
+  );
   return { presenter, launchWhatsApp, saveHistory };
 };
 
@@ -42,7 +60,7 @@ const pickCountry = async (search: string, rowTestID: string) => {
 describe('HomePage', () => {
   it('starts with Brasil, an empty number and the start button disabled', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
 
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
     expect(screen.getByRole('button', { name: '+55 Brasil' })).toBeOnTheScreen();
@@ -56,7 +74,7 @@ describe('HomePage', () => {
 
   it('masks the number while it is typed and enables the button once it is complete', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
 
     await typeKeys('phone-field', '1198765432');
     expect(phoneField()).toHaveProp('value', '(11) 9876-5432');
@@ -76,7 +94,7 @@ describe('HomePage', () => {
     launchWhatsApp.call.mockReturnValueOnce(
       new Promise<void>((resolve) => (finishLaunch = resolve)),
     );
-    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
     await typeKeys('phone-field', '11987654321');
 
     await fireEvent.press(startButton());
@@ -93,8 +111,8 @@ describe('HomePage', () => {
 
   it('frames the native ad in teal only while the number is valid', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
-    await act(async () => ads.nativeLoads[0].resolve());
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await act(async () => defined(ads.nativeLoads[0]).resolve());
     const frame = () => screen.getByTestId('native-ad');
 
     expect(frame()).not.toHaveStyle({ borderColor: '#128C7E' });
@@ -105,7 +123,7 @@ describe('HomePage', () => {
 
   it('picking Portugal by a search empties the number, drops the mask and limits it to 12 digits', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
     await typeKeys('phone-field', '11987654321');
 
     await pickCountry('port', 'country-PT+351');
@@ -126,9 +144,37 @@ describe('HomePage', () => {
     expect(phoneField()).toHaveProp('value', '123456789012');
   });
 
+  it('switches to the country of a pasted number and takes its mask and length', async () => {
+    const { presenter } = makePresenter();
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+
+    await fireEvent.changeText(phoneField(), '+1 (415) 555-2671');
+    expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+1');
+    expect(phoneField()).toHaveProp('value', '4155552671');
+    expect(startButton()).toBeEnabled();
+    await typeKeys('phone-field', '123');
+    expect(phoneField()).toHaveProp('value', '415555267112');
+
+    await fireEvent.changeText(phoneField(), '+55 11 98765-4321');
+    expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
+    expect(phoneField()).toHaveProp('value', '(11) 98765-4321');
+    expect(startButton()).toBeEnabled();
+  });
+
+  it('shows "Número inválido" under the number for a paste it refuses', async () => {
+    const { presenter } = makePresenter();
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+
+    await fireEvent.changeText(phoneField(), 'abc');
+
+    expect(phoneField()).toHaveProp('value', '');
+    expect(screen.getByTestId('phone-field-error')).toHaveTextContent('Número inválido');
+    expect(startButton()).toBeDisabled();
+  });
+
   it('lists the matching countries as "dial code name" rows and a notice when none match', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
     await fireEvent.press(screen.getByTestId('country-select'));
     const picker = () => within(screen.getByTestId('country-picker'));
 
@@ -146,7 +192,7 @@ describe('HomePage', () => {
 
   it('closing the picker with the cross changes nothing', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
     await typeKeys('phone-field', '11987654321');
     await fireEvent.press(screen.getByTestId('country-select'));
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
@@ -161,7 +207,7 @@ describe('HomePage', () => {
 
   it('opens the picker with an empty search each time', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: OverlayHarness });
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
     await fireEvent.press(screen.getByTestId('country-select'));
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
     // The picker is one of the app's dialogs: a tap on its barrier closes it. Screen readers
@@ -177,7 +223,7 @@ describe('HomePage', () => {
 
   it('shows the country and the mask of a new presenter, not the one picked before', async () => {
     const first = makePresenter().presenter;
-    await render(<HomePage presenter={first} />, { wrapper: OverlayHarness });
+    await render(<HomePage presenter={first} />, { wrapper: HomeWrapper });
     await pickCountry('port', 'country-PT+351');
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+351');
 
@@ -197,7 +243,7 @@ describe('HomePage', () => {
     const second = makePresenter().presenter;
     const firstDispose = jest.spyOn(first, 'disposeInterstitialAds');
     const secondDispose = jest.spyOn(second, 'disposeInterstitialAds');
-    await render(<HomePage presenter={first} />, { wrapper: OverlayHarness });
+    await render(<HomePage presenter={first} />, { wrapper: HomeWrapper });
 
     await screen.rerender(<HomePage presenter={second} />);
     expect(firstDispose).toHaveBeenCalledTimes(1);

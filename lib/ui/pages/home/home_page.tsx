@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import { AppImages } from '@/ui/assets/image_assets';
 import { CustomNativeWidget } from '@/ui/components/admob/custom_native_widget';
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
@@ -9,7 +10,7 @@ import { PrimaryButton } from '@/ui/components/buttons/primary_button';
 import { CustomTextField } from '@/ui/components/inputs/custom_text_field';
 import { DismissKeyboardView } from '@/ui/components/inputs/dismiss_keyboard_view';
 import { R } from '@/ui/helpers/i18n/resources';
-import { findCountry, type Country } from '@/ui/pages/home/components/countries';
+import { findCountry, type Country } from '@/ui/components/country/countries';
 import { CountrySelectField } from '@/ui/pages/home/components/country_select_field';
 import { PhoneTextField } from '@/ui/pages/home/components/phone_text_field';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
@@ -90,7 +91,8 @@ export function HomePage({ presenter }: HomePageProps) {
               <View style={styles.phoneColumn}>
                 <PhoneTextField
                   controller={presenter.phoneController}
-                  isBrazil={dialCode === '+55'}
+                  isBrazil={dialCode === BRAZIL_DIAL_CODE}
+                  onPaste={presenter.pastePhone}
                 />
               </View>
             </View>

@@ -14,8 +14,9 @@ import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
 import { useCloseOverlay } from '@/ui/helpers/navigation/overlay_close_context';
 import { useReaderFocusOnOpen } from '@/ui/helpers/navigation/overlay_modality';
-import { countryLabel, filterCountries, type Country } from '@/ui/pages/home/components/countries';
-import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
+import type { Country } from '@/ui/components/country/countries';
+import { countryLabel, filterCountries } from '@/ui/components/country/country_search';
+import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles, InterFamily } from '@/ui/theme/app_text_styles';
 

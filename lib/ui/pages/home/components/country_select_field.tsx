@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { Country } from '@/ui/components/country/countries';
 import { R } from '@/ui/helpers/i18n/resources';
 import { useUIHelper } from '@/ui/helpers/navigation/ui_helper_context';
-import type { Country } from '@/ui/pages/home/components/countries';
 import { CountryPickerDialog } from '@/ui/pages/home/components/country_picker_dialog';
-import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
+import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
 

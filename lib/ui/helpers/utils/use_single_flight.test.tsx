@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSingleFlight } from '@/ui/pages/history/components/use_single_flight';
+import { useSingleFlight } from '@/ui/helpers/utils/use_single_flight';
 
 const deferred = () => {
   let resolve: () => void = () => {};
@@ -27,7 +27,7 @@ describe('useSingleFlight', () => {
       await running;
     });
     action.mockImplementationOnce(() => Promise.resolve());
-    result.current();
+    await result.current();
     expect(action).toHaveBeenCalledTimes(2);
   });
 
@@ -35,8 +35,8 @@ describe('useSingleFlight', () => {
     const action = jest.fn();
     const { result } = await renderHook(() => useSingleFlight(action));
 
-    result.current();
-    result.current();
+    await result.current();
+    await result.current();
 
     expect(action).toHaveBeenCalledTimes(2);
   });
