@@ -2,7 +2,7 @@
 // plain uncontrolled <input> typed the same way on the blank page, round by round.
 const { newPage, openApp } = require('../serving');
 const { typeKey } = require('../actions');
-const { describe, fmt, median, ratio, summary } = require('../stats');
+const { describe, fmt, median, summary } = require('../stats');
 
 const PHONE_DIGITS = '11987654321';
 
@@ -69,36 +69,46 @@ async function run(browser, urls, { rounds }) {
   return result;
 }
 
-/** Per digit: the app's median, the floor's median and their ratio; the worst ratio. */
+/**
+ * Per digit: the app's median and its ratio to the floor. The plain input does the same work
+ * for every digit, so its differences from digit to digit are only where each press fell
+ * between two frames: the floor is the median over all its presses, every digit of every round.
+ */
 const figures = (raw) => {
+  const floor = summary(raw.floor.flat());
   const digits = raw.app.map((times, i) => {
     const app = summary(times);
-    const floor = summary(raw.floor[i]);
-    return { app, floor, written: summary(raw.written[i]), ratio: app.median / floor.median };
+    return {
+      app,
+      floor: summary(raw.floor[i]),
+      written: summary(raw.written[i]),
+      ratio: app.median / floor.median,
+    };
   });
-  return { digits, worstRatio: Math.max(...digits.map((d) => d.ratio)) };
+  return { digits, floor, worstRatio: Math.max(...digits.map((d) => d.ratio)) };
 };
 
 function section(raw) {
-  const { digits, worstRatio } = figures(raw);
+  const { digits, floor, worstRatio } = figures(raw);
   return [
     '## Typing',
     '',
     'Key press (keydown timestamp) to the frame that shows the masked text, per digit of ' +
       `${PHONE_DIGITS}; "text written" is when the field's value last changed (the browser's own ` +
       "edit or the app's rewrite). The floor is a plain uncontrolled `<input>` on the blank page, " +
-      "typed the same way: it holds the browser's own cost and the wait for the next frame.",
+      "typed the same way: it holds the browser's own cost and the wait for the next frame. " +
+      `Floor: ${describe(floor)} over all its presses; the ratio of each digit is to that median.`,
     '',
-    '| digit | shown | key press to text drawn | text written | floor: plain input | ratio | target |',
+    '| digit | shown | key press to text drawn | text written | plain input, same digit | ratio to the floor | target |',
     '|---|---|---|---|---|---|---|',
     ...digits.map(
       (d, i) =>
-        `| ${i + 1} | \`${maskedPhone(PHONE_DIGITS.slice(0, i + 1))}\` | ${describe(d.app)} | ${fmt(d.written.median)} ms | ${fmt(d.floor.median)} ms | ${ratio(d.app.median, d.floor.median)} | ≤ 1.5 |`,
+        `| ${i + 1} | \`${maskedPhone(PHONE_DIGITS.slice(0, i + 1))}\` | ${describe(d.app)} | ${fmt(d.written.median)} ms | ${fmt(d.floor.median)} ms | ${fmt(d.ratio, 2)} | ≤ 1.5 |`,
     ),
     '',
     `All digits: median ${fmt(median(digits.map((d) => d.app.median)))} ms, worst digit ratio ` +
       `${fmt(worstRatio, 2)}, slowest single press ${fmt(Math.max(...digits.map((d) => d.app.max)))} ms; ` +
-      `floor median ${fmt(median(digits.map((d) => d.floor.median)))} ms.`,
+      `floor median ${fmt(floor.median)} ms.`,
     '',
   ];
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
@@ -72,7 +72,7 @@ function HistoryContent({
   presenter: HistoryPresenter;
   state: HistoryState;
 }) {
-  if (state instanceof HistoryLoadingState) return <CustomLoadingProgress />;
+  if (state instanceof HistoryLoadingState) return <DelayedLoadingProgress />;
   if (state instanceof HistoryErrorState) {
     return (
       <CustomEmptyWidget
@@ -95,6 +95,23 @@ function HistoryContent({
     return <HistoryList presenter={presenter} histories={state.histories} />;
   }
   return null;
+}
+
+// A wait shorter than this reads as instant: the list simply appears.
+export const LOADING_VIEW_DELAY_MS = 100;
+
+/**
+ * The loading view, drawn once the load has lasted `LOADING_VIEW_DELAY_MS`: a quick load (a
+ * thousand records) is not slowed by drawing a view that would be gone a frame later, and the
+ * tap or keystroke that started it is answered first. Until then the content area is empty.
+ */
+function DelayedLoadingProgress() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), LOADING_VIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <CustomLoadingProgress /> : null;
 }
 
 const styles = StyleSheet.create({
