@@ -7,7 +7,9 @@ import { CustomLoadingProgress } from '@/ui/components/custom_loading/custom_loa
 import { CustomSearchTextField } from '@/ui/components/inputs/custom_search_text_field';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
-import { HistoryList } from '@/ui/pages/history/components/history_list';
+import { useDeferredModule } from '@/ui/helpers/utils/deferred_module';
+import type { HistoryListProps } from '@/ui/pages/history/components/history_list';
+import { historyListModule } from '@/ui/pages/history/components/history_list_module';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 import {
   HistoryErrorState,
@@ -73,15 +75,7 @@ function HistoryContent({
   state: HistoryState;
 }) {
   if (state instanceof HistoryLoadingState) return <DelayedLoadingProgress />;
-  if (state instanceof HistoryErrorState) {
-    return (
-      <CustomEmptyWidget
-        message={R.strings.historyLoadError}
-        icon="lib/ui/assets/svgs/circle_danger.svg"
-        testID="history-error"
-      />
-    );
-  }
+  if (state instanceof HistoryErrorState) return loadError;
   if (state instanceof HistorySuccessState) {
     if (state.histories.length === 0) {
       return (
@@ -92,9 +86,30 @@ function HistoryContent({
         />
       );
     }
-    return <HistoryList presenter={presenter} histories={state.histories} />;
+    return <DeferredHistoryList presenter={presenter} histories={state.histories} />;
   }
   return null;
+}
+
+const loadError = (
+  <CustomEmptyWidget
+    message={R.strings.historyLoadError}
+    icon="lib/ui/assets/svgs/circle_danger.svg"
+    testID="history-error"
+  />
+);
+
+/**
+ * The list, whose code may still be on its way (the app asks for it right after the first
+ * screen): the loading view stands in until it is there, the error view if it cannot come.
+ */
+function DeferredHistoryList(props: HistoryListProps) {
+  const [failed, setFailed] = useState(false);
+  const onError = useCallback(() => setFailed(true), []);
+  const code = useDeferredModule(historyListModule, onError);
+  if (failed) return loadError;
+  if (code === undefined) return <DelayedLoadingProgress />;
+  return <code.HistoryList {...props} />;
 }
 
 // A wait shorter than this reads as instant: the list simply appears.
