@@ -9,10 +9,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/main/app/gesture_root';
 import { overlayModule } from '@/main/app/overlay_module';
+import { rootShell } from '@/main/app/root_shell';
+import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { AppRouteArguments, generateRoute, MAIN_VIEW_ROUTE } from '@/main/routes/app_routes';
-import { RenderErrorBoundary } from '@/ui/helpers/errors/render_error_boundary';
+import {
+  RenderErrorBoundary,
+  RenderErrorHandlerContext,
+} from '@/ui/helpers/errors/render_error_boundary';
 import { R } from '@/ui/helpers/i18n/resources';
-import type { NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
+import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
+import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 import { historyListModule } from '@/ui/pages/history/components/history_list_module';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTheme } from '@/ui/theme/app_theme';
@@ -28,12 +34,19 @@ const navigationTheme: Theme = {
 const mainView = generateRoute(MAIN_VIEW_ROUTE);
 const MainViewScreen = () => mainView.page(new AppRouteArguments());
 
+export type AppProps = {
+  navigatorKey: NavigatorKey;
+  /** Receives every error caught while drawing the screen. */
+  onRenderError: (error: unknown) => void;
+};
+
 /**
  * The root application: portrait only, a transparent status bar, the app's theme and
  * texts, the routing shell with its one route and, above it, the overlay of dialogs,
  * bottom sheets and snack bars.
  */
-export function App({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+export function App({ navigatorKey, onRenderError }: AppProps) {
+  const [adsSdk] = useState(makeAdsSdk);
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
   }, []);
@@ -43,21 +56,27 @@ export function App({ navigatorKey }: { navigatorKey: NavigatorKey }) {
       <GestureRoot style={styles.root}>
         <PaperProvider theme={AppTheme.defaultThemeData} settings={{ icon: PaperIcon }}>
           <StatusBar style="light" />
-          <RenderErrorBoundary>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => R.strings.appName }}
-            >
-              <Stack.Navigator
-                initialRouteName={MAIN_VIEW_ROUTE}
-                screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-              >
-                <Stack.Screen name={MAIN_VIEW_ROUTE} component={MainViewScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <DeferredOverlay />
-          </RenderErrorBoundary>
+          <RenderErrorHandlerContext.Provider value={onRenderError}>
+            <NavigatorKeyContext.Provider value={navigatorKey}>
+              <AdsSdkContext.Provider value={adsSdk}>
+                <RenderErrorBoundary>
+                  <NavigationContainer
+                    ref={navigatorKey}
+                    theme={navigationTheme}
+                    documentTitle={{ formatter: () => R.strings.appName }}
+                  >
+                    <Stack.Navigator
+                      initialRouteName={MAIN_VIEW_ROUTE}
+                      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                    >
+                      <Stack.Screen name={MAIN_VIEW_ROUTE} component={MainViewScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  <DeferredOverlay />
+                </RenderErrorBoundary>
+              </AdsSdkContext.Provider>
+            </NavigatorKeyContext.Provider>
+          </RenderErrorHandlerContext.Provider>
         </PaperProvider>
       </GestureRoot>
     </SafeAreaProvider>
@@ -92,7 +111,7 @@ function DeferredOverlay() {
       void historyListModule.load();
     });
   }, [code]);
-  return code ? <code.RootOverlay /> : null;
+  return code ? <code.RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} /> : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

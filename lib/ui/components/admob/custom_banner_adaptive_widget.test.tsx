@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { FakeAdsSdk, installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
 import { CustomBannerAdaptiveWidget } from '@/ui/components/admob/custom_banner_adaptive_widget';
 
@@ -16,8 +16,8 @@ const settle = () => act(async () => {});
 const frame = () => screen.getByTestId('banner-ad', { includeHiddenElements: true });
 
 const makeSut = async (): Promise<{ sdk: FakeAdsSdk; unmount: () => void }> => {
-  const sdk = installFakeAdsSdk();
-  const { unmount } = await render(<CustomBannerAdaptiveWidget />);
+  const sdk = new FakeAdsSdk();
+  const { unmount } = await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
   await settle();
   return { sdk, unmount };
 };
@@ -34,9 +34,9 @@ describe('CustomBannerAdaptiveWidget', () => {
   });
 
   it('loads a banner of the platform unit with the answered height', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     sdk.adaptiveHeight = 56;
-    await render(<CustomBannerAdaptiveWidget />);
+    await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
     await settle();
 
     expect(sdk.bannerLoads).toHaveLength(1);
@@ -77,9 +77,9 @@ describe('CustomBannerAdaptiveWidget', () => {
   });
 
   it('creates no banner when the SDK has no adaptive size', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     sdk.adaptiveHeight = undefined;
-    await render(<CustomBannerAdaptiveWidget />);
+    await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
     await settle();
 
     expect(sdk.bannerLoads).toHaveLength(0);
@@ -136,9 +136,9 @@ describe('CustomBannerAdaptiveWidget', () => {
   });
 
   it('removed during the size request, creates no banner when the answer arrives', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     sdk.answerHeightsAtOnce = false;
-    const { unmount } = await render(<CustomBannerAdaptiveWidget />);
+    const { unmount } = await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
     await act(async () => unmount());
 
     await act(async () => sdk.heightRequests[0].resolve(50));

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import { adsSdk, type BannerAdHandle } from '@/ui/components/admob/ads_sdk';
+import type { BannerAdHandle } from '@/data/ads/ads_sdk';
+import { useAdsSdk } from '@/ui/components/admob/ads_sdk_context';
 import { AppColors } from '@/ui/theme/app_colors';
 
 interface BannerView {
@@ -19,7 +20,7 @@ interface BannerView {
  */
 export function CustomBannerAdaptiveWidget() {
   const width = Math.trunc(useWindowDimensions().width);
-  const [sdk] = useState(adsSdk);
+  const sdk = useAdsSdk();
   const [view, setView] = useState<BannerView>({ banner: undefined, loaded: false, generation: 0 });
   const held = useRef<BannerAdHandle | undefined>(undefined);
 

@@ -6,7 +6,8 @@ import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
 import { AppNavigatorSpy } from '@/test/app_navigator_spy';
-import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { mockHistoryEntity, mockHistoryList } from '@/test/history_fixtures';
 import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
@@ -41,7 +42,7 @@ class StatePresenter extends ValueNotifier<HistoryState> implements HistoryPrese
 
 let ads: FakeAdsSdk;
 beforeEach(() => {
-  ads = installFakeAdsSdk();
+  ads = new FakeAdsSdk();
 });
 
 function makeRealPresenter(records: HistoryEntity[]) {
@@ -56,6 +57,7 @@ function makeRealPresenter(records: HistoryEntity[]) {
     new LaunchWhatsAppSpy(),
     navigator,
     uiHelper,
+    new CustomInterstitialWidget(ads),
   );
   return { presenter, fetch, uiHelper };
 }
@@ -93,7 +95,9 @@ describe('HistoryPage', () => {
     ['success without records', new HistorySuccessState([], false), emptyText],
     ['success with records', new HistorySuccessState([brazilian], true), '(11) 98765-4321'],
   ])('draws the %s state', async (_name, state, shownText) => {
-    await render(<HistoryPage presenter={new StatePresenter(state)} />);
+    await render(<HistoryPage presenter={new StatePresenter(state)} />, {
+      wrapper: adsWrapper(ads),
+    });
     if (shownText !== undefined) await screen.findByText(shownText);
 
     for (const text of [loadingText, errorText, emptyText, '(11) 98765-4321']) {
@@ -112,7 +116,7 @@ describe('HistoryPage', () => {
     ['full list', true, new HistorySuccessState([brazilian], true)],
   ])('in the %s state shows the trash button: %s', async (_name, shown, state) => {
     const presenter = new StatePresenter(state);
-    await render(<HistoryPage presenter={presenter} />);
+    await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
     const trash = screen.queryByRole('button', { name: 'Limpar histórico' });
     if (!shown) {
@@ -126,7 +130,7 @@ describe('HistoryPage', () => {
 
   it('redraws the content and the app bar on every change of the state', async () => {
     const presenter = new StatePresenter(new HistoryLoadingState());
-    await render(<HistoryPage presenter={presenter} />);
+    await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
     expect(await screen.findByText(loadingText)).toBeOnTheScreen();
 
     await act(() => {
@@ -141,7 +145,7 @@ describe('HistoryPage', () => {
     jest.useFakeTimers();
     try {
       const presenter = new StatePresenter(new HistorySuccessState([brazilian], true));
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
       expect(screen.getByTestId('history-item-11')).toBeOnTheScreen();
 
       await act(() => {
@@ -174,7 +178,7 @@ describe('HistoryPage', () => {
 
   it('fetches once when created and releases the ad when removed', async () => {
     const presenter = new StatePresenter();
-    await render(<HistoryPage presenter={presenter} />);
+    await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
     await screen.rerender(<HistoryPage presenter={presenter} />);
 
     expect(presenter.fetch).toHaveBeenCalledTimes(1);
@@ -192,6 +196,7 @@ describe('HistoryPage', () => {
     ])('shows record %#: number, name, date and time', async (entity, number, name, date, time) => {
       await render(
         <HistoryPage presenter={new StatePresenter(new HistorySuccessState([entity], true))} />,
+        { wrapper: adsWrapper(ads) },
       );
 
       const row = screen.getByTestId(`history-item-${entity.id}`);
@@ -207,6 +212,7 @@ describe('HistoryPage', () => {
         <HistoryPage
           presenter={new StatePresenter(new HistorySuccessState([brazilian, portuguese], true))}
         />,
+        { wrapper: adsWrapper(ads) },
       );
 
       expect(screen.getByTestId('history-flag-11')).toHaveProp(
@@ -222,7 +228,7 @@ describe('HistoryPage', () => {
 
     it('opens the record sheet on a tap', async () => {
       const presenter = new StatePresenter(new HistorySuccessState([brazilian, portuguese], true));
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       await fireEvent.press(screen.getByTestId('history-item-13'));
 
@@ -233,7 +239,7 @@ describe('HistoryPage', () => {
   describe('over the real presenter', () => {
     it('shows the records newest first after loading', async () => {
       const { presenter } = makeRealPresenter([portuguese, brazilian, landline]);
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       const rows = await screen.findAllByTestId(/^history-item-/);
       expect(rows.map((row) => row.props.testID)).toEqual([
@@ -256,7 +262,7 @@ describe('HistoryPage', () => {
         loading.catch((error: unknown) => unhandled.push(error));
         return loading;
       });
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       expect(await screen.findByText(errorText)).toBeOnTheScreen();
       expect(unhandled).toEqual([failure]);
@@ -265,7 +271,7 @@ describe('HistoryPage', () => {
 
     it('hides the trash button while a search is typed, and the clear button brings back all', async () => {
       const { presenter, fetch } = makeRealPresenter([brazilian, landline, portuguese]);
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
       await screen.findByTestId('clean-history');
       expect(screen.queryByTestId('search-field-clear')).not.toBeOnTheScreen();
 
@@ -285,7 +291,7 @@ describe('HistoryPage', () => {
 
     it('shows "Não há nada para exibir" and no trash button when a search matches nothing', async () => {
       const { presenter } = makeRealPresenter([brazilian]);
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
       await screen.findByTestId('clean-history');
 
       await fireEvent.changeText(screen.getByTestId('search-field'), 'zzz');
@@ -296,7 +302,7 @@ describe('HistoryPage', () => {
 
     it('opens the sheet of the tapped record', async () => {
       const { presenter, uiHelper } = makeRealPresenter([brazilian, portuguese]);
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       await fireEvent.press(await screen.findByTestId('history-item-13'));
 
@@ -306,7 +312,7 @@ describe('HistoryPage', () => {
 
     it('places a banner row among the records of a long list', async () => {
       const { presenter } = makeRealPresenter(mockHistoryList(12));
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
       await screen.findAllByTestId(/^history-item-/);
 
       // The banner of row 9 asked the ads SDK for a banner of its own.

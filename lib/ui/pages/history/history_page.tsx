@@ -18,7 +18,6 @@ import {
   HistorySuccessState,
 } from '@/ui/pages/history/history_state';
 import { AppColors } from '@/ui/theme/app_colors';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
 export interface HistoryPageProps {
   presenter: HistoryPresenter;
@@ -45,7 +44,7 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
             <Pressable
               onPress={() => presenter.cleanAllHistory()}
               accessibilityRole="button"
-              accessibilityLabel={AccessibilityLabels.cleanHistory}
+              accessibilityLabel={R.strings.cleanHistoryLabel}
               hitSlop={8}
               testID="clean-history"
             >

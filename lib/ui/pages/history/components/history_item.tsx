@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { formatToDate, formatToTime } from '@/shared/extensions/date_format_extension';
 import { toBrazilianPhone } from '@/shared/extensions/phone_format_extension';
@@ -18,7 +19,8 @@ const FLAG_SIZE = 32;
 
 /** One stored conversation as a card; a tap opens its actions. */
 export function HistoryItem({ presenter, entity }: HistoryItemProps) {
-  const number = entity.countryCode === '+55' ? toBrazilianPhone(entity.phone) : entity.phone;
+  const number =
+    entity.countryCode === BRAZIL_DIAL_CODE ? toBrazilianPhone(entity.phone) : entity.phone;
   const date = formatToDate(entity.registerDateTime);
   const time = formatToTime(entity.registerDateTime);
   const flag = countryFlagImage(entity.countryFlagUri);
