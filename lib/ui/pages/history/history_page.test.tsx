@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { LocalDateTime } from '@/domain/entities/local_date_time';
@@ -41,9 +42,12 @@ class StatePresenter extends ValueNotifier<HistoryState> implements HistoryPrese
 }
 
 let ads: FakeAdsSdk;
+let dismissKeyboard: jest.SpyInstance;
 beforeEach(() => {
   ads = new FakeAdsSdk();
+  dismissKeyboard = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
 });
+afterEach(() => dismissKeyboard.mockRestore());
 
 function makeRealPresenter(records: HistoryEntity[]) {
   const fetch = new FetchHistoriesSpy();
@@ -126,6 +130,21 @@ describe('HistoryPage', () => {
     expect(trash).toBe(screen.getByTestId('clean-history'));
     await fireEvent.press(screen.getByTestId('clean-history'));
     expect(presenter.cleanAllHistory).toHaveBeenCalledTimes(1);
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, HistoryState, string]>([
+    ['the empty view', new HistorySuccessState([], false), emptyText],
+    ['the error view', new HistoryErrorState(), errorText],
+    ['the loading view', new HistoryLoadingState(), loadingText],
+  ])('closes the keyboard on a tap on %s, outside the search field', async (_n, state, text) => {
+    await render(<HistoryPage presenter={new StatePresenter(state)} />, {
+      wrapper: adsWrapper(ads),
+    });
+
+    await fireEvent.press(await screen.findByText(text));
+
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
   });
 
   it('redraws the content and the app bar on every change of the state', async () => {
@@ -201,7 +220,9 @@ describe('HistoryPage', () => {
 
       const row = screen.getByTestId(`history-item-${entity.id}`);
       expect(row).toHaveTextContent(`${number}${name}${date}${time}`);
+      // The number is drawn smaller rather than cut; only the name ends in an ellipsis.
       expect(screen.getByText(number)).toHaveProp('numberOfLines', 1);
+      expect(screen.getByText(number)).toHaveProp('adjustsFontSizeToFit', true);
       expect(screen.getByText(name)).toHaveProp('numberOfLines', 1);
       expect(screen.queryByText(entity.countryCode)).not.toBeOnTheScreen();
       expect(row).toHaveAccessibleName(`${number}, ${name}, ${date} ${time}`);
@@ -226,13 +247,14 @@ describe('HistoryPage', () => {
       expect(countryFlagImage('flags/pt.png')).not.toEqual(countryFlagImage('flags/br.png'));
     });
 
-    it('opens the record sheet on a tap', async () => {
+    it('closes the keyboard and opens the record sheet on a tap', async () => {
       const presenter = new StatePresenter(new HistorySuccessState([brazilian, portuguese], true));
       await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       await fireEvent.press(screen.getByTestId('history-item-13'));
 
       expect(presenter.showHistoryBottomSheet).toHaveBeenCalledWith(portuguese);
+      expect(dismissKeyboard).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -314,8 +336,14 @@ describe('HistoryPage', () => {
       const { presenter } = makeRealPresenter(mockHistoryList(12));
       await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
       await screen.findAllByTestId(/^history-item-/);
+      const banners = screen.getAllByTestId('banner-ad-column', { includeHiddenElements: true });
+      for (const banner of banners) {
+        await fireEvent(banner, 'layout', {
+          nativeEvent: { layout: { width: 360, height: 0, x: 0, y: 0 } },
+        });
+      }
 
-      // The banner of row 9 asked the ads SDK for a banner of its own.
+      // The banner of row 9, once laid out, asked the ads SDK for a banner of its own.
       expect(ads.bannerLoads.length).toBeGreaterThanOrEqual(1);
     });
   });
