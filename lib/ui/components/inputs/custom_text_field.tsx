@@ -22,6 +22,7 @@ import {
   type TextInputProps,
   type TextInputSelectionChangeEventData,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import type { TextInputFormatter, TextRange } from '@/shared/formatters/text_input_formatter';
@@ -123,12 +124,19 @@ const LABEL_REST_TOP = FLOAT_ROOM + BOX_HEIGHT / 2 - LABEL_LINE / 2;
 const LABEL_FLOAT_LEFT = ICON_INSET - LABEL_PADDING;
 const LABEL_DURATION_MS = 150;
 
-const useNativeDriver = Platform.OS !== 'web';
+// In a browser the label moves by a style transition, which the browser runs on its own; on
+// phones by an animation on the native side.
+const BY_TRANSITION = Platform.OS === 'web';
+// React Native's style types do not list the transition properties that react-native-web takes.
+const labelTransition = BY_TRANSITION
+  ? ({
+      transitionProperty: 'transform',
+      transitionDuration: `${LABEL_DURATION_MS}ms`,
+    } as unknown as ViewStyle)
+  : undefined;
 
 // The outline shows the focus; in a browser the input's own focus ring would draw a second one.
-// React Native's style types do not list the value that turns it off.
-const noFocusRing =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+const noFocusRing = BY_TRANSITION ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /**
  * The label's move between resting in the empty field and floating on the outline: runs when
@@ -142,10 +150,11 @@ function useFloat(floating: boolean): Animated.Value {
       first.current = false;
       return;
     }
+    if (BY_TRANSITION) return;
     const move = Animated.timing(progress, {
       toValue: floating ? 1 : 0,
       duration: LABEL_DURATION_MS,
-      useNativeDriver,
+      useNativeDriver: true,
     });
     move.start();
     return () => move.stop();
@@ -246,28 +255,30 @@ export const CustomTextField = memo(function CustomTextField({
     labelWidth && room > 0 && labelWidth + 2 * LABEL_PADDING > room
       ? room / (labelWidth + 2 * LABEL_PADDING)
       : 1;
-  const labelMotion = {
-    transform: [
-      {
-        translateX: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [0, LABEL_FLOAT_LEFT - restLeft],
-        }),
-      },
-      {
-        translateY: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [0, FLOAT_ROOM - LABEL_REST_TOP - LABEL_LINE / 2],
-        }),
-      },
-      {
-        scale: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [restScale, FLOATING_LABEL_SIZE / LABEL_SIZE],
-        }),
-      },
-    ],
+  const restPlace = { translateX: 0, translateY: 0, scale: restScale };
+  const floatPlace = {
+    translateX: LABEL_FLOAT_LEFT - restLeft,
+    translateY: FLOAT_ROOM - LABEL_REST_TOP - LABEL_LINE / 2,
+    scale: FLOATING_LABEL_SIZE / LABEL_SIZE,
   };
+  const between = (key: keyof typeof restPlace) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [restPlace[key], floatPlace[key]] });
+  const place = floating ? floatPlace : restPlace;
+  const labelMotion = BY_TRANSITION
+    ? {
+        transform: [
+          { translateX: place.translateX },
+          { translateY: place.translateY },
+          { scale: place.scale },
+        ],
+      }
+    : {
+        transform: [
+          { translateX: between('translateX') },
+          { translateY: between('translateY') },
+          { scale: between('scale') },
+        ],
+      };
 
   const outline = outlineOf(focused, errorText !== undefined, stateColor);
   const boxHeight =
@@ -324,6 +335,7 @@ export const CustomTextField = memo(function CustomTextField({
             // Measured, the label keeps its whole width and is scaled to the room instead.
             { left: restLeft, width: labelWidth && labelWidth + 2 * LABEL_PADDING },
             labelMotion,
+            labelTransition,
           ]}
           testID={testID ? `${testID}-label` : undefined}
         >
