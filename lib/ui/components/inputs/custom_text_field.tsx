@@ -28,7 +28,11 @@ import {
 import type { TextInputFormatter, TextRange } from '@/shared/formatters/text_input_formatter';
 import type { SvgAsset } from '@/ui/assets/svg_assets';
 import { measureTextWidth } from '@/ui/components/buttons/text_width';
-import { applyPlatformSelection, applyUserEdit } from '@/ui/components/inputs/field_edits';
+import {
+  applyPlatformSelection,
+  applyUserEdit,
+  type PasteHandler,
+} from '@/ui/components/inputs/field_edits';
 import { useFocusChain, type FocusTarget } from '@/ui/components/inputs/focus_chain';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -55,6 +59,8 @@ export type CustomTextFieldProps = {
   trailingButton?: ReactNode;
   /** Called after each change of the text by the user. */
   onChanged?: () => void;
+  /** Takes an edit that inserts several characters at once (a paste, an autofill, a drop). */
+  onPaste?: PasteHandler;
   keyboardAction: 'done' | 'next' | 'newline';
   testID?: string;
 };
@@ -192,6 +198,7 @@ export const CustomTextField = memo(function CustomTextField({
   trailingIcon,
   trailingButton,
   onChanged,
+  onPaste,
   keyboardAction,
   testID,
 }: CustomTextFieldProps) {
@@ -214,6 +221,7 @@ export const CustomTextField = memo(function CustomTextField({
       formatters: inputFormatters ?? [],
       maxLength,
       onChanged,
+      onPaste,
     });
   };
 
