@@ -58,8 +58,11 @@ describe('deriveEditValue', () => {
         const { start, end } = oldValue.selection;
         const forwardDeleteOfTwin =
           apply === deletedForward && start === end && text[start - 1] === text[start];
-        // Deleting either of two equal characters gives the same text; both cursors are right.
-        if (!forwardDeleteOfTwin) expect(derived.selection).toEqual(platform.selection);
+        // An edit that leaves the text as it was (typing a selection's own text over it) cannot
+        // be told from no edit: the old selection stays. Deleting either of two equal
+        // characters gives the same text; both cursors are right.
+        if (platform.text === text) expect(derived).toEqual(oldValue);
+        else if (!forwardDeleteOfTwin) expect(derived.selection).toEqual(platform.selection);
       }),
       { numRuns: 300 },
     );
