@@ -2,6 +2,8 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { processColor } from 'react-native';
 
 import { PrimaryButton } from '@/ui/components/buttons/primary_button';
+import { SecondaryButton } from '@/ui/components/buttons/secondary_button';
+import { AppTheme } from '@/ui/theme/app_theme';
 
 const TEAL_GRADIENT = ['#128C7E', '#075E54'] as const;
 
@@ -80,5 +82,14 @@ describe('PrimaryButton', () => {
     await fireEvent(button, 'blur');
     expect(screen.getByTestId('start')).toBeDisabled();
     expect(screen.getByTestId('start')).not.toBeBusy();
+  });
+
+  it.each([
+    ['primary', PrimaryButton],
+    ['secondary', SecondaryButton],
+  ])('the %s button takes its corners and spacing from the theme', async (_kind, Button) => {
+    await render(<Button label="Confirmar" action={() => {}} testID="ok" />);
+    const { borderRadius, paddingHorizontal, elevation } = AppTheme.defaultThemeData.elevatedButton;
+    expect(screen.getByTestId('ok')).toHaveStyle({ borderRadius, paddingHorizontal, elevation });
   });
 });
