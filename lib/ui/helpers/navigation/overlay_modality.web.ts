@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 // In the browser a view's host instance is its DOM element.
@@ -9,6 +9,9 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
   'select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+// How many frames a closing overlay keeps trying to give the focus back.
+const RESTORE_FRAMES = 10;
+
 /** The elements inside `root` that Tab reaches, in order. */
 const tabStops = (root: HTMLElement): HTMLElement[] =>
   [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
@@ -18,12 +21,28 @@ const tabStops = (root: HTMLElement): HTMLElement[] =>
       element.tabIndex >= 0,
   );
 
-/** Inert while covered: nothing in it can be focused, clicked or read by a screen reader. */
+/**
+ * Inert while covered: nothing in it can be focused, clicked or read by a screen reader. What
+ * had the focus in it when it was covered gets it back when it is uncovered, unless the focus
+ * has found a place in it meanwhile.
+ */
 export const useInert = (view: RefObject<View | null>, covered: boolean): void => {
+  const focusBeforeCover = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = elementOf(view);
     if (!element) return;
-    element.inert = covered;
+    if (covered) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && element.contains(active)) {
+        focusBeforeCover.current = active;
+      }
+      element.inert = true;
+      return;
+    }
+    element.inert = false;
+    const back = focusBeforeCover.current;
+    focusBeforeCover.current = null;
+    if (back?.isConnected && !element.contains(document.activeElement)) back.focus();
   }, [view, covered]);
 };
 
@@ -72,9 +91,24 @@ export const useModalFocus = (
   }, [view, active]);
 
   useEffect(() => {
-    if (!closing) return;
-    if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
-  }, [closing, opener]);
+    if (!closing || !opener || opener === document.body) return;
+    // What lies under the overlay may be given back a frame later, and the browser drops the
+    // focus of what turns inert: until the opener has the focus, and while the focus is still
+    // in this overlay or nowhere, try again at the next frames.
+    let frame = 0;
+    let tries = 0;
+    const giveBack = () => {
+      if (!opener.isConnected) return;
+      if (!opener.closest('[inert]')) opener.focus();
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || elementOf(view)?.contains(now);
+      if (document.activeElement !== opener && lost && ++tries < RESTORE_FRAMES) {
+        frame = requestAnimationFrame(giveBack);
+      }
+    };
+    giveBack();
+    return () => cancelAnimationFrame(frame);
+  }, [closing, opener, view]);
 };
 
 export const useEscapeKey = (onEscape: () => boolean): void => {
