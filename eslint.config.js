@@ -14,6 +14,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-test/*',
       'node_modules/*',
       'e2e/artifacts/*',
       'bench/dist*/*',

@@ -1,4 +1,13 @@
-import { openTab, queryDatabase, type AppSession, useAppBrowser } from './support/app';
+import {
+  baseUrl,
+  contextWithRewrittenFile,
+  crashReports,
+  openTab,
+  queryDatabase,
+  type AppSession,
+  useAppBrowser,
+  waitForReports,
+} from './support/app';
 
 describe('app shell in the browser', () => {
   const apps = useAppBrowser();
@@ -22,7 +31,7 @@ describe('app shell in the browser', () => {
     await app.screenshot('shell-home');
 
     expect(app.pageErrors).toEqual([]);
-    expect((await app.hooks()).crashReports).toEqual([]);
+    expect(await app.crashReports()).toEqual([]);
     expect(await page.title()).toBe('Vintra');
   });
 
@@ -34,12 +43,12 @@ describe('app shell in the browser', () => {
       ['Histories'],
     );
     expect(tables).toHaveLength(1);
-    expect(tables[0].sql).toContain('id INTEGER PRIMARY KEY AUTOINCREMENT');
+    expect(tables[0]!.sql).toContain('id INTEGER PRIMARY KEY AUTOINCREMENT');
     const [version] = await queryDatabase<{ user_version: number }>(
       app.page,
       'PRAGMA user_version',
     );
-    expect(version.user_version).toBe(1);
+    expect(version!.user_version).toBe(1);
   });
 
   it('speaks Brazilian Portuguese on a device set to English', async () => {
@@ -57,11 +66,33 @@ describe('app shell in the browser', () => {
         void Promise.reject(new Error('unawaited failure'));
       });
     });
-    await page.waitForFunction(() => window.__vintra!.crashReports.length > 0);
+    await waitForReports(page, 1);
 
-    const [report] = (await app.hooks()).crashReports;
+    const [report] = await app.crashReports();
     expect(report).toMatchObject({ message: 'unawaited failure', fatal: false });
     await openTab(page, 'Menu');
     await page.getByText('Está gostando do nosso app?').waitFor();
+  });
+
+  it('with the database header overwritten shows the start-up message and reports the failure', async () => {
+    const garbage = Buffer.from('not a database, just bytes '.repeat(8)).toString('base64');
+    const context = await contextWithRewrittenFile(await apps.context(), {
+      at: 0,
+      base64: garbage,
+      truncate: false,
+    });
+
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const message = page.getByTestId('startup-failed');
+    await message.waitFor({ timeout: 30_000 });
+    expect(await message.textContent()).toBe(
+      'Não foi possível iniciar o Vintra.\nFeche o app e abra-o novamente.',
+    );
+    await page.screenshot({ path: `${__dirname}/artifacts/shell-startup-failed.png` });
+    await waitForReports(page, 1);
+    const reports = await crashReports(page);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]!.fatal).toBe(false);
   });
 });

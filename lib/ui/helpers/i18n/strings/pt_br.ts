@@ -113,4 +113,9 @@ export class PtBr implements Translations {
   get moreAppsError() {
     return 'Não foi possível visualizar mais apps do desenvolvedor';
   }
+
+  // The browser build.
+  get indicateCopied() {
+    return 'Convite copiado. Cole onde quiser compartilhar.';
+  }
 }

@@ -37,4 +37,8 @@ export interface Translations {
   readonly indicateError: string;
   readonly noEmailApp: string;
   readonly moreAppsError: string;
+
+  // The browser build.
+  /** Shown in teal when a browser without a share sheet copied the recommendation instead. */
+  readonly indicateCopied: string;
 }
