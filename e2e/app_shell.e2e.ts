@@ -1,9 +1,14 @@
+import type { Page } from 'playwright-core';
+
 import {
+  answerAs,
   baseUrl,
   contextWithRewrittenFile,
   crashReports,
   openTab,
   queryDatabase,
+  startConversationSuccessfully,
+  storedHistories,
   type AppSession,
   useAppBrowser,
   waitForReports,
@@ -94,5 +99,95 @@ describe('app shell in the browser', () => {
     const reports = await crashReports(page);
     expect(reports).toHaveLength(1);
     expect(reports[0]!.fatal).toBe(false);
+  });
+
+  describe("the browser's Back button is the back key", () => {
+    const selectedTab = (page: Page) =>
+      page.locator('[role="tab"][aria-selected="true"]').innerText();
+
+    /** Presses Back and checks the app is still there, at the same address. */
+    const pressBack = async (page: Page) => {
+      const address = page.url();
+      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await page.getByTestId('main-view').waitFor();
+      expect(page.url()).toBe(address);
+    };
+
+    it.each(['Histórico', 'Menu'] as const)('on the %s tab goes to the Home tab', async (tab) => {
+      app = await apps.open();
+      const { page } = app;
+      await openTab(page, tab);
+
+      await pressBack(page);
+
+      await page.getByText('Digite aqui o número').waitFor();
+      expect(await selectedTab(page)).toBe('Home');
+    });
+
+    it('on the Home tab stays in the app, press after press, and a reload still opens it', async () => {
+      app = await apps.open();
+      const { page } = app;
+
+      for (let press = 0; press < 3; press += 1) await pressBack(page);
+
+      expect(await selectedTab(page)).toBe('Home');
+      await app.reload();
+      await pressBack(page);
+      expect(await selectedTab(page)).toBe('Home');
+      expect(app.pageErrors).toEqual([]);
+      expect(await app.crashReports()).toEqual([]);
+    });
+
+    it.each([
+      {
+        overlay: 'the country picker',
+        open: async (page: Page) => page.getByTestId('country-select').click(),
+        shown: (page: Page) => page.getByTestId('country-picker'),
+      },
+      {
+        overlay: "a record's sheet",
+        open: async (page: Page) => {
+          const [row] = await startConversationSuccessfully(page, '11987654321', 'Maria');
+          await openTab(page, 'Histórico');
+          await page.getByTestId(`history-item-${row!.id}`).click();
+        },
+        shown: (page: Page) => page.getByText('Como podemos te ajudar?', { exact: true }),
+      },
+      {
+        overlay: 'the confirmation dialog',
+        open: async (page: Page) => {
+          await startConversationSuccessfully(page, '11987654321', 'Maria');
+          await openTab(page, 'Histórico');
+          await page.getByTestId('clean-history').click();
+        },
+        shown: (page: Page) => page.getByText('Deseja limpar todo o seu histórico?'),
+      },
+    ])('closes $overlay first and keeps the tab', async ({ open, shown }) => {
+      app = await apps.open();
+      const { page } = app;
+      await open(page);
+      await shown(page).waitFor();
+      const tab = await selectedTab(page);
+
+      await pressBack(page);
+
+      await shown(page).waitFor({ state: 'detached' });
+      expect(await selectedTab(page)).toBe(tab);
+      expect(await storedHistories(page)).toHaveLength(tab === 'Home' ? 0 : 1);
+    });
+
+    it('with a snack bar shown keeps the app and its tab', async () => {
+      app = await apps.open();
+      const { page } = app;
+      await openTab(page, 'Menu');
+      await answerAs(page, { blockPopups: true });
+      await page.getByTestId('menu-rate').click();
+      await page.getByTestId('snack-bar').waitFor();
+
+      await pressBack(page);
+
+      await page.getByText('Digite aqui o número').waitFor();
+      expect(await selectedTab(page)).toBe('Home');
+    });
   });
 });
