@@ -5,12 +5,15 @@ import {
   baseUrl,
   contextWithRewrittenFile,
   crashReports,
+  openPage,
   openTab,
   queryDatabase,
   startConversationSuccessfully,
   storedHistories,
   type AppSession,
   useAppBrowser,
+  waitForHome,
+  waitForList,
   waitForReports,
 } from './support/app';
 
@@ -188,6 +191,48 @@ describe('app shell in the browser', () => {
 
       await page.getByText('Digite aqui o número').waitFor();
       expect(await selectedTab(page)).toBe('Home');
+    });
+  });
+
+  describe('two tabs of the app', () => {
+    const cover = (page: Page) =>
+      page.getByRole('dialog', { name: 'O Vintra está aberto em outra aba' });
+    const useHere = (page: Page) => page.getByRole('button', { name: 'Usar aqui' });
+
+    it('the second tab offers to take the app over; each tab takes it back in turn, rows intact', async () => {
+      const context = await apps.context();
+      const first = await openPage(context);
+      const [mariana] = await startConversationSuccessfully(first, '11987654321', 'Mariana');
+
+      const second = await context.newPage();
+      await second.goto(baseUrl());
+      await cover(second).waitFor();
+      expect(await cover(second).textContent()).toContain(
+        'Ele só pode ser usado em uma aba por vez.',
+      );
+      expect(await second.evaluate(() => document.activeElement?.textContent)).toBe('Usar aqui');
+      await second.screenshot({ path: `${__dirname}/artifacts/shell-other-tab.png` });
+      // The first tab goes on as it was.
+      expect(await cover(first).count()).toBe(0);
+
+      await useHere(second).click();
+      await waitForHome(second);
+      expect(await cover(second).count()).toBe(0);
+      await cover(first).waitFor();
+      expect(await storedHistories(second)).toEqual([mariana]);
+      const rows = await startConversationSuccessfully(second, '21912345678', 'Ana');
+
+      await useHere(first).click();
+      await waitForHome(first);
+      await cover(second).waitFor();
+      expect(await storedHistories(first)).toEqual(rows);
+      await openTab(first, 'Histórico');
+      await waitForList(first, [rows[1]!.id, rows[0]!.id]);
+
+      for (const page of [first, second]) {
+        expect(await page.getByTestId('startup-failed').count()).toBe(0);
+        expect(await crashReports(page)).toEqual([]);
+      }
     });
   });
 });

@@ -11,8 +11,10 @@ import { crashReporter } from '@/infra/crash/crash_reporter';
 import { redactError } from '@/infra/crash/redact_error';
 import { toReportableError } from '@/infra/crash/reportable_error';
 import { DatabaseHelper } from '@/infra/database/database_helper';
+import { claimDatabase } from '@/infra/database/tab_ownership';
 import { installErrorGuard } from '@/infra/errors/error_guard';
 import { adsSdk, setAdsSdk } from '@/ui/components/admob/ads_sdk';
+import { R } from '@/ui/helpers/i18n/resources';
 import { setRenderErrorHandler } from '@/ui/helpers/errors/render_error_boundary';
 import { setNavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 import { appFonts } from '@/ui/theme/app_fonts';
@@ -48,6 +50,12 @@ export const startUp = async (): Promise<void> => {
   // Not awaited: a failure arrives later, as an unhandled rejection, at the guard.
   void adsSdk().initialize();
   setDefaultOptions({ locale: ptBR });
+  // In a browser, another tab may hold the database: this tab waits until the user takes it.
+  await claimDatabase({
+    title: R.strings.openInAnotherTab,
+    message: R.strings.openInAnotherTabMessage,
+    useHere: R.strings.useHere,
+  });
   await DatabaseHelper.initialize();
   await fonts;
   await app;

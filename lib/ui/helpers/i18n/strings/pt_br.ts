@@ -118,4 +118,13 @@ export class PtBr implements Translations {
   get indicateCopied() {
     return 'Convite copiado. Cole onde quiser compartilhar.';
   }
+  get openInAnotherTab() {
+    return 'O Vintra está aberto em outra aba';
+  }
+  get openInAnotherTabMessage() {
+    return 'Ele só pode ser usado em uma aba por vez. Use-o aqui e a outra aba será pausada.';
+  }
+  get useHere() {
+    return 'Usar aqui';
+  }
 }

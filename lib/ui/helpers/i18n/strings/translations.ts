@@ -41,4 +41,9 @@ export interface Translations {
   // The browser build.
   /** Shown in teal when a browser without a share sheet copied the recommendation instead. */
   readonly indicateCopied: string;
+  /** The cover of a tab while another tab of the browser holds the app's database. */
+  readonly openInAnotherTab: string;
+  readonly openInAnotherTabMessage: string;
+  /** Its button, which takes the app over in this tab. */
+  readonly useHere: string;
 }
