@@ -13,9 +13,10 @@ const TEAL = '#128C7E';
 
 /**
  * Covers the page with the message that the app is open in another tab and a button to use it
- * here; the app behind it is out of reach of pointer, keyboard and screen reader meanwhile.
+ * here (busy, without `onUseHere`); the app behind it is out of reach of pointer, keyboard and
+ * screen reader meanwhile.
  */
-const showElsewhere = (texts: TabOwnershipTexts, onUseHere: () => void): (() => void) => {
+const showElsewhere = (texts: TabOwnershipTexts, onUseHere?: () => void): (() => void) => {
   const root = document.getElementById('root');
   if (root) root.inert = true;
   const cover = document.createElement('div');
@@ -41,11 +42,18 @@ const showElsewhere = (texts: TabOwnershipTexts, onUseHere: () => void): (() => 
   button.style.cssText =
     `min-height:48px;padding:12px 32px;border:0;border-radius:24px;background:#fff;color:${TEAL};` +
     'font:inherit;font-size:16px;font-weight:600;cursor:pointer';
-  button.addEventListener('click', () => {
+  const busy = () => {
     button.disabled = true;
     button.setAttribute('aria-busy', 'true');
-    onUseHere();
-  });
+  };
+  if (onUseHere) {
+    button.addEventListener('click', () => {
+      busy();
+      onUseHere();
+    });
+  } else {
+    busy();
+  }
   cover.append(title, message, button);
   document.body.append(cover);
   button.focus();
@@ -89,6 +97,8 @@ const filesAreFree = async (): Promise<boolean> => {
   }
 };
 
+// How long a tab that lets go gives a started action to reach the database.
+const SETTLE_MS = 300;
 const FREE_CHECKS = 100;
 const FREE_CHECK_INTERVAL_MS = 100;
 
@@ -120,6 +130,10 @@ export const claimDatabase = async (texts: TabOwnershipTexts): Promise<void> => 
         channel.onmessage = async (event: MessageEvent) => {
           if (event.data !== TAKE_OVER) return;
           channel.onmessage = null;
+          // No new action from here on. One that was under way ends first: its next statement
+          // follows within moments, and what is already asked runs before the close.
+          showElsewhere(texts);
+          await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
           await closeDatabase();
           sessionStorage.setItem(PAUSED, '1');
           window.location.reload();
