@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import mobileAds, {
   AdEventType,
@@ -20,8 +20,8 @@ import type {
   FullScreenContentCallbacks,
   InterstitialAdHandle,
   NativeAdHandle,
-} from '@/ui/components/admob/ads_sdk';
-import type { NativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+} from '@/data/ads/ads_sdk';
+import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
 
 const asError = (reason: unknown): Error =>
   reason instanceof Error ? reason : new Error(String(reason));
@@ -180,7 +180,8 @@ function GoogleAdView({ ad }: AdViewProps) {
 }
 
 /** The ads SDK on phones: Google Mobile Ads through `react-native-google-mobile-ads`. */
-export const googleMobileAdsSdk: AdsSdk = {
+/** Google Mobile Ads behind the app's ads contract, with the SDK's own view of an ad. */
+export const googleMobileAdsSdk: AdsSdk & { readonly AdView: ComponentType<AdViewProps> } = {
   initialize: async () => {
     await mobileAds().initialize();
   },
@@ -211,5 +212,6 @@ export const googleMobileAdsSdk: AdsSdk = {
   loadNative: (unitId, templateStyle, callbacks) =>
     new GoogleNative(unitId, templateStyle, callbacks),
 
+  /** The SDK's view of a banner or native ad; it draws nothing until the ad has loaded. */
   AdView: GoogleAdView,
 };
