@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
-  answerAs,
-  baseUrl,
   contextWithRewrittenFile,
-  crashReports,
   openPage,
   openTab,
   queryDatabase,
@@ -14,8 +11,8 @@ import {
   useAppBrowser,
   waitForHome,
   waitForList,
-  waitForReports,
 } from './support/app';
+import { answerAs, baseUrl, crashReports, waitForReports } from './support/browser';
 
 describe('app shell in the browser', () => {
   const apps = useAppBrowser();

@@ -2,14 +2,10 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import {
-  answerAs,
-  chatUrl,
   contextWithRewrittenFile,
   crashPage,
-  crashReports,
   execSql,
   listedIds,
-  openedUrls,
   openPage,
   openTab,
   queryDatabase,
@@ -21,12 +17,18 @@ import {
   submitConversation,
   waitForList,
   waitForMoreRows,
-  waitForOpened,
-  waitForReports,
   type AppSession,
   type HistoryRow,
   useAppBrowser,
 } from './support/app';
+import {
+  answerAs,
+  chatUrl,
+  crashReports,
+  openedUrls,
+  waitForOpened,
+  waitForReports,
+} from './support/browser';
 
 const HISTORY_ERROR = 'Ops!\nOcorreu um erro no processamento.\nTente novamente';
 const WHATSAPP_MISSING = 'O WhatsApp não está instalado.';

@@ -2,20 +2,22 @@ import * as fc from 'fast-check';
 import type { Page } from 'playwright-core';
 
 import {
-  answerAs,
-  operatingSystem,
-  chatUrl,
-  openedUrls,
   snackBarText,
   startConversationSuccessfully,
   storedHistories,
   submitConversation,
   typeNumber,
-  waitForOpened,
-  waitForReports,
   type AppSession,
   useAppBrowser,
 } from './support/app';
+import {
+  answerAs,
+  operatingSystem,
+  chatUrl,
+  openedUrls,
+  waitForOpened,
+  waitForReports,
+} from './support/browser';
 import { MASKED_WHILE_TYPING } from '../lib/test/typing_fixtures';
 
 const WHATSAPP_MISSING = 'O WhatsApp não está instalado.';

@@ -1,16 +1,18 @@
 import { StoreSettings } from '../lib/data/usecases/menu/store_settings';
 import {
-  answerAs,
-  operatingSystem,
   openTab,
   snackBarText,
   startConversationSuccessfully,
-  waitForOpened,
-  waitForReports,
   type AppSession,
-  type ContextOptions,
   useAppBrowser,
 } from './support/app';
+import {
+  answerAs,
+  operatingSystem,
+  waitForOpened,
+  waitForReports,
+  type ContextOptions,
+} from './support/browser';
 
 // The web build reports the platform "web", so the store links are the App Store's.
 const appPage = `https://apps.apple.com/app/id${StoreSettings.appStoreAppId}`;

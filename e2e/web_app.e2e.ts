@@ -7,18 +7,8 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/find_chromium';
 import { serveDist } from '../scripts/serve_dist';
-import {
-  baseUrl,
-  chatUrl,
-  listedIds,
-  openedUrls,
-  openTab,
-  PHONE,
-  submitConversation,
-  useAppBrowser,
-  waitForHome,
-  waitForOpened,
-} from './support/app';
+import { listedIds, openTab, submitConversation, useAppBrowser, waitForHome } from './support/app';
+import { baseUrl, chatUrl, openedUrls, PHONE, waitForOpened } from './support/browser';
 
 const productionDist = (): string => {
   const dist = process.env.E2E_PRODUCTION_DIST;
