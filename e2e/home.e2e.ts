@@ -18,6 +18,7 @@ import {
   waitForOpened,
   waitForReports,
 } from './support/browser';
+import { defined } from '../lib/test/defined';
 import { MASKED_WHILE_TYPING } from '../lib/test/typing_fixtures';
 
 const WHATSAPP_MISSING = 'O WhatsApp não está instalado.';
@@ -68,7 +69,7 @@ describe('home screen in the browser', () => {
     await phoneField(page).click();
     for (const [index, digit] of [...'11987654321'].entries()) {
       await page.keyboard.type(digit);
-      const text = shown[index];
+      const text = defined(shown[index]);
       expect(await fieldState(page, 'phone-field')).toEqual({
         value: text,
         caret: text.length,

@@ -92,13 +92,15 @@ function stubOperatingSystem({ share, clipboard }: Pick<OperatingSystem, 'share'
             if (os.share === 'refuse') throw failure('NotAllowedError');
           },
   });
-  Object.defineProperty(navigator, 'clipboard', {
+  // The real clipboard stays (a test may paste from it); only its writing answers as told.
+  const systemClipboard = navigator.clipboard;
+  const write = systemClipboard.writeText.bind(systemClipboard);
+  Object.defineProperty(systemClipboard, 'writeText', {
     configurable: true,
-    value: {
-      writeText: async (text: string) => {
-        if (os.clipboard === 'refuse') throw failure('NotAllowedError');
-        os.copied.push(text);
-      },
+    value: async (text: string) => {
+      if (os.clipboard === 'refuse') throw failure('NotAllowedError');
+      os.copied.push(text);
+      await write(text).catch(() => undefined);
     },
   });
 }

@@ -145,13 +145,11 @@ export const claimDatabase = async (texts: TabOwnershipTexts): Promise<void> => 
   const paused = sessionStorage.getItem(PAUSED) !== null;
   sessionStorage.removeItem(PAUSED);
   if (!paused && (await hold({ ifAvailable: true }))) return;
-  await new Promise<void>((resolve) => {
-    const hide = showElsewhere(texts, async () => {
+  const useHere = new Promise<void>((resolve) => {
+    const hide = showElsewhere(texts, () => {
       channel.postMessage(TAKE_OVER);
-      await hold({});
-      await untilFilesAreFree();
-      hide();
-      resolve();
+      resolve(hold({}).then(untilFilesAreFree).then(hide));
     });
   });
+  await useHere;
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
@@ -13,7 +13,7 @@ import { mockHistoryEntity, mockHistoryList } from '@/test/history_fixtures';
 import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
-import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
+import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
 import { HistoryPage } from '@/ui/pages/history/history_page';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
@@ -141,7 +141,7 @@ describe('HistoryPage', () => {
       wrapper: adsWrapper(ads),
     });
 
-    await fireEvent.press(screen.getByText(text));
+    await userEvent.setup().press(screen.getByText(text));
 
     expect(dismissKeyboard).toHaveBeenCalledTimes(1);
   });
@@ -293,7 +293,7 @@ describe('HistoryPage', () => {
       await fireEvent.press(await screen.findByTestId('history-item-13'));
 
       expect(uiHelper.bottomSheets).toHaveLength(1);
-      expect(uiHelper.bottomSheets[0].element.type).toBe(HistoryBottomSheet);
+      expect(uiHelper.bottomSheets[0]?.element.type).toBe(HistoryBottomSheet);
     });
 
     it('places a banner row among the records of a long list', async () => {

@@ -7,6 +7,7 @@ import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
+import { defined } from '@/test/defined';
 
 let ads: FakeAdsSdk;
 
@@ -99,7 +100,7 @@ describe('HomePage', () => {
   it('frames the native ad in teal only while the number is valid', async () => {
     const { presenter } = makePresenter();
     await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
-    await act(async () => ads.nativeLoads[0].resolve());
+    await act(async () => defined(ads.nativeLoads[0]).resolve());
     const frame = () => screen.getByTestId('native-ad');
 
     expect(frame()).not.toHaveStyle({ borderColor: '#128C7E' });
@@ -129,6 +130,34 @@ describe('HomePage', () => {
 
     await typeKeys('phone-field', '567890123');
     expect(phoneField()).toHaveProp('value', '123456789012');
+  });
+
+  it('switches to the country of a pasted number and takes its mask and length', async () => {
+    const { presenter } = makePresenter();
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
+
+    await fireEvent.changeText(phoneField(), '+1 (415) 555-2671');
+    expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+1');
+    expect(phoneField()).toHaveProp('value', '4155552671');
+    expect(startButton()).toBeEnabled();
+    await typeKeys('phone-field', '123');
+    expect(phoneField()).toHaveProp('value', '415555267112');
+
+    await fireEvent.changeText(phoneField(), '+55 11 98765-4321');
+    expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
+    expect(phoneField()).toHaveProp('value', '(11) 98765-4321');
+    expect(startButton()).toBeEnabled();
+  });
+
+  it('shows "Número inválido" under the number for a paste it refuses', async () => {
+    const { presenter } = makePresenter();
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
+
+    await fireEvent.changeText(phoneField(), 'abc');
+
+    expect(phoneField()).toHaveProp('value', '');
+    expect(screen.getByTestId('phone-field-error')).toHaveTextContent('Número inválido');
+    expect(startButton()).toBeDisabled();
   });
 
   it('lists the matching countries as "dial code name" rows and a notice when none match', async () => {
