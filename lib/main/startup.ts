@@ -6,7 +6,7 @@ import * as Font from 'expo-font';
 import { loadApp, loadedApp } from '@/main/app/app_loader';
 import { startupStatus } from '@/main/app/startup_status';
 import { exposeForTests } from '@/main/expose_for_tests';
-import { googleMobileAdsSdk } from '@/infra/ads/google_mobile_ads_sdk';
+import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { crashReporter } from '@/infra/crash/crash_reporter';
 import { redactError } from '@/infra/crash/redact_error';
 import { toReportableError } from '@/infra/crash/reportable_error';
@@ -44,8 +44,9 @@ export const startUp = async (): Promise<void> => {
   app.catch(() => undefined);
   await crashReporter.initialize();
   const fonts = loadFonts();
-  setAdsSdk(googleMobileAdsSdk);
-  // Not awaited: a failure arrives later, as an unhandled rejection, at the guard.
+  setAdsSdk(makeAdsSdk());
+  // Not awaited, so the first screen never waits for the ads' consent form: a failure
+  // arrives later, as an unhandled rejection, at the guard.
   void adsSdk().initialize();
   setDefaultOptions({ locale: ptBR });
   await DatabaseHelper.initialize();
