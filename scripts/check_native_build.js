@@ -2,9 +2,10 @@
 // copies of the project, from the installed native template: once without the Firebase files
 // and once with well-formed placeholder files made here (never real ones), as a release build
 // gets them. The generated Android and iOS projects are checked (orientation, queried schemes,
-// AdMob, splash and icon, privacy, Firebase, framework linkage), and the Android and iOS
-// release bundles are compiled to Hermes bytecode and their sizes reported. The three jobs run
-// side by side; every failed check is named, and the script exits non-zero if any failed.
+// AdMob, splash and icon, privacy, Firebase, framework linkage), the store profiles of eas.json
+// too, and the Android and iOS release bundles are compiled to Hermes bytecode and their sizes
+// reported. The jobs run side by side; every failed check is named, and the script exits
+// non-zero if any failed. `--no-bundles` skips the bundles (about a minute).
 const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -176,9 +177,9 @@ function checkIosPrivacy(report, project) {
     'iOS: AdMob app measurement waits for the SDK start (GADDelayAppMeasurementInit)',
   );
   const declared = requiredReasons(read(path.join(appDir, 'PrivacyInfo.xcprivacy')));
-  const needed = requiredReasons(
-    ...shippedPrivacyManifests(path.join(ROOT, 'node_modules')).map((file) => read(file)),
-  );
+  const shipped = shippedPrivacyManifests(path.join(ROOT, 'node_modules'));
+  report.note(`${shipped.length} privacy manifests shipped by React Native and the native modules`);
+  const needed = requiredReasons(...shipped.map((file) => read(file)));
   for (const [category, reasons] of needed) {
     const missing = [...reasons].filter((reason) => !declared.get(category)?.has(reason));
     report.check(
@@ -267,6 +268,30 @@ function checkFirebase(report, project, files) {
   );
 }
 
+// The store profiles of eas.json: an App Bundle and an iOS archive, build numbers counted by
+// EAS beside the one version in app.json, each profile on the environment holding its files.
+function checkEasProfiles() {
+  const report = new Report('EAS build profiles (eas.json)');
+  const eas = JSON.parse(read(path.join(ROOT, 'eas.json')) || '{}');
+  const profiles = eas.build ?? {};
+  for (const name of ['development', 'preview', 'production']) {
+    report.check(
+      profiles[name]?.environment === name,
+      `eas.json: ${name} profile on the ${name} environment`,
+    );
+  }
+  const production = profiles.production ?? {};
+  report.check(
+    production.android?.buildType === 'app-bundle' && !production.ios?.simulator,
+    'eas.json: production makes an Android App Bundle and an iOS archive',
+  );
+  report.check(
+    production.autoIncrement === true && eas.cli?.appVersionSource === 'remote',
+    'eas.json: production build numbers counted by EAS (autoIncrement, remote app version source)',
+  );
+  return report;
+}
+
 async function checkPlainBuild(work, template) {
   const report = new Report('Phone build without Firebase files');
   const project = path.join(work, 'plain');
@@ -329,7 +354,11 @@ async function main() {
   let reports = [];
   try {
     const template = await packTemplate(work);
-    const jobs = [checkPlainBuild(work, template), checkFirebaseBuild(work, template)];
+    const jobs = [
+      checkEasProfiles(),
+      checkPlainBuild(work, template),
+      checkFirebaseBuild(work, template),
+    ];
     if (!process.argv.includes('--no-bundles')) jobs.push(checkBundles(work));
     reports = await Promise.all(jobs);
   } finally {
