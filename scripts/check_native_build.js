@@ -340,6 +340,7 @@ async function checkBundles(work) {
     for (const [what, marker] of [
       ['the AdMob adapter', 'RNGoogleMobileAdsModule'],
       ['the ad consent adapter', 'RNGoogleMobileAdsConsentModule'],
+      ['the tracking permission adapter', 'ExpoTrackingTransparency'],
       ['the Crashlytics adapter', 'RNFBTurboCrashlytics'],
     ]) {
       report.check(bundle.includes(marker), `${platform}: ${what} is in the bundle`);

@@ -228,6 +228,26 @@ describe('ConsentGatedAdsSdk', () => {
       expect(banner.size).toEqual({ width: 320, height: 50 });
     });
 
+    it.each(['banner', 'native'] as const)(
+      'reports the loaded %s as the handle it gave, whose release releases the real ad',
+      async (kind) => {
+        const { sut, inner, gathered } = makeSut();
+        gathered.resolve(state(true, true));
+        await sut.initialize();
+        const callbacks = loadCallbacks();
+        const handle =
+          kind === 'banner'
+            ? sut.loadBanner('unit-b', { width: 320, height: 50 }, callbacks)
+            : sut.loadNative('unit-n', nativeTemplateStyle, callbacks);
+
+        const real = (kind === 'banner' ? inner.bannerLoads : inner.nativeLoads)[0].resolve();
+        sut.disposeAd(callbacks.onLoaded.mock.calls[0][0] as typeof handle);
+
+        expect(callbacks.onLoaded).toHaveBeenCalledWith(handle);
+        expect(inner.isDisposed(real)).toBe(true);
+      },
+    );
+
     it('never loads an ad released before consent was settled', async () => {
       const { sut, inner, gathered } = makeSut();
       void sut.initialize();

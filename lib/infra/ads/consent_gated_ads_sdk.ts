@@ -113,8 +113,8 @@ export class ConsentGatedAdsSdk implements AdsSdk {
     callbacks: AdLoadCallbacks<BannerAdHandle>,
   ): BannerAdHandle {
     const banner = new PendingBanner(size);
-    this._loadWhenAllowed(banner, callbacks, (request) =>
-      this._inner.loadBanner(unitId, size, callbacks, request),
+    this._loadWhenAllowed(banner, callbacks, (reported, request) =>
+      this._inner.loadBanner(unitId, size, reported, request),
     );
     return banner;
   }
@@ -125,8 +125,8 @@ export class ConsentGatedAdsSdk implements AdsSdk {
     callbacks: AdLoadCallbacks<NativeAdHandle>,
   ): NativeAdHandle {
     const native = new PendingNative();
-    this._loadWhenAllowed(native, callbacks, (request) =>
-      this._inner.loadNative(unitId, templateStyle, callbacks, request),
+    this._loadWhenAllowed(native, callbacks, (reported, request) =>
+      this._inner.loadNative(unitId, templateStyle, reported, request),
     );
     return native;
   }
@@ -146,14 +146,19 @@ export class ConsentGatedAdsSdk implements AdsSdk {
     return { allowed: true, request: { nonPersonalisedOnly: !personalised } };
   }
 
+  // The caller hears of the handle it was given, not of the SDK's own.
   private _loadWhenAllowed<A extends BannerAdHandle | NativeAdHandle>(
-    pending: PendingAd<A>,
+    pending: PendingAd<A> & A,
     callbacks: AdLoadCallbacks<A>,
-    load: (request: AdRequest) => A,
+    load: (reported: AdLoadCallbacks<A>, request: AdRequest) => A,
   ): void {
+    const reported: AdLoadCallbacks<A> = {
+      onLoaded: () => callbacks.onLoaded(pending),
+      onFailed: (error) => callbacks.onFailed(error),
+    };
     this._afterConsent((permission) => {
       if (pending.disposed) return;
-      if (permission.allowed) pending.inner = load(permission.request);
+      if (permission.allowed) pending.inner = load(reported, permission.request);
       else failLater(callbacks);
     });
   }
