@@ -77,9 +77,13 @@ function copyProject(target) {
 // The prebuild template is the installed devDependency, packed locally: no registry needed.
 async function packTemplate(work) {
   const template = path.dirname(require.resolve('expo-template-bare-minimum/package.json'));
-  const { stdout } = await run('npm', ['pack', template, '--silent', '--pack-destination', work], {
-    env,
-  });
+  const { stdout } = await run(
+    'npm',
+    ['pack', template, '--offline', '--silent', '--pack-destination', work],
+    {
+      env,
+    },
+  );
   return path.join(work, stdout.trim().split('\n').pop());
 }
 
@@ -335,7 +339,7 @@ async function checkBundles(work) {
     const bundle = name ? fs.readFileSync(path.join(dir, name)) : Buffer.alloc(0);
     report.check(hasHermesMagic(bundle), `${platform}: bundle compiled to Hermes bytecode`);
     report.note(
-      `${platform} bundle: ${name ?? 'none'}, ${(bundle.length / 1024 / 1024).toFixed(2)} MB`,
+      `${platform} bundle: ${name ?? 'none'}, ${(bundle.length / 1024 / 1024).toFixed(2)} MiB (${bundle.length} bytes)`,
     );
     for (const [what, marker] of [
       ['the AdMob adapter', 'RNGoogleMobileAdsModule'],
