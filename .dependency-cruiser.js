@@ -1,28 +1,48 @@
-/** Layer rules: ui → presentation → domain ← data ← infra, with main wiring them. */
+/**
+ * Layer rules, type-only imports included: ui → presentation → domain ← data ← infra, with
+ * main wiring them and imported by nothing. Tests may reach across layers to build their doubles.
+ */
+const tests = '\\.(test|fuzz\\.test)\\.tsx?$';
+const layers = (names) => `^lib/(${names})`;
+const packages = (names) => `^node_modules/(${names})/`;
+
+/** A forbidden direction: from the files of `from` to those of `to`, tests excepted. */
+const forbid = (name, from, to, comment) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: { path: from, pathNot: tests },
+  to: { path: to },
+});
+
 module.exports = {
   forbidden: [
-    {
-      name: 'domain-stays-pure',
-      severity: 'error',
-      from: { path: '^lib/domain' },
-      to: { path: '^lib/(data|infra|ui|presentation|main)' },
-    },
-    {
-      name: 'ui-not-infra',
-      severity: 'error',
-      from: { path: '^lib/ui' },
-      to: { path: '^lib/infra' },
-    },
-    {
-      name: 'data-not-outer-layers',
-      severity: 'error',
-      from: { path: '^lib/data', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^lib/(infra|ui|presentation)' },
-    },
+    forbid(
+      'domain-stays-pure',
+      layers('domain'),
+      layers('data|infra|ui|presentation|main|validation|shared'),
+    ),
+    forbid(
+      'domain-and-data-not-react',
+      layers('domain|data'),
+      packages('react|react-native|expo[^/]*|@react-native[^/]*'),
+      'What they need of the platform comes in through an interface.',
+    ),
+    forbid('data-not-outer-layers', layers('data'), layers('infra|ui|presentation|main')),
+    forbid('infra-not-above-data', layers('infra'), layers('ui|presentation|main')),
+    forbid('presentation-not-outer-layers', layers('presentation'), layers('infra|main')),
+    forbid('presentation-not-react', layers('presentation'), packages('react|react-native')),
+    forbid('ui-not-outer-layers', layers('ui'), layers('infra|presentation|main')),
+    forbid(
+      'validation-and-shared-not-above',
+      layers('validation|shared'),
+      layers('ui|presentation|infra|main|data'),
+    ),
+    forbid('nothing-imports-main', '^lib/(?!main)', layers('main')),
     {
       name: 'no-circular',
       severity: 'error',
-      from: { path: '^lib', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^lib', pathNot: tests },
       to: { circular: true },
     },
     {
@@ -34,6 +54,7 @@ module.exports = {
   ],
   options: {
     tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^lib/test/' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.svg', '.png'] },

@@ -285,12 +285,24 @@ describe('reliability in the browser', () => {
       expect(reports[0].fatal).toBe(false);
     });
 
+    it('with a foreign database of another version adds the history table and keeps its data', async () => {
+      await contextWithRewrittenFile({ at: 0, base64: foreignDatabase(), truncate: true });
+
+      const page = await reopen(context!);
+      await openTab(page, 'Histórico');
+      await page.getByTestId('history-empty').waitFor();
+      await startConversationSuccessfully(page, '11987654321');
+
+      expect(await queryDatabase(page, 'SELECT body FROM Notes')).toEqual([{ body: 'oi' }]);
+      expect(await queryDatabase(page, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+      expect(await crashReports(page)).toEqual([]);
+    });
+
     it.each([
       [
         'a damaged table page',
         { at: 4096, base64: Buffer.alloc(4096, 0xab).toString('base64'), truncate: false },
       ],
-      ['a foreign database', { at: 0, base64: foreignDatabase(), truncate: true }],
     ])('with %s starts, shows the history error view and reports it', async (_case, edit) => {
       await contextWithRewrittenFile(edit);
 

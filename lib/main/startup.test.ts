@@ -11,10 +11,6 @@ jest.mock('@/infra/crash/crash_reporter', () => ({
 jest.mock('@/main/factories/ads/ads_sdk_factory', () => ({
   makeAdsSdk: () => ({ initialize: jest.fn(() => (mockCalls.push('ads'), new Promise(() => {}))) }),
 }));
-jest.mock('@/ui/components/admob/ads_sdk', () => {
-  let sdk: unknown;
-  return { setAdsSdk: (next: unknown) => (sdk = next), adsSdk: () => sdk };
-});
 jest.mock('@/infra/database/database_helper', () => ({
   DatabaseHelper: { initialize: jest.fn(async () => void mockCalls.push('database')) },
 }));
@@ -27,15 +23,11 @@ jest.mock('date-fns/setDefaultOptions', () => ({
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => void mockCalls.push('fonts')) }));
 jest.mock('@/main/app/app_loader', () => ({
   loadApp: jest.fn(async () => void mockCalls.push('app code')),
-  loadedApp: () => ({ createNavigationContainerRef: () => ({ current: null }) }),
+  loadedApp: () => ({
+    createNavigationContainerRef: () => (mockCalls.push('navigator key'), { current: null }),
+  }),
 }));
 jest.mock('@/ui/theme/app_fonts', () => ({ appFonts: {} }));
-jest.mock('@/ui/helpers/errors/render_error_boundary', () => ({
-  setRenderErrorHandler: jest.fn(() => void mockCalls.push('render hook')),
-}));
-jest.mock('@/ui/helpers/navigation/navigator_key', () => ({
-  setNavigatorKey: jest.fn(() => void mockCalls.push('navigator key')),
-}));
 
 const { crashReporter } = jest.requireMock('@/infra/crash/crash_reporter');
 const { DatabaseHelper } = jest.requireMock('@/infra/database/database_helper');
@@ -59,7 +51,9 @@ const deferred = () => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // eslint-disable-next-line import/first
-import { reportUncaught, runGuardedStartUp } from '@/main/startup';
+import { reportUncaught } from '@/main/report_uncaught';
+// eslint-disable-next-line import/first
+import { runGuardedStartUp } from '@/main/startup';
 
 describe('start-up sequence', () => {
   beforeEach(() => {
@@ -86,10 +80,15 @@ describe('start-up sequence', () => {
       'ads',
       'locale',
       'database',
-      'render hook',
       'navigator key',
     ]);
     expect(seen).toEqual([`ready@${mockCalls.length}`]);
+    // The root application is made with the key and reports what fails while drawing.
+    const ready = startupStatus.value;
+    if (ready.kind !== 'ready') throw new Error('start-up did not finish');
+    const drawingError = new Error('drawing failed');
+    ready.onRenderError(drawingError);
+    expect(crashReporter.recordError).toHaveBeenCalledWith(drawingError);
     expect(setDefaultOptions.mock.calls[0][0].locale.code).toBe('pt-BR');
   });
 

@@ -7,28 +7,11 @@ import { loadApp, loadedApp } from '@/main/app/app_loader';
 import { startupStatus } from '@/main/app/startup_status';
 import { exposeForTests } from '@/main/expose_for_tests';
 import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
+import { reportUncaught } from '@/main/report_uncaught';
 import { crashReporter } from '@/infra/crash/crash_reporter';
-import { redactError } from '@/infra/crash/redact_error';
-import { toReportableError } from '@/infra/crash/reportable_error';
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import { installErrorGuard } from '@/infra/errors/error_guard';
-import { adsSdk, setAdsSdk } from '@/ui/components/admob/ads_sdk';
-import { setRenderErrorHandler } from '@/ui/helpers/errors/render_error_boundary';
-import { setNavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 import { appFonts } from '@/ui/theme/app_fonts';
-
-/** Reports an uncaught error; a failing reporter (Firebase down) falls back to the console. */
-export const reportUncaught = (error: unknown): void => {
-  try {
-    crashReporter.recordError(error);
-  } catch (reporterError) {
-    // The log must not carry what the user typed either.
-    console.error(
-      redactError(toReportableError(error)),
-      redactError(toReportableError(reporterError)),
-    );
-  }
-};
 
 /**
  * Brings the platform services up in a fixed order and then lets the root component
@@ -44,19 +27,18 @@ export const startUp = async (): Promise<void> => {
   app.catch(() => undefined);
   await crashReporter.initialize();
   const fonts = loadFonts();
-  setAdsSdk(makeAdsSdk());
   // Not awaited, so the first screen never waits for the ads' consent form: a failure
   // arrives later, as an unhandled rejection, at the guard.
-  void adsSdk().initialize();
+  void makeAdsSdk().initialize();
   setDefaultOptions({ locale: ptBR });
   await DatabaseHelper.initialize();
   await fonts;
   await app;
-  setRenderErrorHandler(reportUncaught);
+  // Errors caught while drawing go to the crash reporter, like every other uncaught one.
+  const onRenderError = reportUncaught;
   const navigatorKey = loadedApp().createNavigationContainerRef<ParamListBase>();
-  setNavigatorKey(navigatorKey);
   exposeForTests();
-  startupStatus.value = { kind: 'ready', navigatorKey };
+  startupStatus.value = { kind: 'ready', navigatorKey, onRenderError };
 };
 
 // Without its font the app still works, in the platform's font: report and go on.

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/main/routes/app_navigator';
+import type { AppNavigator } from '@/ui/helpers/navigation/app_navigator';
 import type { UIHelperSpy } from '@/test/ui_helper_spy';
 
 /**

@@ -1,19 +1,18 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import {
-  setAdsSdk,
-  type AdHandle,
-  type AdLoadCallbacks,
-  type AdsSdk,
-  type AdViewProps,
-  type BannerAdHandle,
-  type BannerSize,
-  type FullScreenContentCallbacks,
-  type InterstitialAdHandle,
-  type NativeAdHandle,
-} from '@/ui/components/admob/ads_sdk';
-import type { NativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+import type {
+  AdHandle,
+  AdLoadCallbacks,
+  AdViewProps,
+  BannerAdHandle,
+  BannerSize,
+  FullScreenContentCallbacks,
+  InterstitialAdHandle,
+  NativeAdHandle,
+} from '@/data/ads/ads_sdk';
+import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
+import { AdsSdkContext, type AdsSdkWithView } from '@/ui/components/admob/ads_sdk_context';
 
 export interface FakeInterstitial extends InterstitialAdHandle {
   readonly id: number;
@@ -54,7 +53,7 @@ export interface FakeHeightRequest {
  * An ads SDK for tests: records every call, leaves every load pending until the test
  * settles it, and lets the test fire full-screen callbacks and make `showInterstitial` throw.
  */
-export class FakeAdsSdk implements AdsSdk {
+export class FakeAdsSdk implements AdsSdkWithView {
   /** Every call in order, e.g. `loadInterstitial`, `show#1`, `dispose#1`. */
   readonly log: string[] = [];
   readonly interstitialLoads: FakeLoad<FakeInterstitial, InterstitialAdHandle>[] = [];
@@ -192,9 +191,8 @@ function settle<A extends H, H extends AdHandle>(ad: A, callbacks: AdLoadCallbac
   };
 }
 
-/** Registers a new `FakeAdsSdk` as the app's ads SDK and returns it. */
-export const installFakeAdsSdk = (): FakeAdsSdk => {
-  const sdk = new FakeAdsSdk();
-  setAdsSdk(sdk);
-  return sdk;
-};
+/** A render wrapper that gives `sdk` to the ad views, as the root application gives its own. */
+export const adsWrapper = (sdk: FakeAdsSdk) =>
+  function AdsSdkWrapper({ children }: { children: ReactNode }): ReactElement {
+    return createElement(AdsSdkContext.Provider, { value: sdk }, children);
+  };

@@ -8,9 +8,6 @@ export enum ErrorCode {
   SHARE_ERROR = 'SHARE_ERROR',
 }
 
-/** The text form of an error code: "ErrorCode." and its name. */
-export const errorCodeText = (code: ErrorCode): string => `ErrorCode.${code}`;
-
 type Details = Readonly<Record<string, unknown>>;
 
 /** The one error type that use cases throw to presenters; compared by value. */

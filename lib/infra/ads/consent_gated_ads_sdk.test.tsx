@@ -5,8 +5,7 @@ import { AdsConsentError } from '@/data/errors/ads_consent_error';
 import type { TrackingPermission, TrackingStatus } from '@/data/ads/tracking_permission';
 import { ConsentGatedAdsSdk } from '@/infra/ads/consent_gated_ads_sdk';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
-import type { AdRequest, BannerAdHandle } from '@/ui/components/admob/ads_sdk';
-import { setAdsSdk } from '@/ui/components/admob/ads_sdk';
+import type { AdRequest, BannerAdHandle } from '@/data/ads/ads_sdk';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
 
@@ -278,9 +277,8 @@ describe('ConsentGatedAdsSdk', () => {
 
   it('serves the interstitial holder made before consent: it loads afterwards and shows once', async () => {
     const { sut, inner, gathered } = makeSut();
-    setAdsSdk(sut);
     void sut.initialize();
-    const holder = new CustomInterstitialWidget();
+    const holder = new CustomInterstitialWidget(sut);
     holder.showInterstitialAd();
     expect(inner.shown).toHaveLength(0);
 

@@ -13,8 +13,11 @@ import type {
   FullScreenContentCallbacks,
   InterstitialAdHandle,
   NativeAdHandle,
-} from '@/ui/components/admob/ads_sdk';
-import type { NativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+} from '@/data/ads/ads_sdk';
+import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
+
+/** The SDK's operations and its view of an ad, as the ad views use them. */
+type AdsSdkWithAdView = AdsSdk & { readonly AdView: ComponentType<AdViewProps> };
 
 /** What the user's answers allow: no ads, or ads asked for with this request. */
 type AdsPermission =
@@ -55,13 +58,13 @@ class PendingNative extends PendingAd<NativeAdHandle> implements NativeAdHandle 
  * not at all (reported as a failed load) when the consent does not allow ads, or when it
  * could not be asked and no earlier answer is known.
  */
-export class ConsentGatedAdsSdk implements AdsSdk {
+export class ConsentGatedAdsSdk implements AdsSdkWithAdView {
   private _permission: AdsPermission | undefined;
   private readonly _waiting: ((permission: AdsPermission) => void)[] = [];
   private readonly _listeners = new Set<() => void>();
 
   constructor(
-    private readonly _inner: AdsSdk,
+    private readonly _inner: AdsSdkWithAdView,
     private readonly _consent: AdsConsent,
     private readonly _tracking: TrackingPermission,
   ) {

@@ -8,8 +8,7 @@ import type {
   AdHandle,
   FullScreenContentCallbacks,
   InterstitialAdHandle,
-} from '@/ui/components/admob/ads_sdk';
-import { setAdsSdk } from '@/ui/components/admob/ads_sdk';
+} from '@/data/ads/ads_sdk';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
 
@@ -165,8 +164,7 @@ describe('googleMobileAdsSdk on phones', () => {
     });
 
     it('serves the interstitial holder end to end: load, show, dismissal, reload', () => {
-      setAdsSdk(sdk);
-      const holder = new CustomInterstitialWidget();
+      const holder = new CustomInterstitialWidget(sdk);
       const [first] = mockAds.interstitials;
       expect(first.adUnitId).toBe(AdmobHelper.interstitialAdUnitId);
 

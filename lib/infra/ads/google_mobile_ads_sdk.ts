@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import mobileAds, {
   AdEventType,
@@ -22,8 +22,8 @@ import type {
   FullScreenContentCallbacks,
   InterstitialAdHandle,
   NativeAdHandle,
-} from '@/ui/components/admob/ads_sdk';
-import type { NativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+} from '@/data/ads/ads_sdk';
+import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
 
 // Without a request of the app's, the SDK's default request.
 const requestOptionsOf = (request: AdRequest | undefined): RequestOptions | undefined =>
@@ -189,7 +189,8 @@ function GoogleAdView({ ad }: AdViewProps) {
 }
 
 /** The ads SDK on phones: Google Mobile Ads through `react-native-google-mobile-ads`. */
-export const googleMobileAdsSdk: AdsSdk = {
+/** Google Mobile Ads behind the app's ads contract, with the SDK's own view of an ad. */
+export const googleMobileAdsSdk: AdsSdk & { readonly AdView: ComponentType<AdViewProps> } = {
   initialize: async () => {
     await mobileAds().initialize();
   },
@@ -224,5 +225,6 @@ export const googleMobileAdsSdk: AdsSdk = {
   loadNative: (unitId, templateStyle, callbacks, request) =>
     new GoogleNative(unitId, templateStyle, callbacks, requestOptionsOf(request)),
 
+  /** The SDK's view of a banner or native ad; it draws nothing until the ad has loaded. */
   AdView: GoogleAdView,
 };

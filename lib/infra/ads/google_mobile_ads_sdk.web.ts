@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { anchoredBannerHeight } from '@/infra/ads/anchored_banner_height';
-import { UnavailableAdsSdk, type AdsSdk } from '@/ui/components/admob/ads_sdk';
+import { UnavailableAdsSdk } from '@/infra/ads/unavailable_ads_sdk';
 
 /**
  * In the browser there is no Mobile Ads SDK: banners get their adaptive size as on a phone,
@@ -13,4 +13,4 @@ class WebAdsSdk extends UnavailableAdsSdk {
   }
 }
 
-export const googleMobileAdsSdk: AdsSdk = new WebAdsSdk();
+export const googleMobileAdsSdk = new WebAdsSdk();

@@ -10,28 +10,28 @@ import {
 import type {
   NativeTemplateStyle,
   NativeTemplateTextStyle,
-} from '@/ui/components/admob/native_template_style';
-import { AppColors } from '@/ui/theme/app_colors';
-import { InterFamily } from '@/ui/theme/app_text_styles';
+} from '@/data/ads/native_template_style';
 
-/** The attribution that every native ad must carry. */
-const AD_BADGE = 'Anúncio';
+type FontFamilies = NativeTemplateStyle['fontFamilies'];
 
-const fontOf = (fontStyle: NativeTemplateTextStyle['fontStyle']): TextStyle => {
+const fontOf = (
+  fontStyle: NativeTemplateTextStyle['fontStyle'],
+  families: FontFamilies,
+): TextStyle => {
   switch (fontStyle) {
     case 'bold':
-      return { fontFamily: InterFamily.bold, fontWeight: '700' };
+      return { fontFamily: families.bold, fontWeight: '700' };
     case 'italic':
-      return { fontFamily: InterFamily.regular, fontStyle: 'italic' };
+      return { fontFamily: families.regular, fontStyle: 'italic' };
     case 'monospace':
       return { fontFamily: 'monospace' };
     default:
-      return { fontFamily: InterFamily.regular };
+      return { fontFamily: families.regular };
   }
 };
 
-const textOf = (style: NativeTemplateTextStyle): TextStyle => ({
-  ...fontOf(style.fontStyle),
+const textOf = (style: NativeTemplateTextStyle, families: FontFamilies): TextStyle => ({
+  ...fontOf(style.fontStyle, families),
   color: style.textColor,
   backgroundColor: style.backgroundColor,
   fontSize: style.size,
@@ -54,7 +54,7 @@ export interface NativeTemplateViewProps {
 export function NativeTemplateView({ nativeAd, templateStyle }: NativeTemplateViewProps) {
   const { headline, body, callToAction, advertiser, store, starRating, icon } = nativeAd;
   const radius = templateStyle.cornerRadius;
-  const secondary = textOf(templateStyle.secondaryTextStyle);
+  const secondary = textOf(templateStyle.secondaryTextStyle, templateStyle.fontFamilies);
 
   let secondaryAsset = null;
   if (starRating !== null && starRating > 0) {
@@ -99,12 +99,27 @@ export function NativeTemplateView({ nativeAd, templateStyle }: NativeTemplateVi
         ) : null}
         <View style={styles.titles}>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
-            <Text style={textOf(templateStyle.primaryTextStyle)} numberOfLines={1}>
+            <Text
+              style={textOf(templateStyle.primaryTextStyle, templateStyle.fontFamilies)}
+              numberOfLines={1}
+            >
               {headline}
             </Text>
           </NativeAsset>
           <View style={styles.byline}>
-            <Text style={[styles.badge, { borderRadius: radius / 2 }]}>{AD_BADGE}</Text>
+            <Text
+              style={[
+                styles.badge,
+                {
+                  borderRadius: radius / 2,
+                  fontFamily: templateStyle.fontFamilies.semiBold,
+                  color: templateStyle.badge.textColor,
+                  backgroundColor: templateStyle.badge.backgroundColor,
+                },
+              ]}
+            >
+              {templateStyle.badge.text}
+            </Text>
             {secondaryAsset}
           </View>
         </View>
@@ -112,7 +127,13 @@ export function NativeTemplateView({ nativeAd, templateStyle }: NativeTemplateVi
       <NativeMediaView style={styles.media} resizeMode="contain" />
       {body ? (
         <NativeAsset assetType={NativeAssetType.BODY}>
-          <Text style={[textOf(templateStyle.tertiaryTextStyle), styles.body]} numberOfLines={2}>
+          <Text
+            style={[
+              textOf(templateStyle.tertiaryTextStyle, templateStyle.fontFamilies),
+              styles.body,
+            ]}
+            numberOfLines={2}
+          >
             {body}
           </Text>
         </NativeAsset>
@@ -120,7 +141,7 @@ export function NativeTemplateView({ nativeAd, templateStyle }: NativeTemplateVi
       <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
         <Text
           style={[
-            textOf(templateStyle.callToActionTextStyle),
+            textOf(templateStyle.callToActionTextStyle, templateStyle.fontFamilies),
             styles.callToAction,
             { borderRadius: radius },
           ]}
@@ -144,10 +165,7 @@ const styles = StyleSheet.create({
   badge: {
     marginRight: 6,
     paddingHorizontal: 4,
-    fontFamily: InterFamily.semiBold,
     fontSize: 10,
-    color: AppColors.white,
-    backgroundColor: AppColors.grey,
     overflow: 'hidden',
   },
   secondary: { flexShrink: 1 },

@@ -32,6 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.dontMock('expo-sqlite');
+  jest.dontMock('@/infra/database/databases_directory');
   handles.splice(0).forEach((handle) => handle.connection.open && handle.connection.close());
   fs.rmSync(folder, { recursive: true, force: true });
 });
@@ -96,20 +97,30 @@ describe('DatabaseHelper', () => {
     expect(userVersion()).toBe(1);
   });
 
-  it.each([2, 7])(
-    'stamps a file of version %i as version 1 and keeps its rows',
-    async (version) => {
+  it.each([
+    [2, 'with its table'],
+    [7, 'with its table'],
+    [2, 'without a table'],
+    [-1, 'without a table'],
+  ])(
+    'stamps a file of version %i %s as version 1, keeps its rows and saves',
+    async (version, kind) => {
       const handle = new BetterSqliteDatabase(path.join(folder, 'VintraApp.db'));
-      handle.connection.exec(STORED_STATEMENT);
-      await insertPhone(handle, '1');
+      const withTable = kind === 'with its table';
+      if (withTable) {
+        handle.connection.exec(STORED_STATEMENT);
+        await insertPhone(handle, '1');
+      }
       handle.connection.pragma(`user_version = ${version}`);
       handle.connection.close();
 
       const helper = loadHelper();
       await helper.initialize(fileOpener());
+      await insertPhone(handles[0], '2');
 
       expect(userVersion()).toBe(1);
-      expect(phones()).toEqual(['1']);
+      expect(tableStatement()).toBe(STORED_STATEMENT);
+      expect(phones()).toEqual(withTable ? ['1', '2'] : ['2']);
     },
   );
 
@@ -183,15 +194,22 @@ describe('DatabaseHelper', () => {
     expect(userVersion()).toBe(0);
   });
 
-  it('opens the file through expo-sqlite by default', async () => {
+  it('opens the file through expo-sqlite in the platform databases folder by default', async () => {
     const handle = new BetterSqliteDatabase();
     const openDatabaseAsync = jest.fn(async () => handle);
     jest.doMock('expo-sqlite', () => ({ openDatabaseAsync }));
+    jest.doMock('@/infra/database/databases_directory', () => ({
+      databasesDirectory: () => 'file:///data/user/0/app/databases',
+    }));
     const helper = loadHelper();
 
     await helper.initialize();
 
-    expect(openDatabaseAsync).toHaveBeenCalledWith('VintraApp.db');
+    expect(openDatabaseAsync).toHaveBeenCalledWith(
+      'VintraApp.db',
+      undefined,
+      'file:///data/user/0/app/databases',
+    );
     expect(helper.database).toBe(handle);
   });
 });

@@ -1,6 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import type { SqlDatabase } from '@/data/database/sql_database';
+import { databasesDirectory } from '@/infra/database/databases_directory';
 
 export const DATABASE_NAME = 'VintraApp.db';
 export const SCHEMA_VERSION = 1;
@@ -25,6 +26,9 @@ registerDateTime TEXT NOT NULL
 /** Opens a database file by name in the platform's databases folder. */
 export type DatabaseOpener = (name: string) => Promise<SqlDatabase>;
 
+const openInDatabasesFolder: DatabaseOpener = (name) =>
+  openDatabaseAsync(name, undefined, databasesDirectory());
+
 /** Owns the one open database handle of the process. */
 export class DatabaseHelper {
   private static _database?: SqlDatabase;
@@ -35,7 +39,7 @@ export class DatabaseHelper {
    * calls made while it is opening wait for the same attempt. A failure leaves the
    * handle absent and is thrown to the caller, so a later call tries again.
    */
-  static initialize(open: DatabaseOpener = openDatabaseAsync): Promise<void> {
+  static initialize(open: DatabaseOpener = openInDatabasesFolder): Promise<void> {
     if (DatabaseHelper._database) return Promise.resolve();
     DatabaseHelper._opening ??= DatabaseHelper._open(open).finally(() => {
       DatabaseHelper._opening = undefined;
@@ -63,18 +67,15 @@ export class DatabaseHelper {
     DatabaseHelper._database = database;
   }
 
-  // Version 0 is a new or empty file: create the table and stamp the version together.
-  // There are no upgrade or downgrade steps; any other version is stamped as current.
+  // A file at version 1 is used as it is. Any other version (0: a new or empty file; there are
+  // no upgrade or downgrade steps) gets the table unless it has one, and is stamped 1 in the
+  // same transaction: a file stamped without its table would fail every save. Rows are kept.
   private static async _migrate(database: SqlDatabase): Promise<void> {
     const row = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
-    const setVersion = `PRAGMA user_version = ${SCHEMA_VERSION}`;
-    if ((row?.user_version ?? 0) === 0) {
-      await database.withTransactionAsync(async () => {
-        await database.execAsync(CREATE_HISTORIES_TABLE);
-        await database.execAsync(setVersion);
-      });
-    } else if (row?.user_version !== SCHEMA_VERSION) {
-      await database.execAsync(setVersion);
-    }
+    if (row?.user_version === SCHEMA_VERSION) return;
+    await database.withTransactionAsync(async () => {
+      await database.execAsync(CREATE_HISTORIES_TABLE);
+      await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    });
   }
 }

@@ -2,13 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { loadedApp } from '@/main/app/app_loader';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
+import { R } from '@/ui/helpers/i18n/resources';
 import { startupStatus } from '@/main/app/startup_status';
 import { AppColors } from '@/ui/theme/app_colors';
-
-/** Shown when start-up failed: the app cannot work without its database. */
-export const STARTUP_FAILED_MESSAGE =
-  'Não foi possível iniciar o Vintra.\nFeche o app e abra-o novamente.';
 
 /**
  * The component registered with the platform. It waits for the start-up sequence and then
@@ -19,7 +15,7 @@ export function Root() {
   if (status.kind === 'ready') {
     // Start-up loads the app's code before it reports ready.
     const { App } = loadedApp();
-    return <App navigatorKey={status.navigatorKey} />;
+    return <App navigatorKey={status.navigatorKey} onRenderError={status.onRenderError} />;
   }
   return (
     <View style={styles.screen} testID={`startup-${status.kind}`}>
@@ -27,11 +23,12 @@ export function Root() {
         <ActivityIndicator
           color={AppColors.white}
           size="large"
-          accessibilityLabel={AccessibilityLabels.loading}
+          accessibilityLabel={R.strings.loadingLabel}
         />
       ) : (
+        // Shown when start-up failed: the app cannot work without its database.
         <Text style={styles.message} accessibilityRole="alert">
-          {STARTUP_FAILED_MESSAGE}
+          {R.strings.startupFailed}
         </Text>
       )}
     </View>

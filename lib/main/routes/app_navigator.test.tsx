@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { rootShell } from '@/main/app/root_shell';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { makeAppNavigator } from '@/main/factories/navigation/app_navigator_factory';
 import { AppNavigatorImpl } from '@/main/routes/app_navigator';
@@ -25,7 +26,10 @@ function makeSut() {
 
 describe('AppNavigatorImpl', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it('closes the visible snack bar and leaves the open dialog in place; the next pop closes it', async () => {
     const { sut, snackBars, overlays, openDialog } = makeSut();
@@ -71,7 +75,7 @@ describe('AppNavigatorImpl', () => {
   });
 
   it("acts on what the app's helpers opened on the root overlay", async () => {
-    await render(<RootOverlay />);
+    await render(<RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} />);
     const helper = makeUIHelper();
     let dialog: Promise<unknown> = Promise.resolve('not shown');
     await act(async () => {

@@ -1,10 +1,6 @@
-import { rootOverlayStack, type OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
-import { snackBarQueue, type SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
-
-/** The presenters' way to close whatever is on top. */
-export interface AppNavigator {
-  pop(): void;
-}
+import type { AppNavigator } from '@/ui/helpers/navigation/app_navigator';
+import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import type { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 
 /**
  * Closes the snack bar on screen while any is shown or waiting; otherwise the topmost dialog
@@ -12,12 +8,12 @@ export interface AppNavigator {
  */
 export class AppNavigatorImpl implements AppNavigator {
   constructor(
-    private readonly snackBars: SnackBarQueue = snackBarQueue,
-    private readonly overlays: OverlayStack = rootOverlayStack,
+    private readonly _snackBars: SnackBarQueue,
+    private readonly _overlays: OverlayStack,
   ) {}
 
   pop(): void {
-    if (this.snackBars.hasAny()) this.snackBars.closeCurrent();
-    else if (this.overlays.canPop()) this.overlays.pop();
+    if (this._snackBars.hasAny()) this._snackBars.closeCurrent();
+    else if (this._overlays.canPop()) this._overlays.pop();
   }
 }

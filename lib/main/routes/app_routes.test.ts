@@ -1,4 +1,5 @@
 jest.mock('@/ui/pages/main_view/main_view_page', () => ({ MainViewPage: () => null }));
+jest.mock('@/main/factories/ads/ads_sdk_factory', () => ({ makeAdsSdk: jest.fn() }));
 
 // eslint-disable-next-line import/first
 import { AppRoutes, generateRoute } from '@/main/routes/app_routes';

@@ -1,7 +1,8 @@
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
+import { R } from '@/ui/helpers/i18n/resources';
 
-const brazilianRule = () => new ValidatorBuilder().required().phone().build();
+const brazilianRule = () => new ValidatorBuilder(R.strings).required().phone().build();
 
 describe('CustomTextEditingController', () => {
   it('starts empty, without error and invalid', () => {

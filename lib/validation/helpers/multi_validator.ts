@@ -1,11 +1,18 @@
-import { errorName, type ValidationError } from '@/validation/helpers/validation_error';
+import {
+  errorName,
+  type ValidationError,
+  type ValidationErrorTexts,
+} from '@/validation/helpers/validation_error';
 import type { Validator } from '@/validation/helpers/validator';
 
 /** A fixed, ordered chain of validators; the first failure names the error text. */
 export class MultiValidator {
   private readonly _validators: readonly Validator[];
 
-  constructor(validators: readonly Validator[]) {
+  constructor(
+    validators: readonly Validator[],
+    private readonly _texts: ValidationErrorTexts,
+  ) {
     this._validators = [...validators];
   }
 
@@ -25,6 +32,6 @@ export class MultiValidator {
    */
   readonly call = (value?: string): string | undefined => {
     const [first] = this.validate(value);
-    return first === undefined ? undefined : errorName(first);
+    return first === undefined ? undefined : errorName(first, this._texts);
   };
 }

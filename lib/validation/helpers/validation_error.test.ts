@@ -1,4 +1,5 @@
 import { errorName, ValidationError } from '@/validation/helpers/validation_error';
+import { R } from '@/ui/helpers/i18n/resources';
 
 describe('ValidationError', () => {
   it('lists the failures in order', () => {
@@ -9,6 +10,6 @@ describe('ValidationError', () => {
     [ValidationError.required, 'Campo obrigatório'],
     [ValidationError.invalidPhone, 'Número inválido'],
   ])('names %p as %p', (error, text) => {
-    expect(errorName(error)).toBe(text);
+    expect(errorName(error, R.strings)).toBe(text);
   });
 });

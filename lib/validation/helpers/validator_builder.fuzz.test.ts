@@ -6,6 +6,7 @@ import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
 import { PhoneGlobalValidator } from '@/validation/validators/phone_global_validator';
 import { PhoneValidator } from '@/validation/validators/phone_validator';
 import { RequiredFieldValidator } from '@/validation/validators/required_field_validator';
+import { R } from '@/ui/helpers/i18n/resources';
 
 // The two phone rules read character by character, apart from the app's regular expressions:
 // "(", two digits, ")", a space, four or five digits, "-", four digits; or four to twelve digits.
@@ -79,8 +80,16 @@ describe('the validators on any text', () => {
   });
 
   it.each([
-    ['Brazilian', () => new ValidatorBuilder().required().phone().build(), isMaskedBrazilian],
-    ['other', () => new ValidatorBuilder().required().phoneGlobal().build(), isGlobalNumber],
+    [
+      'Brazilian',
+      () => new ValidatorBuilder(R.strings).required().phone().build(),
+      isMaskedBrazilian,
+    ],
+    [
+      'other',
+      () => new ValidatorBuilder(R.strings).required().phoneGlobal().build(),
+      isGlobalNumber,
+    ],
   ])('the %s chain lists every failure and names the first', (_chain, build, passes) => {
     const chain = build();
     fc.assert(

@@ -2,27 +2,28 @@ import { ValidationError } from '@/validation/helpers/validation_error';
 import type { Validator } from '@/validation/helpers/validator';
 import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
 import { MultiValidator } from '@/validation/helpers/multi_validator';
+import { R } from '@/ui/helpers/i18n/resources';
 
-const brazilian = () => new ValidatorBuilder().required().phone().build();
-const other = () => new ValidatorBuilder().required().phoneGlobal().build();
+const brazilian = () => new ValidatorBuilder(R.strings).required().phone().build();
+const other = () => new ValidatorBuilder(R.strings).required().phoneGlobal().build();
 
 describe('ValidatorBuilder', () => {
   it('returns the same builder from each step, so calls chain', () => {
-    const builder = new ValidatorBuilder();
+    const builder = new ValidatorBuilder(R.strings);
     expect(builder.required()).toBe(builder);
     expect(builder.phone()).toBe(builder);
     expect(builder.phoneGlobal()).toBe(builder);
   });
 
   it('keeps the order of the calls', () => {
-    expect(new ValidatorBuilder().phone().required().build().validate('')).toEqual([
+    expect(new ValidatorBuilder(R.strings).phone().required().build().validate('')).toEqual([
       ValidationError.invalidPhone,
       ValidationError.required,
     ]);
   });
 
   it('builds an empty chain that passes everything', () => {
-    const sut = new ValidatorBuilder().build();
+    const sut = new ValidatorBuilder(R.strings).build();
     expect(sut.validate(undefined)).toEqual([]);
     expect(sut.call('')).toBeUndefined();
   });
@@ -66,17 +67,16 @@ describe('MultiValidator', () => {
   const fixed = (result: ValidationError | undefined): Validator => ({ call: () => result });
 
   it('shows the first failure although later ones fail too', () => {
-    const sut = new MultiValidator([
-      fixed(undefined),
-      fixed(ValidationError.invalidPhone),
-      fixed(ValidationError.required),
-    ]);
+    const sut = new MultiValidator(
+      [fixed(undefined), fixed(ValidationError.invalidPhone), fixed(ValidationError.required)],
+      R.strings,
+    );
     expect(sut.call('x')).toBe('Número inválido');
   });
 
   it('does not change when the list it was built from changes', () => {
     const validators = [fixed(undefined)];
-    const sut = new MultiValidator(validators);
+    const sut = new MultiValidator(validators, R.strings);
     validators.push(fixed(ValidationError.required));
     expect(sut.validate('x')).toEqual([]);
   });

@@ -5,11 +5,11 @@ import { ErrorCode } from '@/domain/errors/domain_error';
 import type { DeleteHistoryUsecase } from '@/domain/usecases/history/delete_history_usecase';
 
 export class LocalDeleteHistory implements DeleteHistoryUsecase {
-  constructor(private readonly database: DeleteLocalDatabase) {}
+  constructor(private readonly _database: DeleteLocalDatabase) {}
 
   async call({ id }: { id?: number } = {}): Promise<void> {
     try {
-      await this.database.delete(HISTORY_TABLE, id);
+      await this._database.delete(HISTORY_TABLE, id);
     } catch (error) {
       throw isDeleteFailure(error) ? error.toDomainError() : error;
     }

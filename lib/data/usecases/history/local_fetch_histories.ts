@@ -8,11 +8,11 @@ import { ErrorCode } from '@/domain/errors/domain_error';
 import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
 
 export class LocalFetchHistories implements FetchHistoriesUsecase {
-  constructor(private readonly database: FetchLocalDatabase) {}
+  constructor(private readonly _database: FetchLocalDatabase) {}
 
   async call(): Promise<HistoryEntity[]> {
     try {
-      const rows = await this.database.fetch(HISTORY_TABLE);
+      const rows = await this._database.fetch(HISTORY_TABLE);
       // One unreadable row fails the whole list.
       return rows.map((row) => HistoryModel.fromMap(row).toEntity());
     } catch (error) {

@@ -7,11 +7,11 @@ import { ErrorCode } from '@/domain/errors/domain_error';
 import type { SaveHistoryUsecase } from '@/domain/usecases/history/save_history_usecase';
 
 export class LocalSaveHistory implements SaveHistoryUsecase {
-  constructor(private readonly database: SaveLocalDatabase) {}
+  constructor(private readonly _database: SaveLocalDatabase) {}
 
   async call({ entity }: { entity: HistoryEntity }): Promise<void> {
     try {
-      await this.database.save(HISTORY_TABLE, HistoryModel.fromEntity(entity).toMap());
+      await this._database.save(HISTORY_TABLE, HistoryModel.fromEntity(entity).toMap());
     } catch (error) {
       throw isSaveFailure(error) ? error.toDomainError() : error;
     }

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { LauncherError } from '@/data/errors/launcher_error';
 import { LocalLaunchContact } from '@/data/usecases/menu/local_launch_contact';
 import { StoreSettings } from '@/data/usecases/menu/store_settings';
@@ -10,31 +8,25 @@ const mailLink = `mailto:${StoreSettings.contactEmail}?subject=Contato - Vintra`
 
 const makeSut = () => {
   const launcher = new UrlLauncherSpy();
-  const sut = new LocalLaunchContact(launcher);
+  const sut = new LocalLaunchContact(launcher, 'Contato - Vintra');
   return { sut, launcher };
 };
 
 const isLaunchError = (failure: unknown) =>
   failure instanceof DomainError && new DomainError(ErrorCode.LAUNCH_ERROR).equals(failure);
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('LocalLaunchContact', () => {
-  it.each(['android', 'ios'])(
-    'on %s checks and then opens the same e-mail link',
-    async (platform) => {
-      jest.replaceProperty(Platform, 'OS', platform as typeof Platform.OS);
-      const { sut, launcher } = makeSut();
+  it('checks and then opens the e-mail link with its subject', async () => {
+    const { sut, launcher } = makeSut();
 
-      await sut.call();
+    await sut.call();
 
-      expect(launcher.canLaunch.mock.calls).toEqual([[mailLink]]);
-      expect(launcher.launch.mock.calls).toEqual([[mailLink]]);
-      expect(launcher.canLaunch.mock.invocationCallOrder[0]).toBeLessThan(
-        launcher.launch.mock.invocationCallOrder[0],
-      );
-    },
-  );
+    expect(launcher.canLaunch.mock.calls).toEqual([[mailLink]]);
+    expect(launcher.launch.mock.calls).toEqual([[mailLink]]);
+    expect(launcher.canLaunch.mock.invocationCallOrder[0]).toBeLessThan(
+      launcher.launch.mock.invocationCallOrder[0],
+    );
+  });
 
   it('fails with LAUNCH_ERROR and opens nothing when no mail app is installed', async () => {
     const { sut, launcher } = makeSut();

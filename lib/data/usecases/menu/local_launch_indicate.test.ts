@@ -6,9 +6,11 @@ import { ShareSheetSpy } from '@/test/share_sheet_spy';
 
 const sentence = 'Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ';
 
+const recommendation = { text: sentence, subject: 'Vintra' };
+
 const makeSut = (platform = 'android') => {
   const shareSheet = new ShareSheetSpy();
-  const sut = new LocalLaunchIndicate(shareSheet, () => platform);
+  const sut = new LocalLaunchIndicate(shareSheet, () => platform, recommendation);
   return { sut, shareSheet };
 };
 
@@ -41,7 +43,11 @@ describe('LocalLaunchIndicate', () => {
   it('asks the platform anew at every call', async () => {
     const shareSheet = new ShareSheetSpy();
     const platforms = ['ios', 'android'];
-    const sut = new LocalLaunchIndicate(shareSheet, () => platforms.shift() ?? 'none');
+    const sut = new LocalLaunchIndicate(
+      shareSheet,
+      () => platforms.shift() ?? 'none',
+      recommendation,
+    );
 
     await sut.call();
     await sut.call();

@@ -1,24 +1,25 @@
-import { Platform } from 'react-native';
-
 import type { ShareSheet } from '@/data/share/share_sheet';
 import { ShareError } from '@/data/errors/share_error';
-import { type PlatformReader, StoreLinks } from '@/data/usecases/menu/store_settings';
+import { type PlatformReader, StoreLinks } from '@/data/usecases/menu/store_links';
 import type { LaunchIndicateUsecase } from '@/domain/usecases/menu/launch_indicate_usecase';
 
-export const RECOMMENDATION_TEXT =
-  'Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ';
-export const RECOMMENDATION_SUBJECT = 'Vintra';
+/** The recommendation's texts: the sentence that the store link follows, and the subject. */
+export interface Recommendation {
+  readonly text: string;
+  readonly subject: string;
+}
 
 export class LocalLaunchIndicate implements LaunchIndicateUsecase {
   constructor(
-    private readonly shareSheet: ShareSheet,
-    private readonly platform: PlatformReader = () => Platform.OS,
+    private readonly _shareSheet: ShareSheet,
+    private readonly _platform: PlatformReader,
+    private readonly _recommendation: Recommendation,
   ) {}
 
   async call(): Promise<void> {
-    const text = RECOMMENDATION_TEXT + StoreLinks.appPage(this.platform());
+    const { text, subject } = this._recommendation;
     try {
-      await this.shareSheet.share(text, RECOMMENDATION_SUBJECT);
+      await this._shareSheet.share(text + StoreLinks.appPage(this._platform()), subject);
     } catch (error) {
       throw error instanceof ShareError ? error.toDomainError() : error;
     }

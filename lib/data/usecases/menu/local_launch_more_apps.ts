@@ -1,21 +1,11 @@
-import { Platform } from 'react-native';
-
 import type { UrlLauncher } from '@/data/launcher/url_launcher';
-import { LauncherError } from '@/data/errors/launcher_error';
-import { type PlatformReader, StoreLinks } from '@/data/usecases/menu/store_settings';
+import { type PlatformReader, StoreLinks } from '@/data/usecases/menu/store_links';
+import { LocalLaunchStorePage } from '@/data/usecases/menu/local_launch_store_page';
 import type { LaunchMoreAppsUsecase } from '@/domain/usecases/menu/launch_more_apps_usecase';
 
-export class LocalLaunchMoreApps implements LaunchMoreAppsUsecase {
-  constructor(
-    private readonly launcher: UrlLauncher,
-    private readonly platform: PlatformReader = () => Platform.OS,
-  ) {}
-
-  async call(): Promise<void> {
-    try {
-      await this.launcher.launch(StoreLinks.developerPage(this.platform()));
-    } catch (error) {
-      throw error instanceof LauncherError ? error.toDomainError() : error;
-    }
+/** Opens the maker's developer page in the store, listing its other apps. */
+export class LocalLaunchMoreApps extends LocalLaunchStorePage implements LaunchMoreAppsUsecase {
+  constructor(launcher: UrlLauncher, platform: PlatformReader) {
+    super(launcher, platform, StoreLinks.developerPage);
   }
 }

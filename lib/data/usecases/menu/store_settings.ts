@@ -13,25 +13,3 @@ export const StoreSettings = {
   playStoreHost: 'https://play.google.com',
   appStoreHost: 'https://apps.apple.com',
 } as const;
-
-/** The platform name as React Native reports it ('android', 'ios', 'web', …). */
-export type PlatformReader = () => string;
-
-const isAndroid = (platform: string): boolean => platform === 'android';
-
-/** The links built from the settings; Android gets Google Play, every other platform the App Store. */
-export const StoreLinks = {
-  appPage(platform: string): string {
-    return isAndroid(platform)
-      ? `${StoreSettings.playStoreHost}/store/apps/details?id=${StoreSettings.playStoreAppId}`
-      : `${StoreSettings.appStoreHost}/app/id${StoreSettings.appStoreAppId}`;
-  },
-
-  developerPage(platform: string): string {
-    return isAndroid(platform)
-      ? `${StoreSettings.playStoreHost}/store/apps/dev?id=${StoreSettings.playStoreDeveloperId}`
-      : `${StoreSettings.appStoreHost}/br/developer/${StoreSettings.appStoreDeveloperIdentifier}`;
-  },
-
-  contactEmail: `mailto:${StoreSettings.contactEmail}?subject=Contato - Vintra`,
-} as const;

@@ -1,3 +1,6 @@
-import { AppNavigatorImpl, type AppNavigator } from '@/main/routes/app_navigator';
+import { rootShell } from '@/main/app/root_shell';
+import { AppNavigatorImpl } from '@/main/routes/app_navigator';
+import type { AppNavigator } from '@/ui/helpers/navigation/app_navigator';
 
-export const makeAppNavigator = (): AppNavigator => new AppNavigatorImpl();
+export const makeAppNavigator = (): AppNavigator =>
+  new AppNavigatorImpl(rootShell.snackBars, rootShell.overlays);

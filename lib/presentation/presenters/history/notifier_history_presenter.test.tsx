@@ -8,7 +8,8 @@ import { LocalDateTime } from '@/domain/entities/local_date_time';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
-import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { mockHistoryEntity } from '@/test/history_fixtures';
 import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
@@ -40,7 +41,7 @@ const anaPaula = record(4, 'Ana Paula', '41955554444', at(2024, 2, 1));
 const FIXED_NOW = new Date(2024, 6, 20, 18, 45, 10, 250);
 
 function makeSut(fetch: FetchHistoriesUsecase = new FetchHistoriesSpy()) {
-  const ads: FakeAdsSdk = installFakeAdsSdk();
+  const ads = new FakeAdsSdk();
   const deleteHistory = new DeleteHistorySpy();
   const saveHistory = new SaveHistorySpy();
   const launchWhatsApp = new LaunchWhatsAppSpy();
@@ -53,6 +54,7 @@ function makeSut(fetch: FetchHistoriesUsecase = new FetchHistoriesSpy()) {
     launchWhatsApp,
     navigator,
     uiHelper,
+    new CustomInterstitialWidget(ads),
   );
   // The interstitial has loaded, so a successful action can show it.
   const interstitial = ads.lastInterstitialLoad().resolve();
@@ -321,7 +323,7 @@ describe('NotifierHistoryPresenter', () => {
           entity: mockHistoryEntity({ id: undefined, name, registerDateTime: at(2024, 1, day) }),
         });
       }
-      const ads = installFakeAdsSdk();
+      const ads = new FakeAdsSdk();
       const uiHelper = new UIHelperSpy();
       const navigator = new AppNavigatorSpy(uiHelper);
       const sut = new NotifierHistoryPresenter(
@@ -331,6 +333,7 @@ describe('NotifierHistoryPresenter', () => {
         new LaunchWhatsAppSpy(),
         navigator,
         uiHelper,
+        new CustomInterstitialWidget(ads),
       );
       ads.lastInterstitialLoad().resolve();
       await sut.fetch();

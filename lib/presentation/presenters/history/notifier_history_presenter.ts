@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { LocalDateTime } from '@/domain/entities/local_date_time';
 import type { DeleteHistoryUsecase } from '@/domain/usecases/history/delete_history_usecase';
@@ -9,13 +7,11 @@ import {
   LaunchWhatsAppParams,
   type LaunchWhatsAppUsecase,
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
-import type { AppNavigator } from '@/main/routes/app_navigator';
-import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
+import type { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { R } from '@/ui/helpers/i18n/resources';
+import type { AppNavigator } from '@/ui/helpers/navigation/app_navigator';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
-import { CleanHistoryDialog } from '@/ui/pages/history/components/clean_history_dialog';
-import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dialog';
-import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
+import { HistoryOverlays } from '@/ui/pages/history/components/history_overlays';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 import {
   HistoryErrorState,
@@ -41,7 +37,6 @@ export class NotifierHistoryPresenter
 {
   readonly searchController = new CustomTextEditingController();
   readonly fieldControllers: CustomTextEditingController[] = [this.searchController];
-  private readonly _interstitial = new CustomInterstitialWidget();
 
   constructor(
     private readonly _fetchHistories: FetchHistoriesUsecase,
@@ -50,6 +45,7 @@ export class NotifierHistoryPresenter
     private readonly _launchWhatsApp: LaunchWhatsAppUsecase,
     private readonly _navigator: AppNavigator,
     private readonly _uiHelper: UIHelper,
+    private readonly _interstitial: CustomInterstitialWidget,
   ) {
     super(new HistoryInitialState());
     this._initFormListener();
@@ -81,7 +77,7 @@ export class NotifierHistoryPresenter
 
   showHistoryBottomSheet(entity: HistoryEntity): void {
     void this._uiHelper.showCustomBottomSheet(
-      createElement(HistoryBottomSheet, {
+      HistoryOverlays.recordSheet({
         onStartConversation: () => this.goToWhatsApp(entity),
         onDelete: () => this.deleteItemHistory(entity),
       }),
@@ -90,7 +86,7 @@ export class NotifierHistoryPresenter
 
   deleteItemHistory(entity: HistoryEntity): void {
     void this._uiHelper.showCustomDialog(
-      createElement(DeleteItemDialog, {
+      HistoryOverlays.deleteItemDialog({
         onConfirm: async () => {
           await this._delete(entity.id);
           // Closes the record's sheet, under the dialog that the delete closed.
@@ -102,27 +98,23 @@ export class NotifierHistoryPresenter
 
   cleanAllHistory(): void {
     void this._uiHelper.showCustomDialog(
-      createElement(CleanHistoryDialog, {
-        onConfirm: () => this._delete(),
-      }),
+      HistoryOverlays.cleanHistoryDialog({ onConfirm: () => this._delete() }),
     );
   }
 
-  async goToWhatsApp(entity: HistoryEntity): Promise<void> {
-    try {
-      const params = new LaunchWhatsAppParams({ phone: entity.countryCode + entity.phone });
-      await this._launchWhatsApp.call({ params });
-      // Same id, so the stored row is updated and moves to the top of the list.
-      await this._saveHistory.call({
-        entity: entity.copyWith({ registerDateTime: LocalDateTime.now() }),
-      });
-      this._navigator.pop();
-      await this.fetch();
-      this._showInterstitialAds();
-    } catch (error) {
-      this._errorSnackBar('lib/ui/assets/svgs/whatsapp.svg', R.strings.whatsAppNotInstalled);
-      throw error;
-    }
+  goToWhatsApp(entity: HistoryEntity): Promise<void> {
+    return this._runAndReload(
+      async () => {
+        const params = new LaunchWhatsAppParams({ phone: entity.countryCode + entity.phone });
+        await this._launchWhatsApp.call({ params });
+        // Same id, so the stored row is updated and moves to the top of the list.
+        await this._saveHistory.call({
+          entity: entity.copyWith({ registerDateTime: LocalDateTime.now() }),
+        });
+      },
+      'lib/ui/assets/svgs/whatsapp.svg',
+      R.strings.whatsAppNotInstalled,
+    );
   }
 
   disposeInterstitialAds(): void {
@@ -130,14 +122,31 @@ export class NotifierHistoryPresenter
   }
 
   /** Deletes one record, or every record without an id, then closes the dialog and reloads. */
-  private async _delete(id?: number): Promise<void> {
+  private _delete(id?: number): Promise<void> {
+    return this._runAndReload(
+      () => this._deleteHistory.call({ id }),
+      'lib/ui/assets/svgs/circle_danger.svg',
+      R.strings.deleteError,
+    );
+  }
+
+  /**
+   * Runs an action; once it has succeeded, closes the top overlay, reloads the list and shows
+   * the interstitial. A failure of any step shows its snack bar and is raised again, so that
+   * the error guard reports it.
+   */
+  private async _runAndReload(
+    action: () => Promise<void>,
+    failureIcon: SvgAsset,
+    failureMessage: string,
+  ): Promise<void> {
     try {
-      await this._deleteHistory.call({ id });
+      await action();
       this._navigator.pop();
       await this.fetch();
       this._showInterstitialAds();
     } catch (error) {
-      this._errorSnackBar('lib/ui/assets/svgs/circle_danger.svg', R.strings.deleteError);
+      this._errorSnackBar(failureIcon, failureMessage);
       throw error;
     }
   }

@@ -5,7 +5,8 @@ import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_h
 import { DigitsOnlyFormatter } from '@/shared/formatters/digits_only_formatter';
 import { PhoneInputMaskFormatter } from '@/shared/formatters/phone_input_mask_formatter';
 import { applyUserEdit } from '@/ui/components/inputs/field_edits';
-import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { fuzzRuns } from '@/test/fuzz_runs';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
@@ -74,11 +75,16 @@ describe('the home presenter under any edits, country picks and starts', () => {
     async () => {
       await fc.assert(
         fc.asyncProperty(fc.array(actions, { maxLength: 30 }), async (sequence) => {
-          installFakeAdsSdk();
+          const ads = new FakeAdsSdk();
           const launch = new LaunchWhatsAppSpy();
           const save = new SaveHistorySpy();
           const ui = new UIHelperSpy();
-          const sut = new NotifierHomePresenter(launch, save, ui);
+          const sut = new NotifierHomePresenter(
+            launch,
+            save,
+            ui,
+            new CustomInterstitialWidget(ads),
+          );
 
           for (const action of sequence) {
             const dialCode = sut.countryCodeController.text;

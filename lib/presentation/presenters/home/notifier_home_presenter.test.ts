@@ -1,7 +1,8 @@
 import { LocalDateTime } from '@/domain/entities/local_date_time';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
-import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
@@ -9,11 +10,16 @@ import { HomeInitialState, HomeLoadingState, HomeValidatedState } from '@/ui/pag
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 
 const makeSut = () => {
-  const ads = installFakeAdsSdk();
+  const ads = new FakeAdsSdk();
   const launchWhatsApp = new LaunchWhatsAppSpy();
   const saveHistory = new SaveHistorySpy();
   const uiHelper = new UIHelperSpy();
-  const sut = new NotifierHomePresenter(launchWhatsApp, saveHistory, uiHelper);
+  const sut = new NotifierHomePresenter(
+    launchWhatsApp,
+    saveHistory,
+    uiHelper,
+    new CustomInterstitialWidget(ads),
+  );
   const states: unknown[] = [];
   sut.subscribe(() => states.push(sut.value));
   return { sut, ads, launchWhatsApp, saveHistory, uiHelper, states };

@@ -1,3 +1,4 @@
+import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { LocalDateTime } from '@/domain/entities/local_date_time';
 import type { SaveHistoryUsecase } from '@/domain/usecases/history/save_history_usecase';
@@ -6,7 +7,7 @@ import {
   type LaunchWhatsAppUsecase,
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
-import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
+import type { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
@@ -21,9 +22,6 @@ import { CustomTextEditingController } from '@/validation/helpers/custom_text_ed
 import { FormNotifier } from '@/validation/helpers/form_notifier';
 import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
 
-const BRAZIL_DIAL_CODE = '+55';
-const UNKNOWN_NAME = 'Desconhecido';
-
 /**
  * The home screen's state and its one action: open WhatsApp on the typed number, store the
  * conversation and show the interstitial. The start button follows the phone field's validity.
@@ -32,19 +30,19 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
   readonly countryCodeController = new CustomTextEditingController({ text: BRAZIL_DIAL_CODE });
   readonly countryFlagController = new CustomTextEditingController({ text: 'flags/br.png' });
   readonly phoneController = new CustomTextEditingController({
-    validator: new ValidatorBuilder().required().phone().build().call,
+    validator: new ValidatorBuilder(R.strings).required().phone().build().call,
   });
   readonly nameController = new CustomTextEditingController();
   readonly messageController = new CustomTextEditingController();
-  readonly brazilianPhoneValidation = new ValidatorBuilder().required().phone().build();
-  readonly globalPhoneValidation = new ValidatorBuilder().required().phoneGlobal().build();
-  private readonly _interstitial = new CustomInterstitialWidget();
+  readonly brazilianPhoneValidation = new ValidatorBuilder(R.strings).required().phone().build();
+  readonly globalPhoneValidation = new ValidatorBuilder(R.strings).required().phoneGlobal().build();
   readonly fieldControllers: CustomTextEditingController[] = [this.phoneController];
 
   constructor(
     private readonly _launchWhatsApp: LaunchWhatsAppUsecase,
     private readonly _saveHistory: SaveHistoryUsecase,
     private readonly _uiHelper: UIHelper,
+    private readonly _interstitial: CustomInterstitialWidget,
   ) {
     super(new HomeInitialState());
     this._initFormListener();
@@ -77,7 +75,7 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
         countryCode: dialCode,
         countryFlagUri: this.countryFlagController.text,
         phone: digits,
-        name: name.length === 0 ? UNKNOWN_NAME : name,
+        name: name.length === 0 ? R.strings.unknownName : name,
         registerDateTime: LocalDateTime.now(),
       });
       const params = new LaunchWhatsAppParams({

@@ -1,18 +1,20 @@
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
-import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import {
   LaunchContactUsecaseSpy,
   LaunchIndicateUsecaseSpy,
   LaunchMoreAppsUsecaseSpy,
   LaunchRateUsecaseSpy,
 } from '@/test/menu_usecase_spies';
+import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
 import { MenuInitialState } from '@/ui/pages/menu/menu_state';
 
 const makeSut = () => {
-  const sdk = installFakeAdsSdk();
+  const sdk = new FakeAdsSdk();
   const usecases = {
     rate: new LaunchRateUsecaseSpy(),
     indicate: new LaunchIndicateUsecaseSpy(),
@@ -21,20 +23,21 @@ const makeSut = () => {
   };
   // The real snack-bar queue, one per test so that tests do not share it.
   const snackBars = new SnackBarQueue();
-  queues.push(snackBars);
   const sut = new NotifierMenuPresenter(
     usecases.rate,
     usecases.indicate,
     usecases.makeContact,
     usecases.moreApps,
-    new UIHelperImpl(snackBars),
+    new UIHelperImpl(snackBars, new OverlayStack()),
+    new CustomInterstitialWidget(sdk),
   );
   return { sut, sdk, usecases, snackBars };
 };
 
-const queues: SnackBarQueue[] = [];
+// The queue's strips leave on timers: fake ones, dropped after each test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  queues.splice(0).forEach((queue) => queue.reset());
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 
@@ -134,7 +137,6 @@ describe('NotifierMenuPresenter', () => {
   });
 
   it('shows two failures in a row as two snack bars, the second once the first has gone', async () => {
-    jest.useFakeTimers();
     const { sut, usecases, snackBars } = makeSut();
     usecases.makeContact.call.mockRejectedValueOnce(new DomainError(ErrorCode.LAUNCH_ERROR));
     usecases.indicate.call.mockRejectedValueOnce(new DomainError(ErrorCode.SHARE_ERROR));

@@ -3,7 +3,7 @@ import type { LaunchIndicateUsecase } from '@/domain/usecases/menu/launch_indica
 import type { LaunchMoreAppsUsecase } from '@/domain/usecases/menu/launch_more_apps_usecase';
 import type { LaunchRateUsecase } from '@/domain/usecases/menu/launch_rate_usecase';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
-import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
+import type { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
@@ -12,32 +12,31 @@ import { AppColors } from '@/ui/theme/app_colors';
 
 /** Runs the menu's four actions: an interstitial after a success, a red snack bar after a failure. */
 export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements MenuPresenter {
-  private readonly _interstitial = new CustomInterstitialWidget();
-
   constructor(
-    private readonly launchRate: LaunchRateUsecase,
-    private readonly launchIndicate: LaunchIndicateUsecase,
-    private readonly launchContact: LaunchContactUsecase,
-    private readonly launchMoreApps: LaunchMoreAppsUsecase,
-    private readonly uiHelper: UIHelper,
+    private readonly _launchRate: LaunchRateUsecase,
+    private readonly _launchIndicate: LaunchIndicateUsecase,
+    private readonly _launchContact: LaunchContactUsecase,
+    private readonly _launchMoreApps: LaunchMoreAppsUsecase,
+    private readonly _uiHelper: UIHelper,
+    private readonly _interstitial: CustomInterstitialWidget,
   ) {
     super(new MenuInitialState());
   }
 
   rate(): Promise<void> {
-    return this._run(this.launchRate, R.strings.rateError);
+    return this._run(this._launchRate, R.strings.rateError);
   }
 
   indicate(): Promise<void> {
-    return this._run(this.launchIndicate, R.strings.indicateError);
+    return this._run(this._launchIndicate, R.strings.indicateError);
   }
 
   makeContact(): Promise<void> {
-    return this._run(this.launchContact, R.strings.noEmailApp);
+    return this._run(this._launchContact, R.strings.noEmailApp);
   }
 
   moreApps(): Promise<void> {
-    return this._run(this.launchMoreApps, R.strings.moreAppsError);
+    return this._run(this._launchMoreApps, R.strings.moreAppsError);
   }
 
   disposeInterstitialAds(): void {
@@ -56,7 +55,7 @@ export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements M
   }
 
   private _errorSnackBar(message: string): void {
-    this.uiHelper.showCustomSnackBar({
+    this._uiHelper.showCustomSnackBar({
       backgroundColor: AppColors.red,
       icon: 'lib/ui/assets/svgs/circle_danger.svg',
       message,

@@ -1,12 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { FakeAdsSdk, installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
 import { CustomBannerAdaptiveWidget } from '@/ui/components/admob/custom_banner_adaptive_widget';
 
-const setWindowWidth = (width: number): void => {
-  Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } });
+// What the banner's frame adds: 4 of padding and 1 of border on each side.
+const FRAME = 10;
+
+/** Lays the view out in a column of the given width, as the list does. */
+const setColumnWidth = async (width: number): Promise<void> => {
+  const column = screen.getByTestId('banner-ad-column', { includeHiddenElements: true });
+  await fireEvent(column, 'layout', { nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } } });
 };
 
 // Lets the pending size answer and the effects that follow it run.
@@ -15,28 +20,36 @@ const settle = () => act(async () => {});
 // An empty frame is hidden from screen readers, so the query includes hidden elements.
 const frame = () => screen.getByTestId('banner-ad', { includeHiddenElements: true });
 
-const makeSut = async (): Promise<{ sdk: FakeAdsSdk; unmount: () => void }> => {
-  const sdk = installFakeAdsSdk();
-  const { unmount } = await render(<CustomBannerAdaptiveWidget />);
+const makeSut = async (columnWidth = 370): Promise<{ sdk: FakeAdsSdk; unmount: () => void }> => {
+  const sdk = new FakeAdsSdk();
+  const { unmount } = await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
+  await setColumnWidth(columnWidth);
   await settle();
   return { sdk, unmount };
 };
 
 describe('CustomBannerAdaptiveWidget', () => {
-  beforeEach(() => setWindowWidth(360));
+  it('asks for the size at the truncated width of its column less the frame: 392.7 asks for 382', async () => {
+    const { sdk } = await makeSut(392.7);
 
-  it('asks for the size at the truncated screen width: 392.7 asks for 392', async () => {
-    setWindowWidth(392.7);
-    const { sdk } = await makeSut();
+    expect(sdk.heightRequests.map((request) => request.width)).toEqual([392 - FRAME]);
+    expect(sdk.bannerLoads[0].size).toEqual({ width: 382, height: 50 });
+  });
 
-    expect(sdk.heightRequests.map((request) => request.width)).toEqual([392]);
-    expect(sdk.bannerLoads[0].size).toEqual({ width: 392, height: 50 });
+  it('asks the SDK nothing before its column has been laid out', async () => {
+    const sdk = new FakeAdsSdk();
+    await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
+    await settle();
+
+    expect(sdk.heightRequests).toHaveLength(0);
+    expect(sdk.bannerLoads).toHaveLength(0);
   });
 
   it('loads a banner of the platform unit with the answered height', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     sdk.adaptiveHeight = 56;
-    await render(<CustomBannerAdaptiveWidget />);
+    await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
+    await setColumnWidth(370);
     await settle();
 
     expect(sdk.bannerLoads).toHaveLength(1);
@@ -63,6 +76,9 @@ describe('CustomBannerAdaptiveWidget', () => {
     });
     const adView = screen.getByTestId(`fake-ad-view-${sdk.bannerLoads[0].ad?.id}`);
     expect(adView.parent).toHaveStyle({ width: 360, height: 50 });
+    // Banner, padding and border together are exactly as wide as the column.
+    const { padding, borderWidth } = StyleSheet.flatten(frame().props.style);
+    expect(360 + 2 * (Number(padding) + Number(borderWidth))).toBe(370);
   });
 
   it('stays empty after a failed load, releases that banner and does not retry', async () => {
@@ -77,21 +93,22 @@ describe('CustomBannerAdaptiveWidget', () => {
   });
 
   it('creates no banner when the SDK has no adaptive size', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     sdk.adaptiveHeight = undefined;
-    await render(<CustomBannerAdaptiveWidget />);
+    await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
+    await setColumnWidth(370);
     await settle();
 
     expect(sdk.bannerLoads).toHaveLength(0);
     expect(frame()).toHaveStyle({ width: 0, height: 0 });
   });
 
-  it('loads again when the width changes, releasing the replaced banner and staying shown', async () => {
+  it('loads again when the column width changes, releasing the replaced banner and staying shown', async () => {
     const { sdk } = await makeSut();
     const first = sdk.bannerLoads[0];
     await act(async () => void first.resolve());
 
-    await act(async () => setWindowWidth(640.5));
+    await setColumnWidth(650.5);
     await settle();
 
     expect(sdk.heightRequests.map((request) => request.width)).toEqual([360, 640]);
@@ -104,7 +121,7 @@ describe('CustomBannerAdaptiveWidget', () => {
 
   it('ignores a late load of a banner it has replaced', async () => {
     const { sdk } = await makeSut();
-    await act(async () => setWindowWidth(500));
+    await setColumnWidth(500);
     await settle();
 
     await act(async () => void sdk.bannerLoads[0].resolve());
@@ -115,7 +132,7 @@ describe('CustomBannerAdaptiveWidget', () => {
   it('empties when the reloaded banner fails, and releases each banner once', async () => {
     const { sdk, unmount } = await makeSut();
     await act(async () => void sdk.bannerLoads[0].resolve());
-    await act(async () => setWindowWidth(500));
+    await setColumnWidth(500);
     await settle();
 
     await act(async () => sdk.bannerLoads[0].fail());
@@ -136,9 +153,10 @@ describe('CustomBannerAdaptiveWidget', () => {
   });
 
   it('removed during the size request, creates no banner when the answer arrives', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     sdk.answerHeightsAtOnce = false;
-    const { unmount } = await render(<CustomBannerAdaptiveWidget />);
+    const { unmount } = await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
+    await setColumnWidth(370);
     await act(async () => unmount());
 
     await act(async () => sdk.heightRequests[0].resolve(50));

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import { adsSdk, type BannerAdHandle } from '@/ui/components/admob/ads_sdk';
+import type { BannerAdHandle } from '@/data/ads/ads_sdk';
+import { useAdsSdk } from '@/ui/components/admob/ads_sdk_context';
 import { AppColors } from '@/ui/theme/app_colors';
 
 interface BannerView {
@@ -13,17 +14,26 @@ interface BannerView {
   readonly generation: number;
 }
 
+const FRAME_PADDING = 4;
+const FRAME_BORDER = 1;
+/** What the frame adds to the banner's width: its padding and border on both sides. */
+const BANNER_FRAME_WIDTH = 2 * (FRAME_PADDING + FRAME_BORDER);
+
 /**
- * An anchored adaptive banner as wide as the screen. It takes no space until its banner has
- * loaded, loads again when the screen width changes, and releases its banner when removed.
+ * An anchored adaptive banner that, with its frame, is as wide as the column it stands in
+ * (a padded list is narrower than the screen). It takes no space until its banner has loaded,
+ * loads again when the column's width changes, and releases its banner when removed.
  */
 export function CustomBannerAdaptiveWidget() {
-  const width = Math.trunc(useWindowDimensions().width);
-  const [sdk] = useState(adsSdk);
+  // Known from the first layout on; nothing is asked of the SDK before.
+  const [column, setColumn] = useState<number | undefined>(undefined);
+  const width = column === undefined ? undefined : Math.trunc(column) - BANNER_FRAME_WIDTH;
+  const sdk = useAdsSdk();
   const [view, setView] = useState<BannerView>({ banner: undefined, loaded: false, generation: 0 });
   const held = useRef<BannerAdHandle | undefined>(undefined);
 
   useEffect(() => {
+    if (width === undefined || width <= 0) return;
     // Cleared when the width changes again or the view is removed: a late answer is dropped.
     let active = true;
     const loadAd = async (): Promise<void> => {
@@ -76,32 +86,39 @@ export function CustomBannerAdaptiveWidget() {
   const { banner, loaded, generation } = view;
   const visible = banner !== undefined && loaded;
   const { AdView } = sdk;
+  const onLayout = (event: LayoutChangeEvent) => setColumn(event.nativeEvent.layout.width);
   return (
-    <View
-      testID="banner-ad"
-      style={visible ? styles.frame : styles.empty}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!visible}
-    >
-      {banner !== undefined && (
-        // The SDK view stays mounted while loading: some SDKs load a banner through it.
-        <View
-          style={visible ? { width: banner.size.width, height: banner.size.height } : styles.empty}
-        >
-          <AdView key={generation} ad={banner} />
-        </View>
-      )}
+    <View testID="banner-ad-column" style={styles.column} onLayout={onLayout}>
+      <View
+        testID="banner-ad"
+        style={visible ? styles.frame : styles.empty}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!visible}
+      >
+        {banner !== undefined && (
+          // The SDK view stays mounted while loading: some SDKs load a banner through it.
+          <View
+            style={
+              visible ? { width: banner.size.width, height: banner.size.height } : styles.empty
+            }
+          >
+            <AdView key={generation} ad={banner} />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Spans the column, so that its width can be read; as tall as the frame, zero while empty.
+  column: { alignSelf: 'stretch' },
   empty: { width: 0, height: 0, overflow: 'hidden' },
   frame: {
     alignSelf: 'center',
-    padding: 4,
+    padding: FRAME_PADDING,
     backgroundColor: AppColors.white,
-    borderWidth: 1,
+    borderWidth: FRAME_BORDER,
     borderColor: AppColors.lightGrey,
     borderRadius: 8,
     overflow: 'hidden',

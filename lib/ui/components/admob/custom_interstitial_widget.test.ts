@@ -1,4 +1,4 @@
-import { FakeAdsSdk, installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 
@@ -13,8 +13,8 @@ interface Harness {
 }
 
 const makeSut = (): Harness => {
-  const sdk = installFakeAdsSdk();
-  const sut = new CustomInterstitialWidget();
+  const sdk = new FakeAdsSdk();
+  const sut = new CustomInterstitialWidget(sdk);
   return {
     sut,
     sdk,
@@ -178,12 +178,12 @@ describe('CustomInterstitialWidget', () => {
   });
 
   it('does not fail its presenter when the SDK refuses the load request', () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     jest.spyOn(sdk, 'loadInterstitial').mockImplementation(() => {
       throw new Error('bad unit id');
     });
 
-    const sut = new CustomInterstitialWidget();
+    const sut = new CustomInterstitialWidget(sdk);
 
     expect(() => sut.showInterstitialAd()).not.toThrow();
     expect(() => sut.dispose()).not.toThrow();

@@ -1,17 +1,16 @@
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import { adsSdk, type AdsSdk, type InterstitialAdHandle } from '@/ui/components/admob/ads_sdk';
+import type { AdsSdk, InterstitialAdHandle } from '@/data/ads/ads_sdk';
 
 /**
  * The interstitial of one presenter: preloaded at construction, shown at most once in the
  * holder's life, after a completed user action. Advertising never disturbs the caller.
  */
 export class CustomInterstitialWidget {
-  private readonly _sdk: AdsSdk = adsSdk();
   private _interstitialAd: InterstitialAdHandle | undefined;
   private _shown = false;
   private _disposed = false;
 
-  constructor() {
+  constructor(private readonly _sdk: AdsSdk) {
     this._createInterstitialAd();
   }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
 import { CustomNativeWidget } from '@/ui/components/admob/custom_native_widget';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
@@ -9,8 +9,10 @@ import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style
 const frame = () => screen.getByTestId('native-ad', { includeHiddenElements: true });
 
 const makeSut = async (borderColor?: string) => {
-  const sdk = installFakeAdsSdk();
-  const view = await render(<CustomNativeWidget borderColor={borderColor} />);
+  const sdk = new FakeAdsSdk();
+  const view = await render(<CustomNativeWidget borderColor={borderColor} />, {
+    wrapper: adsWrapper(sdk),
+  });
   const load = sdk.nativeLoads[0];
   return { sdk, load, ...view };
 };
@@ -99,12 +101,12 @@ describe('CustomNativeWidget', () => {
   });
 
   it('stays empty when the SDK refuses the request', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     jest.spyOn(sdk, 'loadNative').mockImplementation(() => {
       throw new Error('bad unit id');
     });
 
-    const { unmount } = await render(<CustomNativeWidget />);
+    const { unmount } = await render(<CustomNativeWidget />, { wrapper: adsWrapper(sdk) });
 
     expect(frame()).toHaveStyle({ width: 0, height: 0 });
     await act(async () => unmount());

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import { adsSdk, type NativeAdHandle } from '@/ui/components/admob/ads_sdk';
+import type { NativeAdHandle } from '@/data/ads/ads_sdk';
+import { useAdsSdk } from '@/ui/components/admob/ads_sdk_context';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
 import { AppColors } from '@/ui/theme/app_colors';
 
@@ -16,7 +17,7 @@ export interface CustomNativeWidgetProps {
  * until the ad has loaded, and releases the ad when removed.
  */
 export function CustomNativeWidget({ borderColor }: CustomNativeWidgetProps) {
-  const [sdk] = useState(adsSdk);
+  const sdk = useAdsSdk();
   const [nativeAd, setNativeAd] = useState<NativeAdHandle | undefined>(undefined);
 
   useEffect(() => {

@@ -1,23 +1,7 @@
+import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
+import { R } from '@/ui/helpers/i18n/resources';
 import { AppColors } from '@/ui/theme/app_colors';
-
-/** How a text of the native template is drawn; `fontStyle` absent leaves the template's own. */
-export interface NativeTemplateTextStyle {
-  readonly textColor: string;
-  readonly backgroundColor: string;
-  readonly fontStyle?: 'normal' | 'bold' | 'italic' | 'monospace';
-  readonly size: number;
-}
-
-/** The look that the SDK's native template draws an ad in. */
-export interface NativeTemplateStyle {
-  readonly templateType: 'small' | 'medium';
-  readonly mainBackgroundColor: string;
-  readonly cornerRadius: number;
-  readonly callToActionTextStyle: NativeTemplateTextStyle;
-  readonly primaryTextStyle: NativeTemplateTextStyle;
-  readonly secondaryTextStyle: NativeTemplateTextStyle;
-  readonly tertiaryTextStyle: NativeTemplateTextStyle;
-}
+import { InterFamily } from '@/ui/theme/app_text_styles';
 
 /** The native ads of the app: medium template in the app's colours. */
 export const nativeTemplateStyle: NativeTemplateStyle = {
@@ -45,5 +29,15 @@ export const nativeTemplateStyle: NativeTemplateStyle = {
     textColor: AppColors.grey,
     backgroundColor: AppColors.offWhite,
     size: 12,
+  },
+  fontFamilies: {
+    regular: InterFamily.regular,
+    semiBold: InterFamily.semiBold,
+    bold: InterFamily.bold,
+  },
+  badge: {
+    text: R.strings.adBadge,
+    textColor: AppColors.white,
+    backgroundColor: AppColors.grey,
   },
 };

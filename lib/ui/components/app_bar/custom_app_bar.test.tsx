@@ -3,20 +3,19 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
-import { navigatorKey, rootCanGoBack } from '@/ui/helpers/navigation/navigator_key';
-
-jest.mock('@/ui/helpers/navigation/navigator_key', () => ({
-  rootCanGoBack: jest.fn(() => false),
-  navigatorKey: jest.fn(),
-}));
+import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-const renderBar = (bar: React.ReactElement) =>
-  render(<SafeAreaProvider initialMetrics={METRICS}>{bar}</SafeAreaProvider>);
+const renderBar = (bar: React.ReactElement, navigatorKey?: NavigatorKey) =>
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigatorKeyContext.Provider value={navigatorKey}>{bar}</NavigatorKeyContext.Provider>
+    </SafeAreaProvider>,
+  );
 
 describe('CustomAppBar', () => {
   it('without an action shows the centred white title only, its gradient under the status bar', async () => {
@@ -37,9 +36,8 @@ describe('CustomAppBar', () => {
 
   it('offers a back button when the root navigator can go back', async () => {
     const goBack = jest.fn();
-    jest.mocked(rootCanGoBack).mockReturnValue(true);
-    jest.mocked(navigatorKey).mockReturnValue({ goBack } as never);
-    await renderBar(<CustomAppBar />);
+    const navigatorKey = { isReady: () => true, canGoBack: () => true, goBack };
+    await renderBar(<CustomAppBar />, navigatorKey as unknown as NavigatorKey);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Voltar' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

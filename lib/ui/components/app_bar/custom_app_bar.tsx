@@ -5,10 +5,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
-import { navigatorKey, rootCanGoBack } from '@/ui/helpers/navigation/navigator_key';
+import { canGoBack, useNavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
 /** The bar's own height, below the status bar; the standard toolbar height. */
 export const APP_BAR_HEIGHT = 56;
@@ -24,7 +23,7 @@ type Props = { action?: ReactNode };
  */
 export function CustomAppBar({ action }: Props) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const canGoBack = rootCanGoBack();
+  const navigatorKey = useNavigatorKey();
   return (
     <LinearGradient
       testID="app-bar"
@@ -38,12 +37,12 @@ export function CustomAppBar({ action }: Props) {
           {R.strings.appName}
         </Text>
         <View style={styles.slot}>
-          {canGoBack && (
+          {canGoBack(navigatorKey) && (
             <Pressable
               testID="app-bar-back"
-              onPress={() => navigatorKey()?.goBack()}
+              onPress={() => navigatorKey?.goBack()}
               accessibilityRole="button"
-              accessibilityLabel={AccessibilityLabels.back}
+              accessibilityLabel={R.strings.backLabel}
               style={styles.back}
             >
               <SvgIcon asset="lib/ui/assets/svgs/back.svg" size={24} color={AppColors.white} />

@@ -41,6 +41,14 @@ describe('CustomBottomSheet', () => {
     expect(screen.getByTestId('sheet')).toHaveStyle({ height: 900 });
   });
 
+  it('shrinks by a keyboard that was already open when it appeared', async () => {
+    jest
+      .spyOn(Keyboard, 'metrics')
+      .mockReturnValue({ height: 300, width: 400, screenX: 0, screenY: 700 });
+    await render(sheet(2000));
+    expect(screen.getByTestId('sheet')).toHaveStyle({ height: 600 });
+  });
+
   it('cuts a long title after two lines with an ellipsis', async () => {
     await render(sheet(300));
     expect(screen.getByRole('header', { name: 'Como podemos te ajudar?' })).toHaveProp(

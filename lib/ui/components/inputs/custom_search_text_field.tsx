@@ -6,7 +6,6 @@ import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
 import { AppColors } from '@/ui/theme/app_colors';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
 export interface CustomSearchTextFieldProps {
   controller: CustomTextEditingController;
@@ -42,7 +41,7 @@ export const CustomSearchTextField = memo(function CustomSearchTextField({
           <Pressable
             onPress={clear}
             accessibilityRole="button"
-            accessibilityLabel={AccessibilityLabels.clearSearch}
+            accessibilityLabel={R.strings.clearSearchLabel}
             hitSlop={8}
             style={styles.clear}
             testID={`${testID}-clear`}

@@ -15,6 +15,7 @@ import { CustomTextEditingController } from '@/validation/helpers/custom_text_ed
 import { FormNotifier } from '@/validation/helpers/form_notifier';
 import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
 import { MASKED_WHILE_TYPING } from '@/test/typing_fixtures';
+import { R } from '@/ui/helpers/i18n/resources';
 
 type FieldProps = Partial<CustomTextFieldProps> & { controller: CustomTextEditingController };
 
@@ -43,7 +44,7 @@ const brazilianPhoneProps = (controller: CustomTextEditingController): FieldProp
 
 const brazilianController = () =>
   new CustomTextEditingController({
-    validator: new ValidatorBuilder().required().phone().build(),
+    validator: new ValidatorBuilder(R.strings).required().phone().build(),
   });
 
 class PhoneFormSpy extends FormNotifier<{ step: number }> {

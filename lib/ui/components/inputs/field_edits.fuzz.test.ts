@@ -11,6 +11,7 @@ import {
 import { fuzzRuns } from '@/test/fuzz_runs';
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
+import { R } from '@/ui/helpers/i18n/resources';
 
 // The phone field of the home screen, as it is composed there: digits only and the mask with
 // at most 15 characters for "+55", digits only and at most 12 for every other dial code.
@@ -21,13 +22,13 @@ const FIELDS = {
       maxLength: 15,
     },
     maxDigits: 11,
-    validator: () => new ValidatorBuilder().required().phone().build().call,
+    validator: () => new ValidatorBuilder(R.strings).required().phone().build().call,
     isValidText: (text: string) => /^\(\d{2}\) \d{4,5}-\d{4}$/.test(text),
   },
   other: {
     options: { formatters: [new DigitsOnlyFormatter()], maxLength: 12 },
     maxDigits: 12,
-    validator: () => new ValidatorBuilder().required().phoneGlobal().build().call,
+    validator: () => new ValidatorBuilder(R.strings).required().phoneGlobal().build().call,
     isValidText: (text: string) => /^\d{4,12}$/.test(text),
   },
 } satisfies Record<

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import {
   RenderErrorBoundary,
-  setRenderErrorHandler,
+  RenderErrorHandlerContext,
 } from '@/ui/helpers/errors/render_error_boundary';
 
 function Broken(): never {
@@ -14,15 +14,14 @@ describe('RenderErrorBoundary', () => {
   it('reports an error thrown while drawing and keeps the rest of the screen', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const handler = jest.fn();
-    setRenderErrorHandler(handler);
 
     await render(
-      <>
+      <RenderErrorHandlerContext.Provider value={handler}>
         <RenderErrorBoundary fallback={<Text>fallback</Text>}>
           <Broken />
         </RenderErrorBoundary>
         <Text>bottom bar</Text>
-      </>,
+      </RenderErrorHandlerContext.Provider>,
     );
 
     expect(handler).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }));

@@ -1,22 +1,21 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createContext, type ReactNode } from 'react';
 
 type RenderErrorHandler = (error: unknown) => void;
 
-let handler: RenderErrorHandler | undefined;
-
 /**
- * Sets where errors caught while drawing the screen go. Until start-up sets it,
- * such errors take React's default handling (the console).
+ * Where errors caught while drawing the screen go; the root application gives the crash
+ * reporter. Outside of it such errors go to the console.
  */
-export const setRenderErrorHandler = (next: RenderErrorHandler): void => {
-  handler = next;
-};
+export const RenderErrorHandlerContext = createContext<RenderErrorHandler>((error) =>
+  console.error(error),
+);
 
 type Props = { children: ReactNode; fallback?: ReactNode };
 type State = { failed: boolean };
 
 /** Catches an error thrown while its children render, reports it and draws the fallback instead. */
 export class RenderErrorBoundary extends Component<Props, State> {
+  static override contextType = RenderErrorHandlerContext;
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -24,8 +23,7 @@ export class RenderErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown): void {
-    if (handler) handler(error);
-    else console.error(error);
+    (this.context as RenderErrorHandler)(error);
   }
 
   override render(): ReactNode {

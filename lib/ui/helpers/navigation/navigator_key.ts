@@ -1,16 +1,14 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
 
 export type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
 
-let key: NavigatorKey | undefined;
+/** The root navigator's key, given by the root application to what it draws. */
+export const NavigatorKeyContext = createContext<NavigatorKey | undefined>(undefined);
 
-/** Registers the root navigator's key; start-up does it once, before the first screen. */
-export const setNavigatorKey = (navigatorKey: NavigatorKey): void => {
-  key = navigatorKey;
-};
+/** The root navigator's key, or nothing outside the root application. */
+export const useNavigatorKey = (): NavigatorKey | undefined => useContext(NavigatorKeyContext);
 
-/** The root navigator's key, or nothing before start-up has made it. */
-export const navigatorKey = (): NavigatorKey | undefined => key;
-
-/** Whether the root navigator has a page route to go back to. */
-export const rootCanGoBack = (): boolean => (key?.isReady() ? key.canGoBack() : false);
+/** Whether the root navigator of `key` has a page route to go back to. */
+export const canGoBack = (key: NavigatorKey | undefined): boolean =>
+  key?.isReady() ? key.canGoBack() : false;

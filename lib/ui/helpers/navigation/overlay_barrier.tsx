@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
+import { R } from '@/ui/helpers/i18n/resources';
 
 const FADE_MS = 200;
 
@@ -24,7 +24,7 @@ export function OverlayBarrier({ onPress, closing, testID }: Props) {
       disabled={closing}
       pointerEvents={closing ? 'none' : 'auto'}
       accessibilityRole="button"
-      accessibilityLabel={AccessibilityLabels.close}
+      accessibilityLabel={R.strings.closeLabel}
     >
       <Animated.View style={[styles.shade, { opacity }]} />
     </Pressable>

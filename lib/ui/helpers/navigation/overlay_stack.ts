@@ -65,6 +65,3 @@ export class OverlayStack extends ValueNotifier<readonly OverlayEntry[]> {
     this._settle.delete(key);
   }
 }
-
-/** The overlay stack of the root navigator, drawn by `RootOverlay`. */
-export const rootOverlayStack = new OverlayStack();

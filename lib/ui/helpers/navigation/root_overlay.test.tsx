@@ -36,7 +36,7 @@ describe('RootOverlay', () => {
     await render(<RootOverlay stack={stack} queue={queue} />);
   });
   afterEach(async () => {
-    await act(async () => queue.reset());
+    await act(async () => void jest.clearAllTimers());
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

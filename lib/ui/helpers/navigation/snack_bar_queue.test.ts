@@ -15,7 +15,7 @@ describe('SnackBarQueue', () => {
     queue = new SnackBarQueue();
   });
   afterEach(() => {
-    queue.reset();
+    jest.clearAllTimers();
     jest.useRealTimers();
   });
 

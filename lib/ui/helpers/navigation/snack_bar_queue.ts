@@ -26,8 +26,8 @@ export const SnackBarTiming = {
 } as const;
 
 /**
- * The one process-wide queue of snack bars: they are shown one at a time, in the order
- * requested, the next only once the previous has been removed.
+ * A queue of snack bars (the root application holds the one of the process): they are shown
+ * one at a time, in the order requested, the next only once the previous has been removed.
  */
 export class SnackBarQueue extends ValueNotifier<SnackBarQueueState> {
   private readonly _waiting: (SnackBarRequest & { id: number })[] = [];
@@ -60,13 +60,6 @@ export class SnackBarQueue extends ValueNotifier<SnackBarQueueState> {
     if (this.value.current?.phase !== 'open') return false;
     this._leave('dismissed', SnackBarTiming.swipeRemoveMs);
     return true;
-  }
-
-  /** Drops the strip on screen and every waiting one at once. */
-  reset(): void {
-    this._clearTimers();
-    this._waiting.length = 0;
-    this._publish(undefined);
   }
 
   private _showNext(): void {
@@ -105,6 +98,3 @@ export class SnackBarQueue extends ValueNotifier<SnackBarQueueState> {
     this._timers = [];
   }
 }
-
-/** The process-wide queue that every `UIHelperImpl` and the overlay host share. */
-export const snackBarQueue = new SnackBarQueue();

@@ -2,9 +2,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CustomDialog } from '@/ui/components/dialog/custom_dialog';
-import { rootOverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
-import { snackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { SHEET_EXIT_MS } from '@/ui/helpers/navigation/sheet_entry';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
 
@@ -22,21 +22,26 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('UIHelperImpl', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => {
-      snackBarQueue.reset();
-      while (rootOverlayStack.canPop()) rootOverlayStack.pop();
-      rootOverlayStack.value.forEach((entry) => rootOverlayStack.remove(entry.key));
-    });
+  let snackBars: SnackBarQueue;
+  let overlays: OverlayStack;
+  const renderOverlay = () => render(<RootOverlay stack={overlays} queue={snackBars} />);
+  const makeHelper = () => new UIHelperImpl(snackBars, overlays);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    snackBars = new SnackBarQueue();
+    overlays = new OverlayStack();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
     jest.useRealTimers();
   });
 
   it('shows snack bars of different helpers one after the other, on the one queue', async () => {
-    await render(<RootOverlay />);
+    await renderOverlay();
     await act(async () => {
-      new UIHelperImpl().showCustomSnackBar(snackBar('Ocorreu um erro ao excluir'));
-      new UIHelperImpl().showCustomSnackBar(snackBar('O WhatsApp não está instalado.'));
+      makeHelper().showCustomSnackBar(snackBar('Ocorreu um erro ao excluir'));
+      makeHelper().showCustomSnackBar(snackBar('O WhatsApp não está instalado.'));
     });
     expect(screen.getByText('Ocorreu um erro ao excluir')).toBeOnTheScreen();
     expect(screen.queryByText('O WhatsApp não está instalado.')).not.toBeOnTheScreen();
@@ -50,8 +55,8 @@ describe('UIHelperImpl', () => {
   });
 
   it('draws the snack bar above an open dialog and its barrier', async () => {
-    await render(<RootOverlay />);
-    const helper = new UIHelperImpl();
+    await renderOverlay();
+    const helper = makeHelper();
     await act(async () => {
       void helper.showCustomDialog(
         <CustomDialog icon="lib/ui/assets/svgs/circle_warning.svg" title="Excluir?" />,
@@ -71,8 +76,8 @@ describe('UIHelperImpl', () => {
   ] as const)(
     'settles the %s promise without a value when its barrier is tapped',
     async (kind, barrier) => {
-      await render(<RootOverlay />);
-      const helper = new UIHelperImpl();
+      await renderOverlay();
+      const helper = makeHelper();
       const content = <Text>Conteúdo</Text>;
       let closed: Promise<unknown> = Promise.resolve('not shown');
       await act(async () => {

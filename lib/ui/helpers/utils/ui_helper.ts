@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { SvgAsset } from '@/ui/assets/svg_assets';
-import { rootOverlayStack, type OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
-import { snackBarQueue, type SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import type { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 
 /** How presenters show messages and overlays, without a screen of their own. */
 export interface UIHelper {
@@ -14,22 +14,22 @@ export interface UIHelper {
   showCustomBottomSheet<T = unknown>(element: ReactElement): Promise<T | undefined>;
 }
 
-/** Shows everything on the root overlay and the process-wide snack-bar queue. */
+/** Shows everything on the overlay stack and the snack-bar queue it is given (the root's). */
 export class UIHelperImpl implements UIHelper {
   constructor(
-    private readonly snackBars: SnackBarQueue = snackBarQueue,
-    private readonly overlays: OverlayStack = rootOverlayStack,
+    private readonly _snackBars: SnackBarQueue,
+    private readonly _overlays: OverlayStack,
   ) {}
 
   showCustomSnackBar(args: { backgroundColor: string; icon: SvgAsset; message: string }): void {
-    this.snackBars.enqueue(args);
+    this._snackBars.enqueue(args);
   }
 
   showCustomDialog<T = unknown>(element: ReactElement): Promise<T | undefined> {
-    return this.overlays.push<T>('dialog', element);
+    return this._overlays.push<T>('dialog', element);
   }
 
   showCustomBottomSheet<T = unknown>(element: ReactElement): Promise<T | undefined> {
-    return this.overlays.push<T>('bottomSheet', element);
+    return this._overlays.push<T>('bottomSheet', element);
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { LocalDateTime } from '@/domain/entities/local_date_time';
@@ -6,7 +7,8 @@ import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
 import { AppNavigatorSpy } from '@/test/app_navigator_spy';
-import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { mockHistoryEntity, mockHistoryList } from '@/test/history_fixtures';
 import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
@@ -40,9 +42,12 @@ class StatePresenter extends ValueNotifier<HistoryState> implements HistoryPrese
 }
 
 let ads: FakeAdsSdk;
+let dismissKeyboard: jest.SpyInstance;
 beforeEach(() => {
-  ads = installFakeAdsSdk();
+  ads = new FakeAdsSdk();
+  dismissKeyboard = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
 });
+afterEach(() => dismissKeyboard.mockRestore());
 
 function makeRealPresenter(records: HistoryEntity[]) {
   const fetch = new FetchHistoriesSpy();
@@ -56,6 +61,7 @@ function makeRealPresenter(records: HistoryEntity[]) {
     new LaunchWhatsAppSpy(),
     navigator,
     uiHelper,
+    new CustomInterstitialWidget(ads),
   );
   return { presenter, fetch, uiHelper };
 }
@@ -93,7 +99,9 @@ describe('HistoryPage', () => {
     ['success without records', new HistorySuccessState([], false), emptyText],
     ['success with records', new HistorySuccessState([brazilian], true), '(11) 98765-4321'],
   ])('draws the %s state', async (_name, state, shownText) => {
-    await render(<HistoryPage presenter={new StatePresenter(state)} />);
+    await render(<HistoryPage presenter={new StatePresenter(state)} />, {
+      wrapper: adsWrapper(ads),
+    });
 
     for (const text of [loadingText, errorText, emptyText, '(11) 98765-4321']) {
       if (text === shownText) expect(screen.getByText(text)).toBeOnTheScreen();
@@ -111,7 +119,7 @@ describe('HistoryPage', () => {
     ['full list', true, new HistorySuccessState([brazilian], true)],
   ])('in the %s state shows the trash button: %s', async (_name, shown, state) => {
     const presenter = new StatePresenter(state);
-    await render(<HistoryPage presenter={presenter} />);
+    await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
     const trash = screen.queryByRole('button', { name: 'Limpar histórico' });
     if (!shown) {
@@ -121,11 +129,26 @@ describe('HistoryPage', () => {
     expect(trash).toBe(screen.getByTestId('clean-history'));
     await fireEvent.press(screen.getByTestId('clean-history'));
     expect(presenter.cleanAllHistory).toHaveBeenCalledTimes(1);
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, HistoryState, string]>([
+    ['the empty view', new HistorySuccessState([], false), emptyText],
+    ['the error view', new HistoryErrorState(), errorText],
+    ['the loading view', new HistoryLoadingState(), loadingText],
+  ])('closes the keyboard on a tap on %s, outside the search field', async (_n, state, text) => {
+    await render(<HistoryPage presenter={new StatePresenter(state)} />, {
+      wrapper: adsWrapper(ads),
+    });
+
+    await fireEvent.press(screen.getByText(text));
+
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
   });
 
   it('redraws the content and the app bar on every change of the state', async () => {
     const presenter = new StatePresenter(new HistoryLoadingState());
-    await render(<HistoryPage presenter={presenter} />);
+    await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
     expect(screen.getByText(loadingText)).toBeOnTheScreen();
 
     await act(() => {
@@ -138,7 +161,7 @@ describe('HistoryPage', () => {
 
   it('fetches once when created and releases the ad when removed', async () => {
     const presenter = new StatePresenter();
-    await render(<HistoryPage presenter={presenter} />);
+    await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
     await screen.rerender(<HistoryPage presenter={presenter} />);
 
     expect(presenter.fetch).toHaveBeenCalledTimes(1);
@@ -156,11 +179,14 @@ describe('HistoryPage', () => {
     ])('shows record %#: number, name, date and time', async (entity, number, name, date, time) => {
       await render(
         <HistoryPage presenter={new StatePresenter(new HistorySuccessState([entity], true))} />,
+        { wrapper: adsWrapper(ads) },
       );
 
       const row = screen.getByTestId(`history-item-${entity.id}`);
       expect(row).toHaveTextContent(`${number}${name}${date}${time}`);
+      // The number is drawn smaller rather than cut; only the name ends in an ellipsis.
       expect(screen.getByText(number)).toHaveProp('numberOfLines', 1);
+      expect(screen.getByText(number)).toHaveProp('adjustsFontSizeToFit', true);
       expect(screen.getByText(name)).toHaveProp('numberOfLines', 1);
       expect(screen.queryByText(entity.countryCode)).not.toBeOnTheScreen();
       expect(row).toHaveAccessibleName(`${number}, ${name}, ${date} ${time}`);
@@ -171,6 +197,7 @@ describe('HistoryPage', () => {
         <HistoryPage
           presenter={new StatePresenter(new HistorySuccessState([brazilian, portuguese], true))}
         />,
+        { wrapper: adsWrapper(ads) },
       );
 
       expect(screen.getByTestId('history-flag-11')).toHaveProp(
@@ -184,20 +211,21 @@ describe('HistoryPage', () => {
       expect(countryFlagImage('flags/pt.png')).not.toEqual(countryFlagImage('flags/br.png'));
     });
 
-    it('opens the record sheet on a tap', async () => {
+    it('closes the keyboard and opens the record sheet on a tap', async () => {
       const presenter = new StatePresenter(new HistorySuccessState([brazilian, portuguese], true));
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       await fireEvent.press(screen.getByTestId('history-item-13'));
 
       expect(presenter.showHistoryBottomSheet).toHaveBeenCalledWith(portuguese);
+      expect(dismissKeyboard).toHaveBeenCalledTimes(1);
     });
   });
 
   describe('over the real presenter', () => {
     it('shows the records newest first after loading', async () => {
       const { presenter } = makeRealPresenter([portuguese, brazilian, landline]);
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       const rows = await screen.findAllByTestId(/^history-item-/);
       expect(rows.map((row) => row.props.testID)).toEqual([
@@ -220,7 +248,7 @@ describe('HistoryPage', () => {
         loading.catch((error: unknown) => unhandled.push(error));
         return loading;
       });
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       expect(await screen.findByText(errorText)).toBeOnTheScreen();
       expect(unhandled).toEqual([failure]);
@@ -229,7 +257,7 @@ describe('HistoryPage', () => {
 
     it('hides the trash button while a search is typed, and the clear button brings back all', async () => {
       const { presenter, fetch } = makeRealPresenter([brazilian, landline, portuguese]);
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
       await screen.findByTestId('clean-history');
       expect(screen.queryByTestId('search-field-clear')).not.toBeOnTheScreen();
 
@@ -249,7 +277,7 @@ describe('HistoryPage', () => {
 
     it('shows "Não há nada para exibir" and no trash button when a search matches nothing', async () => {
       const { presenter } = makeRealPresenter([brazilian]);
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
       await screen.findByTestId('clean-history');
 
       await fireEvent.changeText(screen.getByTestId('search-field'), 'zzz');
@@ -260,7 +288,7 @@ describe('HistoryPage', () => {
 
     it('opens the sheet of the tapped record', async () => {
       const { presenter, uiHelper } = makeRealPresenter([brazilian, portuguese]);
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       await fireEvent.press(await screen.findByTestId('history-item-13'));
 
@@ -270,10 +298,16 @@ describe('HistoryPage', () => {
 
     it('places a banner row among the records of a long list', async () => {
       const { presenter } = makeRealPresenter(mockHistoryList(12));
-      await render(<HistoryPage presenter={presenter} />);
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
       await screen.findAllByTestId(/^history-item-/);
+      const banners = screen.getAllByTestId('banner-ad-column', { includeHiddenElements: true });
+      for (const banner of banners) {
+        await fireEvent(banner, 'layout', {
+          nativeEvent: { layout: { width: 360, height: 0, x: 0, y: 0 } },
+        });
+      }
 
-      // The banner of row 9 asked the ads SDK for a banner of its own.
+      // The banner of row 9, once laid out, asked the ads SDK for a banner of its own.
       expect(ads.bannerLoads.length).toBeGreaterThanOrEqual(1);
     });
   });

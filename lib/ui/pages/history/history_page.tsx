@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
 import { CustomEmptyWidget } from '@/ui/components/custom_loading/custom_empty_widget';
 import { CustomLoadingProgress } from '@/ui/components/custom_loading/custom_loading_progress';
 import { CustomSearchTextField } from '@/ui/components/inputs/custom_search_text_field';
+import { DismissKeyboardView } from '@/ui/components/inputs/dismiss_keyboard_view';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
 import { HistoryList } from '@/ui/pages/history/components/history_list';
@@ -16,7 +17,6 @@ import {
   HistorySuccessState,
 } from '@/ui/pages/history/history_state';
 import { AppColors } from '@/ui/theme/app_colors';
-import { AccessibilityLabels } from '@/ui/helpers/i18n/accessibility_labels';
 
 export interface HistoryPageProps {
   presenter: HistoryPresenter;
@@ -41,9 +41,13 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
         action={
           canCleanAll ? (
             <Pressable
-              onPress={() => presenter.cleanAllHistory()}
+              onPress={() => {
+                // The dialog is centred on the screen: a raised keyboard would hide its buttons.
+                Keyboard.dismiss();
+                presenter.cleanAllHistory();
+              }}
               accessibilityRole="button"
-              accessibilityLabel={AccessibilityLabels.cleanHistory}
+              accessibilityLabel={R.strings.cleanHistoryLabel}
               hitSlop={8}
               testID="clean-history"
             >
@@ -52,15 +56,17 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
           ) : undefined
         }
       />
-      <View style={styles.search}>
-        <CustomSearchTextField
-          controller={presenter.searchController}
-          onChanged={onSearchChanged}
-        />
-      </View>
-      <View style={styles.content}>
-        <HistoryContent presenter={presenter} state={state} />
-      </View>
+      <DismissKeyboardView testID="history-frame">
+        <View style={styles.search}>
+          <CustomSearchTextField
+            controller={presenter.searchController}
+            onChanged={onSearchChanged}
+          />
+        </View>
+        <View style={styles.content}>
+          <HistoryContent presenter={presenter} state={state} />
+        </View>
+      </DismissKeyboardView>
     </View>
   );
 }

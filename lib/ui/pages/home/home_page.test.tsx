@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
-import { installFakeAdsSdk, type FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
@@ -10,13 +11,18 @@ import { HomePage } from '@/ui/pages/home/home_page';
 let ads: FakeAdsSdk;
 
 beforeEach(() => {
-  ads = installFakeAdsSdk();
+  ads = new FakeAdsSdk();
 });
 
 const makePresenter = () => {
   const launchWhatsApp = new LaunchWhatsAppSpy();
   const saveHistory = new SaveHistorySpy();
-  const presenter = new NotifierHomePresenter(launchWhatsApp, saveHistory, new UIHelperSpy());
+  const presenter = new NotifierHomePresenter(
+    launchWhatsApp,
+    saveHistory,
+    new UIHelperSpy(),
+    new CustomInterstitialWidget(ads),
+  );
   return { presenter, launchWhatsApp, saveHistory };
 };
 
@@ -41,7 +47,7 @@ const pickCountry = async (search: string, rowTestID: string) => {
 describe('HomePage', () => {
   it('starts with Brasil, an empty number and the start button disabled', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
     expect(screen.getByRole('button', { name: 'Brasil +55' })).toBeOnTheScreen();
@@ -55,7 +61,7 @@ describe('HomePage', () => {
 
   it('masks the number while it is typed and enables the button once it is complete', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
     await typeKeys('phone-field', '1198765432');
     expect(phoneField()).toHaveProp('value', '(11) 9876-5432');
@@ -75,7 +81,7 @@ describe('HomePage', () => {
     launchWhatsApp.call.mockReturnValueOnce(
       new Promise<void>((resolve) => (finishLaunch = resolve)),
     );
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
     await typeKeys('phone-field', '11987654321');
 
     await fireEvent.press(startButton());
@@ -92,7 +98,7 @@ describe('HomePage', () => {
 
   it('frames the native ad in teal only while the number is valid', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
     await act(async () => ads.nativeLoads[0].resolve());
     const frame = () => screen.getByTestId('native-ad');
 
@@ -104,7 +110,7 @@ describe('HomePage', () => {
 
   it('picking Portugal by a search empties the number, drops the mask and limits it to 12 digits', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
     await typeKeys('phone-field', '11987654321');
 
     await pickCountry('port', 'country-PT+351');
@@ -127,7 +133,7 @@ describe('HomePage', () => {
 
   it('lists the matching countries as "dial code name" rows and a notice when none match', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
     await fireEvent.press(screen.getByTestId('country-select'));
     const picker = () => within(screen.getByTestId('country-picker'));
 
@@ -145,7 +151,7 @@ describe('HomePage', () => {
 
   it('closing the picker with the cross changes nothing', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
     await typeKeys('phone-field', '11987654321');
     await fireEvent.press(screen.getByTestId('country-select'));
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
@@ -160,7 +166,7 @@ describe('HomePage', () => {
 
   it('opens the picker with an empty search each time', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />);
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
     await fireEvent.press(screen.getByTestId('country-select'));
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
     // Screen readers skip the veil (the dialog is modal); a tap on it still closes.
@@ -177,7 +183,7 @@ describe('HomePage', () => {
 
   it('shows the country and the mask of a new presenter, not the one picked before', async () => {
     const first = makePresenter().presenter;
-    await render(<HomePage presenter={first} />);
+    await render(<HomePage presenter={first} />, { wrapper: adsWrapper(ads) });
     await pickCountry('port', 'country-PT+351');
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+351');
 
@@ -197,7 +203,7 @@ describe('HomePage', () => {
     const second = makePresenter().presenter;
     const firstDispose = jest.spyOn(first, 'disposeInterstitialAds');
     const secondDispose = jest.spyOn(second, 'disposeInterstitialAds');
-    await render(<HomePage presenter={first} />);
+    await render(<HomePage presenter={first} />, { wrapper: adsWrapper(ads) });
 
     await screen.rerender(<HomePage presenter={second} />);
     expect(firstDispose).toHaveBeenCalledTimes(1);

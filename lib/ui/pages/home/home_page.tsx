@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import { AppImages } from '@/ui/assets/image_assets';
 import { CustomNativeWidget } from '@/ui/components/admob/custom_native_widget';
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
@@ -90,7 +91,7 @@ export function HomePage({ presenter }: HomePageProps) {
               <View style={styles.phoneColumn}>
                 <PhoneTextField
                   controller={presenter.phoneController}
-                  isBrazil={dialCode === '+55'}
+                  isBrazil={dialCode === BRAZIL_DIAL_CODE}
                 />
               </View>
             </View>

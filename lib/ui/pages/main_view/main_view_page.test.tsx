@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { MainViewPage } from '@/ui/pages/main_view/main_view_page';
 import type { TabPage, TabPageFactories } from '@/ui/pages/main_view/tab_pages';
-
-jest.mock('@/main/factories/pages/home/home_page_factory', () => ({ makeHomePage: jest.fn() }));
-jest.mock('@/main/factories/pages/history/history_page_factory', () => ({
-  makeHistoryPage: jest.fn(),
-}));
-jest.mock('@/main/factories/pages/menu/menu_page_factory', () => ({ makeMenuPage: jest.fn() }));
 
 type FakePresenter = { tab: string; serial: number; disposeInterstitialAds: jest.Mock };
 
@@ -45,7 +40,7 @@ describe('MainViewPage', () => {
 
   it('opens on the home tab with "Home" selected and builds the three pages once', async () => {
     const { factories, made } = makeFactories();
-    await render(<MainViewPage factories={factories} />);
+    await render(<MainViewPage factories={factories} overlays={new OverlayStack()} />);
 
     expect(screen.getByTestId('page')).toHaveTextContent('home #0');
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
@@ -54,7 +49,7 @@ describe('MainViewPage', () => {
 
   it('rebuilds on every tap, the shown tab included, and releases the replaced presenters', async () => {
     const { factories, made } = makeFactories();
-    await render(<MainViewPage factories={factories} />);
+    await render(<MainViewPage factories={factories} overlays={new OverlayStack()} />);
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));
     expect(screen.getByTestId('page')).toHaveTextContent('history #4');
@@ -71,7 +66,7 @@ describe('MainViewPage', () => {
 
   it('turns the back key into a return to the home tab and never leaves the app', async () => {
     const { factories } = makeFactories();
-    await render(<MainViewPage factories={factories} />);
+    await render(<MainViewPage factories={factories} overlays={new OverlayStack()} />);
     await fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
     expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
 
@@ -84,9 +79,28 @@ describe('MainViewPage', () => {
     expect(await screen.findByText('home #9')).toBeTruthy();
   });
 
+  it('lets the back key close the open dialog first, keeping the tab and its build', async () => {
+    const { factories, made } = makeFactories();
+    const overlays = new OverlayStack();
+    await render(<MainViewPage factories={factories} overlays={overlays} />);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    let dialog: Promise<unknown> = Promise.resolve('never opened');
+    await act(async () => {
+      dialog = overlays.push('dialog', <Text>Excluir?</Text>);
+    });
+
+    expect(await backPress()).toBe(true);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
+    expect(made).toHaveLength(6);
+
+    expect(await backPress()).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  });
+
   it('releases the ads of the shown build when it is removed', async () => {
     const { factories, made } = makeFactories();
-    const view = await render(<MainViewPage factories={factories} />);
+    const view = await render(<MainViewPage factories={factories} overlays={new OverlayStack()} />);
     await view.unmount();
     expect(made.every((p) => p.disposeInterstitialAds.mock.calls.length > 0)).toBe(true);
   });

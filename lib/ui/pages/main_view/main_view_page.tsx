@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { makeHistoryPage } from '@/main/factories/pages/history/history_page_factory';
-import { makeHomePage } from '@/main/factories/pages/home/home_page_factory';
-import { makeMenuPage } from '@/main/factories/pages/menu/menu_page_factory';
 import { RenderErrorBoundary } from '@/ui/helpers/errors/render_error_boundary';
-import { rootOverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
 import { CustomBottomNavigation } from '@/ui/pages/main_view/components/custom_bottom_navigation';
 import {
   makeBuild,
@@ -15,7 +13,12 @@ import {
 } from '@/ui/pages/main_view/tab_pages';
 import { AppColors } from '@/ui/theme/app_colors';
 
-const defaultFactories: TabPageFactories = [makeHomePage, makeHistoryPage, makeMenuPage];
+export type MainViewPageProps = {
+  /** The three page factories, called anew at every build. */
+  factories: TabPageFactories;
+  /** The root overlay stack, whose top dialog or sheet the back key closes first. */
+  overlays: OverlayStack;
+};
 
 /**
  * The app's one page: the current tab's screen above the bottom bar. Every tab tap and
@@ -23,7 +26,7 @@ const defaultFactories: TabPageFactories = [makeHomePage, makeHistoryPage, makeM
  * new presenter), only the current tab is mounted, and the presenters of the replaced
  * build release their ads. Tabs change by a jump, never by a swipe or an animation.
  */
-export function MainViewPage({ factories = defaultFactories }: { factories?: TabPageFactories }) {
+export function MainViewPage({ factories, overlays }: MainViewPageProps) {
   const [currentTab, setCurrentTab] = useState(0);
   const [build, setBuild] = useState<MainViewBuild>(() => makeBuild(0, factories));
   const buildRef = useRef(build);
@@ -42,16 +45,12 @@ export function MainViewPage({ factories = defaultFactories }: { factories?: Tab
 
   useEffect(() => () => releaseBuild(buildRef.current), []);
 
-  // The back key closes the top dialog or sheet first; otherwise it returns to the
-  // home tab and never leaves the app.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (rootOverlayStack.canPop()) rootOverlayStack.pop();
-      else _changePage(0);
-      return true;
-    });
-    return () => subscription.remove();
+  // With no dialog or sheet open, the back key returns to the home tab and never leaves the app.
+  const _backToHome = useCallback(() => {
+    _changePage(0);
+    return true;
   }, [_changePage]);
+  useBackKey(overlays, _backToHome);
 
   const page = build.pages[currentTab];
   return (

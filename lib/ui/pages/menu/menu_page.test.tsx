@@ -1,7 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
-import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import {
   LaunchContactUsecaseSpy,
   LaunchIndicateUsecaseSpy,
@@ -11,6 +12,7 @@ import {
 import { MenuPage } from '@/ui/pages/menu/menu_page';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
+import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 
 class MenuPresenterSpy implements MenuPresenter {
@@ -31,9 +33,9 @@ const cards: [title: string, testID: string, operation: Operation][] = [
 ];
 
 const makeSut = async () => {
-  const sdk = installFakeAdsSdk();
+  const sdk = new FakeAdsSdk();
   const presenter = new MenuPresenterSpy();
-  const view = await render(<MenuPage presenter={presenter} />);
+  const view = await render(<MenuPage presenter={presenter} />, { wrapper: adsWrapper(sdk) });
   return { sdk, presenter, ...view };
 };
 
@@ -95,7 +97,7 @@ describe('MenuPage', () => {
   });
 
   it('with the real presenter, a card tap reaches its use case and a success asks for the interstitial', async () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = new FakeAdsSdk();
     const usecases = {
       rate: new LaunchRateUsecaseSpy(),
       indicate: new LaunchIndicateUsecaseSpy(),
@@ -107,9 +109,10 @@ describe('MenuPage', () => {
       usecases.indicate,
       usecases.contact,
       usecases.moreApps,
-      new UIHelperImpl(new SnackBarQueue()),
+      new UIHelperImpl(new SnackBarQueue(), new OverlayStack()),
+      new CustomInterstitialWidget(sdk),
     );
-    await render(<MenuPage presenter={presenter} />);
+    await render(<MenuPage presenter={presenter} />, { wrapper: adsWrapper(sdk) });
     const ad = sdk.lastInterstitialLoad().resolve();
 
     await userEvent.press(screen.getByTestId('menu-contact'));

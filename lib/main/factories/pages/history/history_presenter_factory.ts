@@ -1,3 +1,4 @@
+import { makeCustomInterstitialWidget } from '@/main/factories/ads/custom_interstitial_widget_factory';
 import { makeAppNavigator } from '@/main/factories/navigation/app_navigator_factory';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { makeLocalDeleteHistory } from '@/main/factories/usecases/history/local_delete_history_factory';
@@ -7,7 +8,7 @@ import { makeLaunchWhatsAppUsecase } from '@/main/factories/usecases/whatsapp/la
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 
-/** A new history presenter over new use cases, a new navigator and a new UI helper. */
+/** A new history presenter over new use cases, a new navigator, a new UI helper and a new interstitial holder. */
 export const makeNotifierHistoryPresenter = (): HistoryPresenter =>
   new NotifierHistoryPresenter(
     makeLocalFetchHistories(),
@@ -16,4 +17,5 @@ export const makeNotifierHistoryPresenter = (): HistoryPresenter =>
     makeLaunchWhatsAppUsecase(),
     makeAppNavigator(),
     makeUIHelper(),
+    makeCustomInterstitialWidget(),
   );

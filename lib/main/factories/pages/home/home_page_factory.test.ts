@@ -6,20 +6,23 @@ import { makeNotifierHomePresenter } from '@/main/factories/pages/home/home_pres
 import { makeLocalFetchHistories } from '@/main/factories/usecases/history/local_fetch_histories_factory';
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
-import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { HomePage } from '@/ui/pages/home/home_page';
 
 beforeAll(async () => {
   await DatabaseHelper.initialize(async () => new BetterSqliteDatabase());
 });
 
+// The factories get a fake ads SDK, a new one for each test.
+let mockAds: FakeAdsSdk;
+jest.mock('@/main/factories/ads/ads_sdk_factory', () => ({ makeAdsSdk: () => mockAds }));
 beforeEach(() => {
-  installFakeAdsSdk();
+  mockAds = new FakeAdsSdk();
 });
 
 describe('home factories', () => {
   it('make a new presenter, with its own interstitial load, at every call', () => {
-    const ads = installFakeAdsSdk();
+    const ads = mockAds;
 
     const first = makeNotifierHomePresenter();
     const second = makeNotifierHomePresenter();

@@ -3,17 +3,29 @@ import { Linking, Share } from 'react-native';
 import { StoreSettings } from '@/data/usecases/menu/store_settings';
 import { makeMenuPage } from '@/main/factories/pages/menu/menu_page_factory';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
-import { installFakeAdsSdk } from '@/test/fake_ads_sdk';
-import { snackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { rootShell } from '@/main/app/root_shell';
 
+const snackBarQueue = rootShell.snackBars;
+
+// The factories get a fake ads SDK, a new one for each test.
+let mockAds: FakeAdsSdk;
+jest.mock('@/main/factories/ads/ads_sdk_factory', () => ({ makeAdsSdk: () => mockAds }));
+beforeEach(() => {
+  mockAds = new FakeAdsSdk();
+});
+
+// The root queue's strips leave on timers: fake ones, dropped after each test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  snackBarQueue.reset();
+  jest.clearAllTimers();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('makeMenuPage', () => {
   it('gives every page a new presenter, each loading its own interstitial', () => {
-    const sdk = installFakeAdsSdk();
+    const sdk = mockAds;
 
     const first = makeMenuPage().props.presenter;
     const second = makeMenuPage().props.presenter;
@@ -24,7 +36,6 @@ describe('makeMenuPage', () => {
   });
 
   it('wires each card action to its store, share or mail request', async () => {
-    installFakeAdsSdk();
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
@@ -46,7 +57,6 @@ describe('makeMenuPage', () => {
   });
 
   it('shows the app-wide snack bar when no mail app is installed', async () => {
-    installFakeAdsSdk();
     jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
     const { presenter } = makeMenuPage().props;
 

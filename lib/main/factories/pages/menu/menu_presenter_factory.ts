@@ -1,3 +1,4 @@
+import { makeCustomInterstitialWidget } from '@/main/factories/ads/custom_interstitial_widget_factory';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { makeLaunchContactUsecase } from '@/main/factories/usecases/menu/launch_contact_factory';
 import { makeLaunchIndicateUsecase } from '@/main/factories/usecases/menu/launch_indicate_factory';
@@ -12,4 +13,5 @@ export const makeNotifierMenuPresenter = (): NotifierMenuPresenter =>
     makeLaunchContactUsecase(),
     makeLaunchMoreAppsUsecase(),
     makeUIHelper(),
+    makeCustomInterstitialWidget(),
   );

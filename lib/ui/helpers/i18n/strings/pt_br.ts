@@ -1,3 +1,4 @@
+import { appConfigVersion } from '@/ui/helpers/i18n/app_config_version';
 import type { Translations } from '@/ui/helpers/i18n/strings/translations';
 
 /** The app's only language: Brazilian Portuguese. */
@@ -18,7 +19,7 @@ export class PtBr implements Translations {
     return 'Inicie uma conversa no\nWhatsApp apenas com o\nnúmero do contato.';
   }
   get appVersion() {
-    return 'Versão: 3.0.0';
+    return `Versão: ${appConfigVersion()}`;
   }
   get typeTheNumber() {
     return 'Digite aqui o número';
@@ -112,5 +113,38 @@ export class PtBr implements Translations {
   }
   get moreAppsError() {
     return 'Não foi possível visualizar mais apps do desenvolvedor';
+  }
+  get unknownName() {
+    return 'Desconhecido';
+  }
+  get startupFailed() {
+    return 'Não foi possível iniciar o Vintra.\nFeche o app e abra-o novamente.';
+  }
+  get adBadge() {
+    return 'Anúncio';
+  }
+  get recommendationText() {
+    return 'Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ';
+  }
+  get recommendationSubject() {
+    return 'Vintra';
+  }
+  get contactSubject() {
+    return 'Contato - Vintra';
+  }
+  get backLabel() {
+    return 'Voltar';
+  }
+  get closeLabel() {
+    return 'Fechar';
+  }
+  get clearSearchLabel() {
+    return 'Limpar busca';
+  }
+  get cleanHistoryLabel() {
+    return 'Limpar histórico';
+  }
+  get loadingLabel() {
+    return 'Carregando';
   }
 }

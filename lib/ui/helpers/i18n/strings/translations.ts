@@ -1,4 +1,7 @@
-/** Every fixed text that the screens and presenters show, by key. */
+/**
+ * Every fixed text that the app shows or hands to the platform, and every name that screen
+ * readers announce for a control without text of its own, by key.
+ */
 export interface Translations {
   readonly appName: string;
   readonly homeTab: string;
@@ -37,4 +40,19 @@ export interface Translations {
   readonly indicateError: string;
   readonly noEmailApp: string;
   readonly moreAppsError: string;
+  /** Stored as the name of a conversation started without one. */
+  readonly unknownName: string;
+  readonly startupFailed: string;
+  /** The attribution on every native ad. */
+  readonly adBadge: string;
+  /** The recommendation shared from the menu: the sentence the store link follows. */
+  readonly recommendationText: string;
+  readonly recommendationSubject: string;
+  /** The subject of the e-mail to the maker. */
+  readonly contactSubject: string;
+  readonly backLabel: string;
+  readonly closeLabel: string;
+  readonly clearSearchLabel: string;
+  readonly cleanHistoryLabel: string;
+  readonly loadingLabel: string;
 }

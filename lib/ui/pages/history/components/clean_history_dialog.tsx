@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FitText } from '@/ui/components/buttons/fit_text';
 import { CustomDialog } from '@/ui/components/dialog/custom_dialog';
 import { R } from '@/ui/helpers/i18n/resources';
 import {
@@ -18,14 +19,17 @@ export function CleanHistoryDialog({ onConfirm }: CleanHistoryDialogProps) {
       icon="lib/ui/assets/svgs/circle_danger.svg"
       title={R.strings.cleanHistoryQuestion}
     >
-      <Text style={styles.warning} numberOfLines={2} adjustsFontSizeToFit>
-        {R.strings.cleanHistoryWarning}
-      </Text>
+      <FitText
+        text={R.strings.cleanHistoryWarning}
+        style={AppTextStyles.body}
+        extraStyle={styles.warning}
+        testID="clean-history-warning"
+      />
       <DialogButtonsRow onConfirm={onConfirm} />
     </CustomDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  warning: { ...AppTextStyles.body, color: AppColors.nearBlack, textAlign: 'center' },
+  warning: { color: AppColors.nearBlack, textAlign: 'center' },
 });

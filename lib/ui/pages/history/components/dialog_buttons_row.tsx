@@ -4,7 +4,7 @@ import { PrimaryButton } from '@/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@/ui/components/buttons/secondary_button';
 import { R } from '@/ui/helpers/i18n/resources';
 import { useCloseOverlay } from '@/ui/helpers/navigation/overlay_close_context';
-import { useSingleFlight } from '@/ui/pages/history/components/use_single_flight';
+import { useSingleFlight } from '@/ui/helpers/utils/use_single_flight';
 import { AppColors } from '@/ui/theme/app_colors';
 
 export interface DialogButtonsRowProps {

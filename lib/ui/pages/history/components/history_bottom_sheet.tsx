@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { CustomBottomSheet } from '@/ui/components/bottom_sheet/custom_bottom_sheet';
 import { CardButtonItem } from '@/ui/components/card_button/card_button_item';
 import { R } from '@/ui/helpers/i18n/resources';
-import { useSingleFlight } from '@/ui/pages/history/components/use_single_flight';
+import { useSingleFlight } from '@/ui/helpers/utils/use_single_flight';
 import { AppColors } from '@/ui/theme/app_colors';
 
 export interface HistoryBottomSheetProps {

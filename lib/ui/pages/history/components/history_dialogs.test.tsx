@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { measureTextWidth } from '@/ui/components/buttons/text_width';
 import { OverlayCloseContext } from '@/ui/helpers/navigation/overlay_close_context';
 import { CleanHistoryDialog } from '@/ui/pages/history/components/clean_history_dialog';
 import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dialog';
+
+// Stands for the web measurer: phones shrink texts natively and measure nothing.
+jest.mock('@/ui/components/buttons/text_width', () => ({ measureTextWidth: jest.fn() }));
 
 const renderInOverlay = async (element: React.ReactElement) => {
   const close = jest.fn();
@@ -60,5 +64,19 @@ describe('CleanHistoryDialog body', () => {
     ).toHaveStyle({
       textAlign: 'center',
     });
+  });
+
+  it('is scaled down as a whole, keeping both lines, where the dialog is narrow', async () => {
+    const warning = 'Esta operação não poderá ser desfeita.\nDeseja continuar?';
+    jest.mocked(measureTextWidth).mockReturnValue(300);
+    await renderInOverlay(<CleanHistoryDialog onConfirm={jest.fn()} />);
+
+    await fireEvent(screen.getByText(warning).parent!, 'layout', {
+      nativeEvent: { layout: { width: 240, height: 48, x: 0, y: 0 } },
+    });
+
+    const body = screen.getByText(warning);
+    expect(body).toHaveProp('numberOfLines', 2);
+    expect(body).toHaveStyle({ fontSize: 13.3 });
   });
 });

@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { formatToDate, formatToTime } from '@/shared/extensions/date_format_extension';
 import { toBrazilianPhone } from '@/shared/extensions/phone_format_extension';
+import { FitText } from '@/ui/components/buttons/fit_text';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
@@ -18,13 +20,18 @@ const FLAG_SIZE = 32;
 
 /** One stored conversation as a card; a tap opens its actions. */
 export function HistoryItem({ presenter, entity }: HistoryItemProps) {
-  const number = entity.countryCode === '+55' ? toBrazilianPhone(entity.phone) : entity.phone;
+  const number =
+    entity.countryCode === BRAZIL_DIAL_CODE ? toBrazilianPhone(entity.phone) : entity.phone;
   const date = formatToDate(entity.registerDateTime);
   const time = formatToTime(entity.registerDateTime);
   const flag = countryFlagImage(entity.countryFlagUri);
   return (
     <Pressable
-      onPress={() => presenter.showHistoryBottomSheet(entity)}
+      onPress={() => {
+        // A tap outside the search field closes the keyboard, also when it opens the sheet.
+        Keyboard.dismiss();
+        presenter.showHistoryBottomSheet(entity);
+      }}
       accessibilityRole="button"
       accessibilityLabel={`${number}, ${entity.name}, ${date} ${time}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -41,9 +48,8 @@ export function HistoryItem({ presenter, entity }: HistoryItemProps) {
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.number} numberOfLines={1} ellipsizeMode="tail">
-          {number}
-        </Text>
+        {/* Never cut: on a narrow screen the number is drawn smaller; only the name is cut. */}
+        <FitText text={number} style={styles.number} testID={`history-number-${entity.id}`} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {entity.name}
         </Text>

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSingleFlight } from '@/ui/pages/history/components/use_single_flight';
+import { useSingleFlight } from '@/ui/helpers/utils/use_single_flight';
 
 const deferred = () => {
   let resolve: () => void = () => {};

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { NativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
 
 /** A full-screen ad that has finished loading; the app only hands it back to the SDK. */
 export interface InterstitialAdHandle {
@@ -45,13 +43,15 @@ export interface AdRequest {
   readonly nonPersonalisedOnly: boolean;
 }
 
+/** What the SDK's view of a banner or native ad is drawn with. */
 export interface AdViewProps {
   ad: BannerAdHandle | NativeAdHandle;
 }
 
 /**
  * The Google Mobile Ads operations the app relies on. Every load is made with a default
- * ad request, or the given one, and reports through its callbacks; nothing here is awaited by a screen.
+ * ad request, or the given one, and reports through its callbacks; nothing here is awaited
+ * by a screen.
  */
 export interface AdsSdk {
   /** Starts the SDK; ads may be requested before it resolves. */
@@ -71,7 +71,7 @@ export interface AdsSdk {
   anchoredAdaptiveBannerHeight(width: number): Promise<number | undefined>;
   /**
    * Creates a banner and starts its load. Some SDKs load a banner through its view: keep
-   * `AdView` of a held banner mounted from here on (in a zero-size box until it has loaded).
+   * the view of a held banner mounted from here on (in a zero-size box until it has loaded).
    */
   loadBanner(
     unitId: string,
@@ -86,66 +86,4 @@ export interface AdsSdk {
     callbacks: AdLoadCallbacks<NativeAdHandle>,
     request?: AdRequest,
   ): NativeAdHandle;
-  /** The SDK's view of a banner or native ad; it draws nothing until the ad has loaded. */
-  readonly AdView: ComponentType<AdViewProps>;
 }
-
-const unavailable = (): Error => new Error('Ads are not available on this platform.');
-
-// Reports a failure on a later turn of the event loop, as a real load would.
-const failLater = (callbacks: AdLoadCallbacks<never>): void => {
-  void Promise.resolve().then(() => callbacks.onFailed(unavailable()));
-};
-
-/** An SDK that never fills: every load fails, so ad views stay empty and no interstitial shows. */
-export class UnavailableAdsSdk implements AdsSdk {
-  initialize(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  loadInterstitial(_unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void {
-    failLater(callbacks);
-  }
-
-  setFullScreenCallbacks(): void {}
-
-  showInterstitial(): void {
-    throw unavailable();
-  }
-
-  disposeAd(): void {}
-
-  anchoredAdaptiveBannerHeight(_width: number): Promise<number | undefined> {
-    return Promise.resolve(undefined);
-  }
-
-  loadBanner(
-    _unitId: string,
-    size: BannerSize,
-    callbacks: AdLoadCallbacks<BannerAdHandle>,
-  ): BannerAdHandle {
-    failLater(callbacks);
-    return { kind: 'banner', size };
-  }
-
-  loadNative(
-    _unitId: string,
-    _templateStyle: NativeTemplateStyle,
-    callbacks: AdLoadCallbacks<NativeAdHandle>,
-  ): NativeAdHandle {
-    failLater(callbacks);
-    return { kind: 'native' };
-  }
-
-  readonly AdView: ComponentType<AdViewProps> = () => null;
-}
-
-let current: AdsSdk = new UnavailableAdsSdk();
-
-/** Registers the platform's SDK (at start-up) or a test double. */
-export const setAdsSdk = (sdk: AdsSdk): void => {
-  current = sdk;
-};
-
-/** The registered SDK; until one is registered, an SDK whose every load fails. */
-export const adsSdk = (): AdsSdk => current;

@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+import type {
+  AdLoadCallbacks,
+  AdsSdk,
+  AdViewProps,
+  BannerAdHandle,
+  BannerSize,
+  InterstitialAdHandle,
+  NativeAdHandle,
+} from '@/data/ads/ads_sdk';
+import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
+
+const unavailable = (): Error => new Error('Ads are not available on this platform.');
+
+// Reports a failure on a later turn of the event loop, as a real load would.
+const failLater = (callbacks: AdLoadCallbacks<never>): void => {
+  void Promise.resolve().then(() => callbacks.onFailed(unavailable()));
+};
+
+/** An SDK that never fills: every load fails, so ad views stay empty and no interstitial shows. */
+export class UnavailableAdsSdk implements AdsSdk {
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  loadInterstitial(_unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void {
+    failLater(callbacks);
+  }
+
+  setFullScreenCallbacks(): void {}
+
+  showInterstitial(): void {
+    throw unavailable();
+  }
+
+  disposeAd(): void {}
+
+  anchoredAdaptiveBannerHeight(_width: number): Promise<number | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  loadBanner(
+    _unitId: string,
+    size: BannerSize,
+    callbacks: AdLoadCallbacks<BannerAdHandle>,
+  ): BannerAdHandle {
+    failLater(callbacks);
+    return { kind: 'banner', size };
+  }
+
+  loadNative(
+    _unitId: string,
+    _templateStyle: NativeTemplateStyle,
+    callbacks: AdLoadCallbacks<NativeAdHandle>,
+  ): NativeAdHandle {
+    failLater(callbacks);
+    return { kind: 'native' };
+  }
+
+  readonly AdView: ComponentType<AdViewProps> = () => null;
+}

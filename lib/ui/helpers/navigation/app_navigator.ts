@@ -1,0 +1,4 @@
+/** The presenters' way to close whatever is on top. */
+export interface AppNavigator {
+  pop(): void;
+}
