@@ -45,12 +45,6 @@ module.exports = {
       from: { path: '^lib', pathNot: tests },
       to: { circular: true },
     },
-    {
-      name: 'snake-case-files',
-      severity: 'error',
-      from: { path: '^lib/.*/[^/]*[A-Z-][^/]*$' },
-      to: {},
-    },
   ],
   options: {
     tsConfig: { fileName: 'tsconfig.json' },

@@ -1,15 +1,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettier = require('eslint-plugin-prettier/recommended');
+const prettierConfig = require('eslint-config-prettier/flat');
+const checkFile = require('eslint-plugin-check-file');
 const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  prettier,
+  // Prettier owns the layout (checked by `prettier --check` in the lint script).
+  prettierConfig,
   {
     // Build scripts, config files, benchmarks and test set-up run in Node.
     files: ['scripts/**', 'plugins/**', 'bench/**', 'e2e/support/**', '*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    // Type-aware rules for the TypeScript the compiler checks: every promise is awaited,
+    // returned or handed to something that handles its failure.
+    files: ['lib/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // snake_case names; ".web", ".test", ".e2e" and similar middle parts are platform or role tags.
+    files: ['lib/**', 'e2e/**', 'bench/**', 'scripts/**', 'plugins/**'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{js,ts,tsx}': 'SNAKE_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { 'lib/**/': 'SNAKE_CASE' }],
+    },
   },
   {
     ignores: [

@@ -34,12 +34,12 @@ describe('app shell in the browser', () => {
       ['Histories'],
     );
     expect(tables).toHaveLength(1);
-    expect(tables[0].sql).toContain('id INTEGER PRIMARY KEY AUTOINCREMENT');
+    expect(tables[0]?.sql).toContain('id INTEGER PRIMARY KEY AUTOINCREMENT');
     const [version] = await queryDatabase<{ user_version: number }>(
       app.page,
       'PRAGMA user_version',
     );
-    expect(version.user_version).toBe(1);
+    expect(version?.user_version).toBe(1);
   });
 
   it('speaks Brazilian Portuguese on a device set to English', async () => {

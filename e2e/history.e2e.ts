@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openTab, queryDatabase, type AppSession, useAppBrowser } from './support/app';
+import { defined } from '../lib/test/defined';
 
 interface HistoryRow {
   id: number;
@@ -76,13 +77,17 @@ describe('history in the browser', () => {
   let app: AppSession;
 
   /** A fresh app with the three contacts started in order, showing the history tab. */
-  const openHistoryWithContacts = async (): Promise<HistoryRow[]> => {
+  const openHistoryWithContacts = async (): Promise<[HistoryRow, HistoryRow, HistoryRow]> => {
     app = await apps.open();
     for (const contact of CONTACTS) await startConversation(app, contact.digits, contact.name);
     await openTab(app.page, 'Histórico');
     const rows = await storedHistories(app.page);
-    await waitForList(app.page, rows.map((row) => row.id).reverse());
-    return rows;
+    const [mariana, ana, office, ...more] = rows;
+    if (!mariana || !ana || !office || more.length > 0) {
+      throw new Error(`expected the three contacts stored, found ${rows.length} records`);
+    }
+    await waitForList(app.page, [office.id, ana.id, mariana.id]);
+    return [mariana, ana, office];
   };
 
   it('lists the started conversations newest first with number, name, date and time', async () => {
@@ -92,8 +97,8 @@ describe('history in the browser', () => {
     expect(rows.map((row) => row.name)).toEqual(['Mariana', 'ANA', 'Escritório']);
     expect(await listedIds(page)).toEqual([rows[2].id, rows[1].id, rows[0].id]);
     for (const [index, contact] of CONTACTS.entries()) {
-      const row = page.getByTestId(`history-item-${rows[index].id}`);
-      const [date, time] = shownDateAndTime(rows[index].registerDateTime);
+      const row = page.getByTestId(`history-item-${defined(rows[index]).id}`);
+      const [date, time] = shownDateAndTime(defined(rows[index]).registerDateTime);
       for (const text of [contact.masked, contact.name, date, time]) {
         await row.getByText(text, { exact: true }).waitFor();
       }
@@ -108,7 +113,7 @@ describe('history in the browser', () => {
   it('narrows the list while searching; the clear button brings back every record and the trash button', async () => {
     const rows = await openHistoryWithContacts();
     const { page } = app;
-    const [mariana, ana, office] = rows.map((row) => row.id);
+    const [{ id: mariana }, { id: ana }, { id: office }] = rows;
 
     await searchField(page).pressSequentially('ana');
     await waitForList(page, [ana, mariana]);
@@ -133,7 +138,7 @@ describe('history in the browser', () => {
   it('restarts a conversation from its sheet and moves it to the top', async () => {
     const rows = await openHistoryWithContacts();
     const { page } = app;
-    const [mariana, ana, office] = rows.map((row) => row.id);
+    const [{ id: mariana }, { id: ana }, { id: office }] = rows;
     const urlsBefore = (await app.hooks()).openedUrls.length;
 
     await page.getByTestId(`history-item-${mariana}`).click();
@@ -149,13 +154,13 @@ describe('history in the browser', () => {
     expect(crashReports).toEqual([]);
     const after = await storedHistories(page);
     expect(after.map((row) => row.id)).toEqual([mariana, ana, office]);
-    expect(after[0].registerDateTime > rows[2].registerDateTime).toBe(true);
+    expect(defined(after[0]).registerDateTime > rows[2].registerDateTime).toBe(true);
   });
 
   it('deletes one record through its sheet and the confirmation dialog', async () => {
     const rows = await openHistoryWithContacts();
     const { page } = app;
-    const [mariana, ana, office] = rows.map((row) => row.id);
+    const [{ id: mariana }, { id: ana }, { id: office }] = rows;
 
     await page.getByTestId(`history-item-${ana}`).click();
     await page.getByTestId('history-sheet-delete').click();
@@ -196,7 +201,7 @@ describe('history in the browser', () => {
   it('keeps the history across a page reload', async () => {
     const rows = await openHistoryWithContacts();
     const { page } = app;
-    const [mariana, ana, office] = rows.map((row) => row.id);
+    const [{ id: mariana }, { id: ana }, { id: office }] = rows;
     await page.getByTestId(`history-item-${ana}`).click();
     await page.getByTestId('history-sheet-delete').click();
     await page.getByRole('button', { name: 'Confirmar' }).click();

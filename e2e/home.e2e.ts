@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { queryDatabase, type AppSession, useAppBrowser } from './support/app';
 import { MASKED_WHILE_TYPING } from '../lib/test/typing_fixtures';
+import { defined } from '../lib/test/defined';
 
 interface HistoryRow {
   id: number;
@@ -68,7 +69,7 @@ describe('home screen in the browser', () => {
     await phoneField(page).click();
     for (const [index, digit] of [...'11987654321'].entries()) {
       await page.keyboard.type(digit);
-      const text = shown[index];
+      const text = defined(shown[index]);
       expect(await fieldState(page, 'phone-field')).toEqual({
         value: text,
         caret: text.length,
@@ -205,7 +206,7 @@ describe('home screen in the browser', () => {
       phone: '11987654321',
       name: 'Maria',
     });
-    expect(rows[0].registerDateTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}/);
+    expect(rows[0]?.registerDateTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}/);
     expect(app.pageErrors).toEqual([]);
     expect((await app.hooks()).crashReports).toEqual([]);
   });

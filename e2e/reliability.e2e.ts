@@ -13,6 +13,7 @@ import {
   useAppBrowser,
   waitForHome,
 } from './support/app';
+import { defined } from '../lib/test/defined';
 
 interface HistoryRow {
   id: number;
@@ -282,7 +283,7 @@ describe('reliability in the browser', () => {
       });
       const reports = await crashReports(page);
       expect(reports).toHaveLength(1);
-      expect(reports[0].fatal).toBe(false);
+      expect(reports[0]?.fatal).toBe(false);
     });
 
     it('with a foreign database of another version adds the history table and keeps its data', async () => {
@@ -359,7 +360,9 @@ describe('reliability in the browser', () => {
     it('an open request that throws: a restart from the history shows the message and changes nothing', async () => {
       const app = await apps.open();
       const { page } = app;
-      const [stored] = await startConversationSuccessfully(page, '11987654321', 'Maria');
+      const stored = defined(
+        (await startConversationSuccessfully(page, '11987654321', 'Maria'))[0],
+      );
       await page.evaluate(() => {
         window.__vintra!.openUrl = () => {
           throw new Error('x');
@@ -538,7 +541,9 @@ describe('reliability in the browser', () => {
     it('a double tap on the sheet\'s "Iniciar conversa" restarts the conversation once', async () => {
       const app = await apps.open();
       const { page } = app;
-      const [stored] = await startConversationSuccessfully(page, '11987654321', 'Maria');
+      const stored = defined(
+        (await startConversationSuccessfully(page, '11987654321', 'Maria'))[0],
+      );
       await openTab(page, 'Histórico');
       await page.getByTestId(`history-item-${stored.id}`).click();
 
@@ -552,7 +557,7 @@ describe('reliability in the browser', () => {
       ]);
       const rows = await storedHistories(page);
       expect(rows).toHaveLength(1);
-      expect(rows[0].id).toBe(stored.id);
+      expect(rows[0]?.id).toBe(stored.id);
       expect(await crashReports(page)).toEqual([]);
     });
   });
@@ -571,7 +576,7 @@ describe('reliability in the browser', () => {
         trigger: 'BEFORE UPDATE',
         act: async (page: Page, [first]: HistoryRow[]) => {
           await openTab(page, 'Histórico');
-          await page.getByTestId(`history-item-${first.id}`).click();
+          await page.getByTestId(`history-item-${defined(first).id}`).click();
           await page.getByTestId('history-sheet-start').click();
         },
         snackBar: WHATSAPP_MISSING,
@@ -582,7 +587,7 @@ describe('reliability in the browser', () => {
         trigger: 'BEFORE DELETE',
         act: async (page: Page, [first]: HistoryRow[]) => {
           await openTab(page, 'Histórico');
-          await page.getByTestId(`history-item-${first.id}`).click();
+          await page.getByTestId(`history-item-${defined(first).id}`).click();
           await page.getByTestId('history-sheet-delete').click();
           await page.getByRole('button', { name: 'Confirmar' }).click();
         },
@@ -611,7 +616,7 @@ describe('reliability in the browser', () => {
         expect(await storedHistories(page)).toEqual(rows);
         await settle(page);
         await openTab(page, 'Histórico');
-        await waitForList(page, [rows[1].id, rows[0].id]);
+        await waitForList(page, [defined(rows[1]).id, defined(rows[0]).id]);
 
         await execSql(page, 'DROP TRIGGER refuse_write');
         await startConversationSuccessfully(page, '31987654321');

@@ -3,7 +3,7 @@ import { array, assert, constantFrom, integer, property, tuple } from 'fast-chec
 import { LocalDateTime } from '@/domain/entities/local_date_time';
 
 describe('LocalDateTime', () => {
-  it.each([
+  it.each<{ case: string; fields: Parameters<typeof LocalDateTime.of>; text: string }>([
     {
       case: 'half a second',
       fields: [2024, 5, 17, 14, 30, 42, 500_000],
@@ -83,13 +83,13 @@ describe('LocalDateTime', () => {
       if (!m) return undefined;
       try {
         return LocalDateTime.of(
-          +m[1],
-          +m[2],
-          +m[3],
-          +m[4],
-          +m[5],
-          +m[6],
-          +m[7] * 1000 + +(m[8] ?? 0),
+          Number(m[1]),
+          Number(m[2]),
+          Number(m[3]),
+          Number(m[4]),
+          Number(m[5]),
+          Number(m[6]),
+          Number(m[7]) * 1000 + Number(m[8] ?? 0),
         );
       } catch {
         return undefined;

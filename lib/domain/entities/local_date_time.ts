@@ -102,7 +102,7 @@ export class LocalDateTime {
       digitsAt(text, 17, 2),
       digitsAt(text, 20, 3),
       length === LONG_LENGTH ? digitsAt(text, 23, 3) : 0,
-    ];
+    ] as const;
     if (fields.includes(-1)) throw fail();
     const [y, mo, d, h, mi, s, ms, us] = fields;
     return LocalDateTime.of(y, mo, d, h, mi, s, ms * 1000 + us);
@@ -161,4 +161,4 @@ const isLeapYear = (year: number): boolean =>
   (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
 const daysInMonth = (year: number, month: number): number =>
-  month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
+  month === 2 && isLeapYear(year) ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);

@@ -11,6 +11,7 @@ import type {
 } from '@/data/ads/ads_sdk';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+import { defined } from '@/test/defined';
 
 jest.mock('react-native-google-mobile-ads', () =>
   jest.requireActual('@/test/google_mobile_ads_module_mock'),
@@ -33,9 +34,9 @@ const flush = () => act(async () => {});
 const loadedInterstitial = () => {
   const callbacks = loadCallbacks<InterstitialAdHandle>();
   sdk.loadInterstitial('unit-i', callbacks);
-  const ad = mockAds.interstitials[0];
+  const ad = defined(mockAds.interstitials[0], 'an interstitial');
   ad.emit('loaded');
-  const handle = callbacks.onLoaded.mock.calls[0][0];
+  const handle = defined(callbacks.onLoaded.mock.calls[0], 'a loaded ad')[0];
   return { handle, ad };
 };
 
@@ -68,7 +69,7 @@ describe('googleMobileAdsSdk on phones', () => {
 
       sdk.loadInterstitial('unit-i', callbacks);
 
-      const [ad] = mockAds.interstitials;
+      const ad = defined(mockAds.interstitials[0], 'an interstitial');
       expect(ad.adUnitId).toBe('unit-i');
       expect(ad.requestOptions).toBeUndefined();
       expect(ad.load).toHaveBeenCalledTimes(1);
@@ -79,7 +80,7 @@ describe('googleMobileAdsSdk on phones', () => {
       const callbacks = loadCallbacks<InterstitialAdHandle>();
       sdk.loadInterstitial('unit-i', callbacks);
 
-      mockAds.interstitials[0].emit('loaded');
+      defined(mockAds.interstitials[0]).emit('loaded');
 
       expect(callbacks.onLoaded).toHaveBeenCalledWith(
         expect.objectContaining({ kind: 'interstitial' }),
@@ -92,10 +93,10 @@ describe('googleMobileAdsSdk on phones', () => {
       sdk.loadInterstitial('unit-i', callbacks);
       const error = new Error('no fill');
 
-      mockAds.interstitials[0].emit('error', error);
+      defined(mockAds.interstitials[0]).emit('error', error);
 
       expect(callbacks.onFailed).toHaveBeenCalledWith(error);
-      expect(mockAds.interstitials[0].destroy).toHaveBeenCalledTimes(1);
+      expect(defined(mockAds.interstitials[0]).destroy).toHaveBeenCalledTimes(1);
     });
 
     it.each<
@@ -142,7 +143,7 @@ describe('googleMobileAdsSdk on phones', () => {
       ad.emit('error', new Error('not ready'));
 
       expect(callbacks.onFailedToShow).toHaveBeenCalledTimes(1);
-      expect(callbacks.onFailedToShow.mock.calls[0][1].message).toBe('not ready');
+      expect(callbacks.onFailedToShow.mock.calls[0]?.[1].message).toBe('not ready');
     });
 
     it('lets a show that throws at once reach the caller', () => {
@@ -165,7 +166,7 @@ describe('googleMobileAdsSdk on phones', () => {
 
     it('serves the interstitial holder end to end: load, show, dismissal, reload', () => {
       const holder = new CustomInterstitialWidget(sdk);
-      const [first] = mockAds.interstitials;
+      const first = defined(mockAds.interstitials[0], 'an interstitial');
       expect(first.adUnitId).toBe(AdmobHelper.interstitialAdUnitId);
 
       first.emit('loaded');
@@ -176,9 +177,9 @@ describe('googleMobileAdsSdk on phones', () => {
       expect(first.show).toHaveBeenCalledTimes(1);
       expect(first.destroy).toHaveBeenCalledTimes(1);
       expect(mockAds.interstitials).toHaveLength(2);
-      mockAds.interstitials[1].emit('loaded');
+      defined(mockAds.interstitials[1], 'a second interstitial').emit('loaded');
       holder.dispose();
-      expect(mockAds.interstitials[1].destroy).toHaveBeenCalledTimes(1);
+      expect(defined(mockAds.interstitials[1]).destroy).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -257,7 +258,7 @@ describe('googleMobileAdsSdk on phones', () => {
   describe('native ads', () => {
     const loadNative = (callbacks = loadCallbacks()) => {
       const handle = sdk.loadNative('unit-n', nativeTemplateStyle, callbacks);
-      const [pending] = mockAds.nativeLoads;
+      const pending = defined(mockAds.nativeLoads[0], 'a native load');
       return { handle, pending, callbacks };
     };
 
@@ -354,7 +355,7 @@ describe('googleMobileAdsSdk on phones', () => {
     const drawn = async (overrides: Partial<MockNativeAd> = {}) => {
       const { handle, pending } = (() => {
         const h = sdk.loadNative('unit-n', nativeTemplateStyle, loadCallbacks());
-        return { handle: h, pending: mockAds.nativeLoads[0] };
+        return { handle: h, pending: defined(mockAds.nativeLoads[0], 'a native load') };
       })();
       await act(async () => pending.resolve(mockNativeAd(overrides)));
       await render(<sdk.AdView ad={handle} />);

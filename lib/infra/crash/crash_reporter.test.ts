@@ -1,4 +1,5 @@
 import { crashReporter } from '@/infra/crash/crash_reporter';
+import { defined } from '@/test/defined';
 
 const mockCrashlytics = { app: 'default' };
 const mockExtra: { firebase?: boolean } = {};
@@ -102,7 +103,7 @@ describe('crash reporter on a phone build without Firebase', () => {
 
     expect(getApp).not.toHaveBeenCalled();
     expect(recordError).not.toHaveBeenCalled();
-    expect(String(log.mock.calls[0][1].message)).not.toMatch(/98765|Maria/);
+    expect(String(defined(log.mock.calls[0], 'a log line')[1].message)).not.toMatch(/98765|Maria/);
     log.mockRestore();
   });
 });

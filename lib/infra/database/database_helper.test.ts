@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+import { defined } from '@/test/defined';
 
 // The helper keeps its handle in a static field: each test loads a fresh copy of the module.
 const loadHelper = () => {
@@ -85,7 +86,7 @@ describe('DatabaseHelper', () => {
   it('keeps the rows of the file on the next start', async () => {
     const first = loadHelper();
     await first.initialize(fileOpener());
-    await insertPhone(handles[0], '11987654321');
+    await insertPhone(defined(handles[0]), '11987654321');
     await first.database.closeAsync();
 
     const next = loadHelper();
@@ -116,7 +117,7 @@ describe('DatabaseHelper', () => {
 
       const helper = loadHelper();
       await helper.initialize(fileOpener());
-      await insertPhone(handles[0], '2');
+      await insertPhone(defined(handles[0]), '2');
 
       expect(userVersion()).toBe(1);
       expect(tableStatement()).toBe(STORED_STATEMENT);
@@ -189,7 +190,7 @@ describe('DatabaseHelper', () => {
     await expect(helper.initialize(open)).rejects.toBe(failure);
 
     expect(() => helper.database).toThrow(/initialize\(\) must complete/);
-    expect(handles[0].connection.open).toBe(false);
+    expect(defined(handles[0]).connection.open).toBe(false);
     expect(tableStatement()).toBeUndefined();
     expect(userVersion()).toBe(0);
   });

@@ -13,6 +13,7 @@ import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { fuzzRuns } from '@/test/fuzz_runs';
 import { CREATE_HISTORIES_TABLE } from '@/infra/database/database_helper';
+import { defined } from '@/test/defined';
 
 /** What the history should hold: the stored records by id, and every id ever handed out. */
 interface HistoryModel {
@@ -92,7 +93,7 @@ const expectSameHistory = async (model: HistoryModel, real: RealHistory): Promis
   const fetched = byId(await real.fetch.call());
   const expected = byId(model.records.values());
   expect(fetched.map((record) => record.id)).toEqual(expected.map((record) => record.id));
-  fetched.forEach((record, index) => expect(record.equals(expected[index])).toBe(true));
+  fetched.forEach((record, index) => expect(record.equals(defined(expected[index]))).toBe(true));
   expect(real.rowCount()).toBe(model.records.size);
 };
 

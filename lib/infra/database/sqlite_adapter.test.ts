@@ -3,6 +3,7 @@ import { HISTORY_TABLE, type TableName } from '@/data/database/tables';
 import { DatabaseError } from '@/data/errors/database_error';
 import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+import { defined } from '@/test/defined';
 
 const row = (overrides: Partial<Record<string, string | number | null>> = {}): SqlRow => ({
   id: null,
@@ -75,7 +76,7 @@ describe('SqliteAdapter', () => {
 
     await sut.save(HISTORY_TABLE, row({ id: 1, name: null }));
 
-    expect(database.rows(HISTORY_TABLE)[0].name).toBeNull();
+    expect(defined(database.rows(HISTORY_TABLE)[0]).name).toBeNull();
   });
 
   it('changes nothing and reports nothing when updating an id that is gone', async () => {

@@ -16,19 +16,20 @@ export class SqliteAdapter implements SaveLocalDatabase, FetchLocalDatabase, Del
   async save(table: TableName, values: SqlRow): Promise<void> {
     try {
       const name = checkedTable(table);
-      const columns = Object.keys(values).map((column) => checkedColumn(name, column));
+      const entries = Object.entries(values);
+      const columns = entries.map(([column]) => checkedColumn(name, column));
       const id = values.id;
       if (id === undefined || id === null) {
         // The id column, when given, goes in as NULL so that SQLite assigns the next id.
         const placeholders = columns.map(() => '?').join(', ');
         await this.database.runAsync(
           `INSERT INTO ${name} (${columns.join(', ')}) VALUES (${placeholders})`,
-          columns.map((column) => (column === 'id' ? null : values[column])),
+          entries.map(([column, value]) => (column === 'id' ? null : value)),
         );
       } else {
         const assignments = columns.map((column) => `${column} = ?`).join(', ');
         await this.database.runAsync(`UPDATE ${name} SET ${assignments} WHERE id = ?`, [
-          ...columns.map((column) => values[column]),
+          ...entries.map(([, value]) => value),
           id,
         ]);
       }

@@ -1,4 +1,5 @@
 import { installErrorGuard } from '@/infra/errors/error_guard';
+import { defined } from '@/test/defined';
 
 describe('error guard on phones', () => {
   const hermes = globalThis as { HermesInternal?: unknown };
@@ -17,7 +18,7 @@ describe('error guard on phones', () => {
 
     installErrorGuard(handler);
     const thrown = new Error('thrown in a press handler');
-    setGlobalHandler.mock.calls[0][0](thrown, false);
+    defined(setGlobalHandler.mock.calls[0], 'a global handler')[0](thrown, false);
     const rejected = new Error('unawaited action failed');
     enablePromiseRejectionTracker.mock.calls[0][0].onUnhandled(1, rejected);
 

@@ -22,14 +22,18 @@ const QUERY_CHARS = /^[A-Za-z0-9\-._~!$&'()*+,;=:@/?]$/;
 const normalizePart = (text: string, allowed: RegExp): string => {
   let result = '';
   const chars = Array.from(text);
-  for (let i = 0; i < chars.length; i++) {
-    const char = chars[i];
+  let skip = 0;
+  for (const [i, char] of chars.entries()) {
+    if (skip > 0) {
+      skip -= 1;
+      continue;
+    }
     if (char === '%') {
       const escape = char + (chars[i + 1] ?? '') + (chars[i + 2] ?? '');
       if (HEX_ESCAPE.test(escape)) {
         const decoded = String.fromCharCode(parseInt(escape.slice(1), 16));
         result += UNRESERVED.test(decoded) ? decoded : escape.toUpperCase();
-        i += 2;
+        skip = 2;
       } else {
         result += '%25';
       }
@@ -61,7 +65,7 @@ export class Rfc3986Uri {
 
   /** Reads `text`; throws `UriFormatError` when its scheme is malformed or it holds a lone surrogate. */
   static parse(text: string): Rfc3986Uri {
-    const [, scheme, authority, path, query, fragment] = URI_PARTS.exec(text)!;
+    const [, scheme, authority, path = '', query, fragment] = URI_PARTS.exec(text)!;
     if (scheme !== undefined && !SCHEME.test(scheme)) {
       throw new UriFormatError(`Invalid URI scheme: ${scheme}`);
     }

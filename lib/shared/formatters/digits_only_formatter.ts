@@ -5,7 +5,7 @@ import {
   type TextRange,
 } from '@/shared/formatters/text_input_formatter';
 
-const isAsciiDigit = (char: string): boolean => char >= '0' && char <= '9';
+const digitsOf = (text: string): string => text.replace(/[^0-9]/g, '');
 
 /**
  * Keeps only the digits 0 to 9. Each offset of the selection (and of the composing range) moves
@@ -14,21 +14,12 @@ const isAsciiDigit = (char: string): boolean => char >= '0' && char <= '9';
 export class DigitsOnlyFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { text } = newValue;
-    // removedBefore[i]: how many characters before offset i are not digits.
-    const removedBefore = new Array<number>(text.length + 1);
-    removedBefore[0] = 0;
-    let digits = '';
-    for (let i = 0; i < text.length; i++) {
-      const char = text[i];
-      if (isAsciiDigit(char)) digits += char;
-      removedBefore[i + 1] = removedBefore[i] + (isAsciiDigit(char) ? 0 : 1);
-    }
+    const digits = digitsOf(text);
     if (digits.length === text.length) return newValue;
 
-    const shift = (offset: number): number => {
-      const clamped = Math.min(Math.max(offset, 0), text.length);
-      return clamped - removedBefore[clamped];
-    };
+    // An offset lands after the digits that were before it.
+    const shift = (offset: number): number =>
+      digitsOf(text.slice(0, Math.min(Math.max(offset, 0), text.length))).length;
     const shiftRange = (range: TextRange): TextRange => ({
       start: shift(range.start),
       end: shift(range.end),

@@ -1,5 +1,6 @@
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 import { FormNotifier } from '@/validation/helpers/form_notifier';
+import { defined } from '@/test/defined';
 
 type State = { readonly kind: string };
 
@@ -35,24 +36,24 @@ describe('FormNotifier', () => {
 
   it('is valid only when every field is valid', () => {
     const { sut, controllers } = makeSut(2);
-    edit(controllers[0], 'a');
+    edit(defined(controllers[0]), 'a');
     expect(sut.isFormValid).toBe(false);
-    edit(controllers[1], 'b');
+    edit(defined(controllers[1]), 'b');
     expect(sut.isFormValid).toBe(true);
-    edit(controllers[0], '');
+    edit(defined(controllers[0]), '');
     expect(sut.isFormValid).toBe(false);
   });
 
   it('calls onFormChanged only when a field flips', () => {
     const { sut, controllers } = makeSut();
-    for (const text of ['a', 'ab', 'abc', '', '']) edit(controllers[0], text);
+    for (const text of ['a', 'ab', 'abc', '', '']) edit(defined(controllers[0]), text);
     expect(sut.changes).toEqual([true, false]);
   });
 
   it('follows every field of the form', () => {
     const { sut, controllers } = makeSut(2);
-    edit(controllers[1], 'b');
-    edit(controllers[0], 'a');
+    edit(defined(controllers[1]), 'b');
+    edit(defined(controllers[0]), 'a');
     expect(sut.changes).toEqual([false, true]);
   });
 
@@ -69,8 +70,8 @@ describe('FormNotifier', () => {
   it('stops following the fields once disposed', () => {
     const { sut, controllers } = makeSut();
     sut.dispose();
-    edit(controllers[0], 'a');
+    edit(defined(controllers[0]), 'a');
     expect(sut.changes).toEqual([]);
-    expect(controllers[0].isValid.hasListeners).toBe(false);
+    expect(defined(controllers[0]).isValid.hasListeners).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { makeSqliteHistoryStore } from '@/test/sqlite_history_store';
 import { mockHistoryEntity, mockHistoryList } from '@/test/history_fixtures';
+import { defined } from '@/test/defined';
 
 const makeSut = () => {
   const { database, adapter } = makeSqliteHistoryStore();
@@ -43,7 +44,7 @@ describe('LocalFetchHistories', () => {
     expect(records).toHaveLength(3);
     records.forEach((record, index) => {
       expect(record).toBeInstanceOf(HistoryEntity);
-      expect(record.equals(stored[index])).toBe(true);
+      expect(record.equals(defined(stored[index]))).toBe(true);
     });
   });
 

@@ -7,6 +7,7 @@ import { LocalDateTime } from '@/domain/entities/local_date_time';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { makeSqliteHistoryStore } from '@/test/sqlite_history_store';
 import { mockHistoryEntity } from '@/test/history_fixtures';
+import { defined } from '@/test/defined';
 
 const makeSut = () => {
   const { database, adapter } = makeSqliteHistoryStore();
@@ -31,7 +32,7 @@ describe('LocalSaveHistory', () => {
 
     const stored = await fetch.call();
     expect(stored.map((record) => record.id)).toEqual([1, 2]);
-    expect(stored[1].equals({ ...entity.fields(), id: 2 })).toBe(true);
+    expect(stored[1]?.equals({ ...entity.fields(), id: 2 })).toBe(true);
   });
 
   it('updates a record read back with a new date-time and adds no row', async () => {
@@ -39,14 +40,16 @@ describe('LocalSaveHistory', () => {
     await sut.call({ entity: mockHistoryEntity({ id: undefined, phone: '1' }) });
     await sut.call({ entity: mockHistoryEntity({ id: undefined, phone: '2' }) });
     const [first, second] = await fetch.call();
-    const restarted = first.copyWith({ registerDateTime: LocalDateTime.of(2025, 1, 2, 3, 4, 5) });
+    const restarted = defined(first).copyWith({
+      registerDateTime: LocalDateTime.of(2025, 1, 2, 3, 4, 5),
+    });
 
     await sut.call({ entity: restarted });
 
     const stored = await fetch.call();
     expect(stored).toHaveLength(2);
-    expect(stored[0].equals(restarted)).toBe(true);
-    expect(stored[1].equals(second)).toBe(true);
+    expect(stored[0]?.equals(restarted)).toBe(true);
+    expect(stored[1]?.equals(defined(second))).toBe(true);
   });
 
   it.each([
@@ -60,8 +63,8 @@ describe('LocalSaveHistory', () => {
 
     await sut.call({ entity: mockHistoryEntity({ id: undefined, registerDateTime }) });
 
-    expect(database.rows('Histories')[0].registerDateTime).toBe(text);
-    const [stored] = await fetch.call();
+    expect(database.rows('Histories')[0]?.registerDateTime).toBe(text);
+    const stored = defined((await fetch.call())[0], 'a stored record');
     expect(stored.registerDateTime.microsecond).toBe(micro);
     expect(stored.registerDateTime.equals(registerDateTime)).toBe(true);
   });

@@ -3,6 +3,7 @@ import { LocalLaunchContact } from '@/data/usecases/menu/local_launch_contact';
 import { StoreSettings } from '@/data/usecases/menu/store_settings';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { UrlLauncherSpy } from '@/test/url_launcher_spy';
+import { defined } from '@/test/defined';
 
 const mailLink = `mailto:${StoreSettings.contactEmail}?subject=Contato - Vintra`;
 
@@ -24,7 +25,7 @@ describe('LocalLaunchContact', () => {
     expect(launcher.canLaunch.mock.calls).toEqual([[mailLink]]);
     expect(launcher.launch.mock.calls).toEqual([[mailLink]]);
     expect(launcher.canLaunch.mock.invocationCallOrder[0]).toBeLessThan(
-      launcher.launch.mock.invocationCallOrder[0],
+      defined(launcher.launch.mock.invocationCallOrder[0]),
     );
   });
 

@@ -3,6 +3,7 @@ import { LocalLaunchIndicate } from '@/data/usecases/menu/local_launch_indicate'
 import { StoreSettings } from '@/data/usecases/menu/store_settings';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { ShareSheetSpy } from '@/test/share_sheet_spy';
+import { defined } from '@/test/defined';
 
 const sentence = 'Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ';
 
@@ -35,7 +36,7 @@ describe('LocalLaunchIndicate', () => {
 
     await sut.call();
 
-    const [text] = shareSheet.share.mock.calls[0];
+    const [text] = defined(shareSheet.share.mock.calls[0], 'a share');
     expect(text).not.toMatch(/[\r\n]/);
     expect(text).toMatch(/Vintra: https:\/\/\S+$/);
   });

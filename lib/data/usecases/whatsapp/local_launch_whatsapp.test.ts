@@ -6,6 +6,7 @@ import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { LaunchWhatsAppParams } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import { UrlLauncherAdapter } from '@/infra/launcher/url_launcher_adapter';
 import { UrlLauncherSpy } from '@/test/url_launcher_spy';
+import { defined } from '@/test/defined';
 
 const PHONE = '+5511987654321';
 
@@ -45,7 +46,7 @@ describe('LocalLaunchWhatsApp', () => {
     expect(urlLauncher.canLaunch.mock.calls).toEqual([[url]]);
     expect(urlLauncher.launch.mock.calls).toEqual([[url]]);
     expect(urlLauncher.canLaunch.mock.invocationCallOrder[0]).toBeLessThan(
-      urlLauncher.launch.mock.invocationCallOrder[0],
+      defined(urlLauncher.launch.mock.invocationCallOrder[0]),
     );
   });
 

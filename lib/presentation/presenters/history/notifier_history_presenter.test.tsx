@@ -26,6 +26,7 @@ import {
   type HistoryState,
   HistorySuccessState,
 } from '@/ui/pages/history/history_state';
+import { defined } from '@/test/defined';
 
 const at = (y: number, mo: number, d: number, h = 12, mi = 0) =>
   LocalDateTime.of(y, mo, d, h, mi, 0, 0);
@@ -242,11 +243,11 @@ describe('NotifierHistoryPresenter', () => {
       await sut.goToWhatsApp(bruno);
 
       expect(launchWhatsApp.paramsList).toHaveLength(1);
-      expect(launchWhatsApp.paramsList[0].phone).toBe('+5531998700000');
-      expect(launchWhatsApp.paramsList[0].message).toBeUndefined();
+      expect(launchWhatsApp.paramsList[0]?.phone).toBe('+5531998700000');
+      expect(defined(launchWhatsApp.paramsList[0]).message).toBeUndefined();
       expect(saveHistory.entities).toHaveLength(1);
       expect(
-        saveHistory.entities[0].equals(
+        saveHistory.entities[0]?.equals(
           bruno.copyWith({ registerDateTime: LocalDateTime.fromDate(FIXED_NOW) }),
         ),
       ).toBe(true);
@@ -261,7 +262,7 @@ describe('NotifierHistoryPresenter', () => {
 
       await sut.goToWhatsApp(foreign);
 
-      expect(launchWhatsApp.paramsList[0].phone).toBe('+351912345678');
+      expect(launchWhatsApp.paramsList[0]?.phone).toBe('+351912345678');
     });
 
     it.each([
@@ -344,15 +345,15 @@ describe('NotifierHistoryPresenter', () => {
         'Segundo',
         'Primeiro',
       ]);
-      const third = before[2];
+      const third = defined(before[2]);
 
       await sut.goToWhatsApp(third);
 
       const after = success(sut.value).histories;
       expect(after).toHaveLength(4);
-      expect(after[0].id).toBe(third.id);
-      expect(after[0].name).toBe('Segundo');
-      expect(after[0].registerDateTime.compareTo(third.registerDateTime)).toBeGreaterThan(0);
+      expect(after[0]?.id).toBe(third.id);
+      expect(after[0]?.name).toBe('Segundo');
+      expect(after[0]?.registerDateTime.compareTo(third.registerDateTime)).toBeGreaterThan(0);
       expect(after.slice(1).map((entity) => entity.name)).toEqual([
         'Quarto',
         'Terceiro',

@@ -8,6 +8,7 @@ import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomeInitialState, HomeLoadingState, HomeValidatedState } from '@/ui/pages/home/home_state';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
+import { defined } from '@/test/defined';
 
 const makeSut = () => {
   const ads = new FakeAdsSdk();
@@ -205,7 +206,7 @@ describe('NotifierHomePresenter.goToWhatsApp', () => {
       message: 'Olá, tudo bem?',
     });
     expect(saveHistory.entities).toHaveLength(1);
-    const [entity] = saveHistory.entities;
+    const entity = defined(saveHistory.entities[0], 'a saved record');
     expect(entity.fields()).toMatchObject({
       id: undefined,
       countryCode: '+55',
@@ -224,7 +225,7 @@ describe('NotifierHomePresenter.goToWhatsApp', () => {
 
     await sut.goToWhatsApp();
 
-    expect(saveHistory.entities[0].name).toBe('Desconhecido');
+    expect(saveHistory.entities[0]?.name).toBe('Desconhecido');
   });
 
   it('stores a name of blanks as typed', async () => {
@@ -233,7 +234,7 @@ describe('NotifierHomePresenter.goToWhatsApp', () => {
 
     await sut.goToWhatsApp();
 
-    expect(saveHistory.entities[0].name).toBe('  ');
+    expect(saveHistory.entities[0]?.name).toBe('  ');
   });
 
   it('launches with the dial code and digits of another country and an empty message', async () => {
@@ -244,7 +245,7 @@ describe('NotifierHomePresenter.goToWhatsApp', () => {
     await sut.goToWhatsApp();
 
     expect(launchWhatsApp.paramsList[0]).toMatchObject({ phone: '+351912345678', message: '' });
-    expect(saveHistory.entities[0].fields()).toMatchObject({
+    expect(saveHistory.entities[0]?.fields()).toMatchObject({
       countryCode: '+351',
       countryFlagUri: 'flags/pt.png',
       phone: '912345678',
@@ -287,7 +288,7 @@ describe('NotifierHomePresenter.goToWhatsApp', () => {
     expect(launchWhatsApp.call).toHaveBeenCalledTimes(2);
     expect(saveHistory.entities).toHaveLength(2);
     expect(saveHistory.entities[1]).not.toBe(saveHistory.entities[0]);
-    expect(saveHistory.entities[1].phone).toBe('11987654321');
+    expect(saveHistory.entities[1]?.phone).toBe('11987654321');
     expect(sut.value).toBeInstanceOf(HomeValidatedState);
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
 import { CustomBannerAdaptiveWidget } from '@/ui/components/admob/custom_banner_adaptive_widget';
+import { defined } from '@/test/defined';
 
 // What the banner's frame adds: 4 of padding and 1 of border on each side.
 const FRAME = 10;
@@ -20,7 +21,9 @@ const settle = () => act(async () => {});
 // An empty frame is hidden from screen readers, so the query includes hidden elements.
 const frame = () => screen.getByTestId('banner-ad', { includeHiddenElements: true });
 
-const makeSut = async (columnWidth = 370): Promise<{ sdk: FakeAdsSdk; unmount: () => void }> => {
+const makeSut = async (
+  columnWidth = 370,
+): Promise<{ sdk: FakeAdsSdk; unmount: () => Promise<void> }> => {
   const sdk = new FakeAdsSdk();
   const { unmount } = await render(<CustomBannerAdaptiveWidget />, { wrapper: adsWrapper(sdk) });
   await setColumnWidth(columnWidth);
@@ -33,7 +36,7 @@ describe('CustomBannerAdaptiveWidget', () => {
     const { sdk } = await makeSut(392.7);
 
     expect(sdk.heightRequests.map((request) => request.width)).toEqual([392 - FRAME]);
-    expect(sdk.bannerLoads[0].size).toEqual({ width: 382, height: 50 });
+    expect(defined(sdk.bannerLoads[0]).size).toEqual({ width: 382, height: 50 });
   });
 
   it('asks the SDK nothing before its column has been laid out', async () => {
@@ -53,8 +56,8 @@ describe('CustomBannerAdaptiveWidget', () => {
     await settle();
 
     expect(sdk.bannerLoads).toHaveLength(1);
-    expect(sdk.bannerLoads[0].unitId).toBe(AdmobHelper.bannerAdUnitId);
-    expect(sdk.bannerLoads[0].size).toEqual({ width: 360, height: 56 });
+    expect(defined(sdk.bannerLoads[0]).unitId).toBe(AdmobHelper.bannerAdUnitId);
+    expect(defined(sdk.bannerLoads[0]).size).toEqual({ width: 360, height: 56 });
   });
 
   it('has zero size while its banner loads', async () => {
@@ -66,7 +69,7 @@ describe('CustomBannerAdaptiveWidget', () => {
   it('shows the loaded banner in a white, grey-bordered frame, in a box of its exact size', async () => {
     const { sdk } = await makeSut();
 
-    await act(async () => void sdk.bannerLoads[0].resolve());
+    await act(async () => void defined(sdk.bannerLoads[0]).resolve());
 
     expect(frame()).toHaveStyle({
       backgroundColor: '#FFFFFF',
@@ -74,7 +77,7 @@ describe('CustomBannerAdaptiveWidget', () => {
       borderWidth: 1,
       borderRadius: 8,
     });
-    const adView = screen.getByTestId(`fake-ad-view-${sdk.bannerLoads[0].ad?.id}`);
+    const adView = screen.getByTestId(`fake-ad-view-${defined(sdk.bannerLoads[0]).ad?.id}`);
     expect(adView.parent).toHaveStyle({ width: 360, height: 50 });
     // Banner, padding and border together are exactly as wide as the column.
     const { padding, borderWidth } = StyleSheet.flatten(frame().props.style);
@@ -83,9 +86,9 @@ describe('CustomBannerAdaptiveWidget', () => {
 
   it('stays empty after a failed load, releases that banner and does not retry', async () => {
     const { sdk } = await makeSut();
-    const banner = sdk.bannerLoads[0].ad;
+    const banner = defined(sdk.bannerLoads[0]).ad;
 
-    await act(async () => sdk.bannerLoads[0].fail());
+    await act(async () => defined(sdk.bannerLoads[0]).fail());
 
     expect(frame()).toHaveStyle({ width: 0, height: 0 });
     expect(sdk.disposed).toEqual([banner]);
@@ -105,17 +108,17 @@ describe('CustomBannerAdaptiveWidget', () => {
 
   it('loads again when the column width changes, releasing the replaced banner and staying shown', async () => {
     const { sdk } = await makeSut();
-    const first = sdk.bannerLoads[0];
+    const first = defined(sdk.bannerLoads[0]);
     await act(async () => void first.resolve());
 
     await setColumnWidth(650.5);
     await settle();
 
     expect(sdk.heightRequests.map((request) => request.width)).toEqual([360, 640]);
-    expect(sdk.bannerLoads[1].size).toEqual({ width: 640, height: 50 });
+    expect(defined(sdk.bannerLoads[1]).size).toEqual({ width: 640, height: 50 });
     expect(sdk.disposed).toEqual([first.ad]);
     expect(frame()).toHaveStyle({ borderColor: '#A3A3A3' });
-    const adView = screen.getByTestId(`fake-ad-view-${sdk.bannerLoads[1].ad?.id}`);
+    const adView = screen.getByTestId(`fake-ad-view-${defined(sdk.bannerLoads[1]).ad?.id}`);
     expect(adView.parent).toHaveStyle({ width: 640, height: 50 });
   });
 
@@ -124,32 +127,32 @@ describe('CustomBannerAdaptiveWidget', () => {
     await setColumnWidth(500);
     await settle();
 
-    await act(async () => void sdk.bannerLoads[0].resolve());
+    await act(async () => void defined(sdk.bannerLoads[0]).resolve());
 
     expect(frame()).toHaveStyle({ width: 0, height: 0 });
   });
 
   it('empties when the reloaded banner fails, and releases each banner once', async () => {
     const { sdk, unmount } = await makeSut();
-    await act(async () => void sdk.bannerLoads[0].resolve());
+    await act(async () => void defined(sdk.bannerLoads[0]).resolve());
     await setColumnWidth(500);
     await settle();
 
-    await act(async () => sdk.bannerLoads[0].fail());
-    await act(async () => sdk.bannerLoads[1].fail());
+    await act(async () => defined(sdk.bannerLoads[0]).fail());
+    await act(async () => defined(sdk.bannerLoads[1]).fail());
     expect(frame()).toHaveStyle({ width: 0, height: 0 });
     await act(async () => unmount());
 
-    expect(sdk.disposed).toEqual([sdk.bannerLoads[0].ad, sdk.bannerLoads[1].ad]);
+    expect(sdk.disposed).toEqual([defined(sdk.bannerLoads[0]).ad, defined(sdk.bannerLoads[1]).ad]);
   });
 
   it('releases its banner when removed', async () => {
     const { sdk, unmount } = await makeSut();
-    await act(async () => void sdk.bannerLoads[0].resolve());
+    await act(async () => void defined(sdk.bannerLoads[0]).resolve());
 
     await act(async () => unmount());
 
-    expect(sdk.disposed).toEqual([sdk.bannerLoads[0].ad]);
+    expect(sdk.disposed).toEqual([defined(sdk.bannerLoads[0]).ad]);
   });
 
   it('removed during the size request, creates no banner when the answer arrives', async () => {
@@ -159,7 +162,7 @@ describe('CustomBannerAdaptiveWidget', () => {
     await setColumnWidth(370);
     await act(async () => unmount());
 
-    await act(async () => sdk.heightRequests[0].resolve(50));
+    await act(async () => defined(sdk.heightRequests[0]).resolve(50));
 
     expect(sdk.bannerLoads).toHaveLength(0);
     expect(sdk.disposed).toEqual([]);
@@ -171,9 +174,9 @@ describe('CustomBannerAdaptiveWidget', () => {
     await act(async () => unmount());
     const logAfterRemoval = [...sdk.log];
 
-    await act(async () => void sdk.bannerLoads[0].resolve());
+    await act(async () => void defined(sdk.bannerLoads[0]).resolve());
 
-    expect(sdk.disposed).toEqual([sdk.bannerLoads[0].ad]);
+    expect(sdk.disposed).toEqual([defined(sdk.bannerLoads[0]).ad]);
     expect(sdk.log).toEqual(logAfterRemoval);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

@@ -4,6 +4,7 @@ import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
 import { CustomNativeWidget } from '@/ui/components/admob/custom_native_widget';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+import { defined } from '@/test/defined';
 
 // An empty frame is hidden from screen readers, so the query includes hidden elements.
 const frame = () => screen.getByTestId('native-ad', { includeHiddenElements: true });
@@ -13,7 +14,7 @@ const makeSut = async (borderColor?: string) => {
   const view = await render(<CustomNativeWidget borderColor={borderColor} />, {
     wrapper: adsWrapper(sdk),
   });
-  const load = sdk.nativeLoads[0];
+  const load = defined(sdk.nativeLoads[0], 'a native load');
   return { sdk, load, ...view };
 };
 

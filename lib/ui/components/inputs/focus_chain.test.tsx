@@ -7,6 +7,7 @@ import {
   useFocusChain,
   type FocusTarget,
 } from '@/ui/components/inputs/focus_chain';
+import { defined } from '@/test/defined';
 
 const target = (): FocusTarget & { focus: jest.Mock } => ({ focus: jest.fn() });
 
@@ -65,7 +66,7 @@ describe('useFocusChain', () => {
         <Field onFocus={b} />
       </FocusChainProvider>,
     );
-    const [first, second] = mounted;
+    const [first, second] = [defined(mounted[0]), defined(mounted[1])];
     expect(first.chain.focusNext(first.target)).toBe(true);
     expect(b).toHaveBeenCalledTimes(1);
     expect(second.chain.focusNext(second.target)).toBe(false);
@@ -84,7 +85,7 @@ describe('useFocusChain', () => {
         </FocusChainProvider>
       </>,
     );
-    const [first] = mounted;
+    const first = defined(mounted[0]);
     expect(first.chain.focusNext(first.target)).toBe(false);
     expect(b).not.toHaveBeenCalled();
   });
@@ -100,7 +101,7 @@ describe('useFocusChain', () => {
     );
     const { rerender } = await render(form(true));
     await rerender(form(false));
-    const [first] = mounted;
+    const first = defined(mounted[0]);
     first.chain.focusNext(first.target);
     expect(b).not.toHaveBeenCalled();
     expect(c).toHaveBeenCalledTimes(1);

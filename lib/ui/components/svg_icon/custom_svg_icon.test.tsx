@@ -55,7 +55,7 @@ describe('SvgIcon', () => {
     await render(<SvgIcon asset="lib/ui/assets/svgs/home.svg" size={40} testID="icon" />);
     expect(screen.getByTestId('icon')).toHaveStyle({ width: 40, height: 40 });
     const svg = (screen.toJSON() as Node).children![0];
-    expect(svg.props).toMatchObject({
+    expect(svg?.props).toMatchObject({
       bbWidth: 40,
       bbHeight: 40,
       vbWidth: 24,

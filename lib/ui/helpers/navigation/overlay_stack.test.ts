@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import { defined } from '@/test/defined';
 
 const element = (text: string) => createElement(Text, null, text);
 
@@ -28,7 +29,7 @@ describe('OverlayStack', () => {
   it('settles an entry removed while open (dragged away) without a value', async () => {
     const stack = new OverlayStack();
     const sheet = stack.push('bottomSheet', element('folha'));
-    stack.remove(stack.value[0].key);
+    stack.remove(defined(stack.value[0]).key);
     await expect(sheet).resolves.toBeUndefined();
     expect(stack.canPop()).toBe(false);
   });
@@ -36,7 +37,7 @@ describe('OverlayStack', () => {
   it('settles each entry once, with the first value it was closed with', async () => {
     const stack = new OverlayStack();
     const dialog = stack.push('dialog', element('diálogo'));
-    const { key } = stack.value[0];
+    const { key } = defined(stack.value[0]);
     stack.close(key, 'primeiro');
     stack.close(key, 'segundo');
     stack.remove(key);

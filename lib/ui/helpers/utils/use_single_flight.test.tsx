@@ -27,7 +27,7 @@ describe('useSingleFlight', () => {
       await running;
     });
     action.mockImplementationOnce(() => Promise.resolve());
-    result.current();
+    await result.current();
     expect(action).toHaveBeenCalledTimes(2);
   });
 
@@ -35,8 +35,8 @@ describe('useSingleFlight', () => {
     const action = jest.fn();
     const { result } = await renderHook(() => useSingleFlight(action));
 
-    result.current();
-    result.current();
+    await result.current();
+    await result.current();
 
     expect(action).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
@@ -141,7 +141,7 @@ describe('HistoryPage', () => {
       wrapper: adsWrapper(ads),
     });
 
-    await fireEvent.press(screen.getByText(text));
+    await userEvent.setup().press(screen.getByText(text));
 
     expect(dismissKeyboard).toHaveBeenCalledTimes(1);
   });
@@ -293,7 +293,7 @@ describe('HistoryPage', () => {
       await fireEvent.press(await screen.findByTestId('history-item-13'));
 
       expect(uiHelper.bottomSheets).toHaveLength(1);
-      expect(uiHelper.bottomSheets[0].element.type).toBe(HistoryBottomSheet);
+      expect(uiHelper.bottomSheets[0]?.element.type).toBe(HistoryBottomSheet);
     });
 
     it('places a banner row among the records of a long list', async () => {

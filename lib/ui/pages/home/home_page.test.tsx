@@ -7,6 +7,7 @@ import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
+import { defined } from '@/test/defined';
 
 let ads: FakeAdsSdk;
 
@@ -99,7 +100,7 @@ describe('HomePage', () => {
   it('frames the native ad in teal only while the number is valid', async () => {
     const { presenter } = makePresenter();
     await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
-    await act(async () => ads.nativeLoads[0].resolve());
+    await act(async () => defined(ads.nativeLoads[0]).resolve());
     const frame = () => screen.getByTestId('native-ad');
 
     expect(frame()).not.toHaveStyle({ borderColor: '#128C7E' });

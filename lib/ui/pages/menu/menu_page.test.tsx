@@ -14,6 +14,7 @@ import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+import { defined } from '@/test/defined';
 
 class MenuPresenterSpy implements MenuPresenter {
   readonly rate = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
@@ -82,7 +83,7 @@ describe('MenuPage', () => {
     const { sdk } = await makeSut();
     expect(sdk.nativeLoads).toHaveLength(1);
 
-    await act(async () => void sdk.nativeLoads[0].resolve());
+    await act(async () => void defined(sdk.nativeLoads[0]).resolve());
 
     expect(screen.getByTestId('native-ad')).toHaveStyle({ borderColor: '#128C7E' });
   });

@@ -1,5 +1,6 @@
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { mockHistoryEntity } from '@/test/history_fixtures';
+import { defined } from '@/test/defined';
 
 // A fresh copy of the helper's static handle for every test.
 const load = () => {
@@ -44,7 +45,7 @@ describe('history use case factories', () => {
     await makeSave().call({ entity: mockHistoryEntity({ id: undefined }) });
     await makeSave().call({ entity: mockHistoryEntity({ id: undefined, phone: '2' }) });
     const stored = await makeFetch().call();
-    await makeDelete().call({ id: stored[0].id });
+    await makeDelete().call({ id: defined(stored[0]).id });
 
     expect(stored.map((record) => record.id)).toEqual([1, 2]);
     expect((await makeFetch().call()).map((record) => record.phone)).toEqual(['2']);

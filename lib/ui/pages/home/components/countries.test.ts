@@ -7,6 +7,7 @@ import {
 } from '@/ui/pages/home/components/countries';
 import { countryFlagImage, countryFlags } from '@/ui/pages/home/components/country_flags';
 import { countryNamePt, shownCountryName } from '@/ui/pages/home/components/country_names';
+import { defined } from '@/test/defined';
 
 const codes = (list: readonly { code: string }[]) => list.map((country) => country.code);
 const byCode = (code: string) => countries.find((country) => country.code === code)!;
@@ -112,7 +113,7 @@ describe('the shown names', () => {
 
   it('labels a row with the dial code, a space and the shown name', () => {
     expect(countryLabel(byCode('PT'))).toBe('+351 Portugal');
-    expect(countryLabel(countries[179])).toBe('+1787 Porto Rico');
+    expect(countryLabel(defined(countries[179]))).toBe('+1787 Porto Rico');
   });
 });
 

@@ -14,4 +14,4 @@ export const countryNamePt = (code: string): string | undefined =>
  * "Hong Kong, RAE da China" reads "Hong Kong".
  */
 export const shownCountryName = (code: string, fallback: string): string =>
-  (countryNamePt(code) ?? fallback).replace(/[[\]]/g, '').split(',')[0];
+  (countryNamePt(code) ?? fallback).replace(/[[\]]/g, '').replace(/,[\s\S]*$/, '');
