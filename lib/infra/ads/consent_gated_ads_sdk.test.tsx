@@ -4,6 +4,7 @@ import type { AdsConsent, AdsConsentState } from '@/data/ads/ads_consent';
 import { AdsConsentError } from '@/data/errors/ads_consent_error';
 import type { TrackingPermission, TrackingStatus } from '@/data/ads/tracking_permission';
 import { ConsentGatedAdsSdk } from '@/infra/ads/consent_gated_ads_sdk';
+import { defined } from '@/test/defined';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import type { AdRequest, BannerAdHandle } from '@/data/ads/ads_sdk';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
@@ -87,12 +88,12 @@ describe('ConsentGatedAdsSdk', () => {
     await act(async () => gathered.resolve(state(true, true)));
 
     expect(inner.log).toEqual(['loadInterstitial', 'loadBanner#1', 'loadNative#2']);
-    expect(inner.interstitialLoads[0].unitId).toBe('unit-i');
+    expect(defined(inner.interstitialLoads[0], 'an interstitial load').unitId).toBe('unit-i');
     expect(inner.bannerLoads[0]).toMatchObject({
       unitId: 'unit-b',
       size: { width: 320, height: 50 },
     });
-    expect(inner.nativeLoads[0].templateStyle).toBe(nativeTemplateStyle);
+    expect(defined(inner.nativeLoads[0], 'a native load').templateStyle).toBe(nativeTemplateStyle);
     inner.lastInterstitialLoad().resolve();
     expect(interstitial.onLoaded).toHaveBeenCalledTimes(1);
   });
@@ -223,7 +224,7 @@ describe('ConsentGatedAdsSdk', () => {
       await act(async () => gathered.resolve(state(true, true)));
 
       expect(screen.getByTestId('fake-ad-view-1')).toBeTruthy();
-      inner.bannerLoads[0].resolve();
+      defined(inner.bannerLoads[0], 'a banner load').resolve();
       expect(banner.size).toEqual({ width: 320, height: 50 });
     });
 
@@ -239,8 +240,9 @@ describe('ConsentGatedAdsSdk', () => {
             ? sut.loadBanner('unit-b', { width: 320, height: 50 }, callbacks)
             : sut.loadNative('unit-n', nativeTemplateStyle, callbacks);
 
-        const real = (kind === 'banner' ? inner.bannerLoads : inner.nativeLoads)[0].resolve();
-        sut.disposeAd(callbacks.onLoaded.mock.calls[0][0] as typeof handle);
+        const loads = kind === 'banner' ? inner.bannerLoads : inner.nativeLoads;
+        const real = defined(loads[0], 'a load').resolve();
+        sut.disposeAd(defined(callbacks.onLoaded.mock.calls[0], 'a loaded ad')[0] as typeof handle);
 
         expect(callbacks.onLoaded).toHaveBeenCalledWith(handle);
         expect(inner.isDisposed(real)).toBe(true);
@@ -265,7 +267,7 @@ describe('ConsentGatedAdsSdk', () => {
       gathered.resolve(state(true, true));
       await sut.initialize();
       const native = sut.loadNative('unit-n', nativeTemplateStyle, loadCallbacks());
-      const real = inner.nativeLoads[0].resolve();
+      const real = defined(inner.nativeLoads[0], 'a native load').resolve();
 
       sut.disposeAd(native);
       await render(<sut.AdView ad={native} />);

@@ -322,7 +322,7 @@ describe('googleMobileAdsSdk on phones', () => {
     it('asks for an interstitial with non-personalised ads only', () => {
       sdk.loadInterstitial('unit-i', loadCallbacks(), nonPersonalised);
 
-      expect(mockAds.interstitials[0].requestOptions).toEqual(expected);
+      expect(defined(mockAds.interstitials[0], 'an interstitial').requestOptions).toEqual(expected);
     });
 
     it('asks for a banner with non-personalised ads only', async () => {
@@ -341,13 +341,13 @@ describe('googleMobileAdsSdk on phones', () => {
     it('asks for a native ad with non-personalised ads only', () => {
       sdk.loadNative('unit-n', nativeTemplateStyle, loadCallbacks(), nonPersonalised);
 
-      expect(mockAds.nativeLoads[0].requestOptions).toEqual(expected);
+      expect(defined(mockAds.nativeLoads[0], 'a native load').requestOptions).toEqual(expected);
     });
 
     it('keeps the default request when personalised ads are allowed', () => {
       sdk.loadInterstitial('unit-i', loadCallbacks(), { nonPersonalisedOnly: false });
 
-      expect(mockAds.interstitials[0].requestOptions).toBeUndefined();
+      expect(defined(mockAds.interstitials[0], 'an interstitial').requestOptions).toBeUndefined();
     });
   });
 
