@@ -124,7 +124,7 @@ describe('history in the browser', () => {
     await waitForList(page, [office]);
 
     await searchField(page).fill('');
-    await searchField(page).pressSequentially('(11)');
+    await searchField(page).pressSequentially('(31)');
     await page.getByText('Não há nada para exibir').waitFor();
     await app.screenshot('history-search-empty');
 

@@ -21,12 +21,16 @@ describe('redactText', () => {
     ['a typed number', 'for (11) 98765-4321.', `for (${REDACTED}.`],
     ['an international number', 'to +55 11 98765-4321', `to ${REDACTED}`],
     ['a number at the start of a line', 'x\n5511987654321', `x\n${REDACTED}`],
+    ['a run of exactly eight digits', 'code 12345678 sent', `code ${REDACTED} sent`],
+    ['exactly eight digits split as typed', 'for (12) 3456-78', `for (${REDACTED}`],
   ])('hides %s', (_case, text, redacted) => {
     expect(redactText(text)).toBe(redacted);
   });
 
   it.each([
     ['a short number', 'row 1234567 of 12'],
+    ['a run of seven digits, one short of a number', 'code 1234567 sent'],
+    ['seven digits split as typed', 'for (12) 3456-7'],
     ['line and column of a frame', '    at f (index.android.bundle:1:123456789)'],
     ['a SQL placeholder', 'DELETE FROM Histories WHERE id = ?'],
     ['an error code', 'LAUNCH_ERROR'],

@@ -1,3 +1,4 @@
+import { brazilianMask } from '@/shared/formatters/brazilian_mask';
 import {
   collapsedSelection,
   type TextEditingValue,
@@ -19,18 +20,12 @@ export class PhoneInputMaskFormatter implements TextInputFormatter {
     if (n === MAX_DIGITS && digits[2] !== '9') return oldValue;
 
     const end = Math.min(Math.max(newValue.selection.end, 0), n);
-    return { text: mask(digits), selection: collapsedSelection(end + separatorsBefore(n, end)) };
+    return {
+      text: brazilianMask(digits),
+      selection: collapsedSelection(end + separatorsBefore(n, end)),
+    };
   }
 }
-
-const mask = (d: string): string => {
-  const n = d.length;
-  if (n === 0) return '';
-  if (n <= 2) return `(${d}`;
-  if (n <= 6) return `(${d.slice(0, 2)}) ${d.slice(2)}`;
-  if (n <= 10) return `(${d.slice(0, 2)}) ${d.slice(2, 6)}-${d.slice(6)}`;
-  return `(${d.slice(0, 2)}) ${d.slice(2, 7)}-${d.slice(7)}`;
-};
 
 // The mask characters that stand before digit offset `end` in the masked text of n digits. A
 // cursor exactly where a separator goes lands behind it.

@@ -22,3 +22,9 @@ export interface TextInputFormatter {
 export const collapsedSelection = (offset: number): TextRange => ({ start: offset, end: offset });
 
 export const isCollapsed = (range: TextRange): boolean => range.start === range.end;
+
+/** The range with both offsets kept within a text of `length` characters. */
+export const clampRange = (range: TextRange, length: number): TextRange => {
+  const clamp = (offset: number) => Math.min(Math.max(offset, 0), length);
+  return { start: clamp(range.start), end: clamp(range.end) };
+};

@@ -1,4 +1,5 @@
 import {
+  clampRange,
   collapsedSelection,
   type TextEditingValue,
   type TextRange,
@@ -8,11 +9,6 @@ import { ValueNotifier } from '@/shared/notifiers/value_notifier';
 /** A field's rule: a function, or an object such as a `MultiValidator` that is called through `call`. */
 export type FieldValidator =
   ((value?: string) => string | undefined) | { call(value?: string): string | undefined };
-
-const clampRange = (range: TextRange, length: number): TextRange => {
-  const clamp = (offset: number) => Math.min(Math.max(offset, 0), length);
-  return { start: clamp(range.start), end: clamp(range.end) };
-};
 
 /**
  * The state of one text field: its value (text and selection), which notifies on every

@@ -155,7 +155,7 @@ describe('NotifierHistoryPresenter', () => {
       ['987', ['Bruno', 'Mariana']],
       ['ana ', ['Ana Paula']],
       [' ana', []],
-      ['(11) 98765', []],
+      ['(11) 98765', ['Mariana']],
       ['xyz', []],
     ])('a search for "%s" keeps %j', async (search, expected) => {
       const { sut } = makeSut(makeFetchSpy([mariana, ana, bruno, anaPaula]));

@@ -7,6 +7,7 @@ import {
   LaunchWhatsAppParams,
   type LaunchWhatsAppUsecase,
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
+import { matchesHistorySearch } from '@/shared/extensions/history_search';
 import type { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { AppNavigator } from '@/ui/helpers/navigation/app_navigator';
@@ -60,13 +61,8 @@ export class NotifierHistoryPresenter
       const all = await this._fetchHistories.call();
       // Read after the wait, so that the last of several overlapping fetches matches the field.
       const search = this.searchController.text;
-      const needle = search.toLowerCase();
       const histories = all
-        .filter(
-          (entity) =>
-            entity.name.toLowerCase().includes(needle) ||
-            entity.phone.toLowerCase().includes(needle),
-        )
+        .filter((entity) => matchesHistorySearch(entity, search))
         .sort((a, b) => b.registerDateTime.compareTo(a.registerDateTime));
       this.value = new HistorySuccessState(histories, search.length === 0 && histories.length > 0);
     } catch (error) {

@@ -1,45 +1,50 @@
 import * as fc from 'fast-check';
 
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
-import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
-import { DigitsOnlyFormatter } from '@/shared/formatters/digits_only_formatter';
-import { PhoneInputMaskFormatter } from '@/shared/formatters/phone_input_mask_formatter';
-import { applyUserEdit } from '@/ui/components/inputs/field_edits';
-import { FakeAdsSdk } from '@/test/fake_ads_sdk';
-import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { fuzzRuns } from '@/test/fuzz_runs';
-import { SaveHistorySpy } from '@/test/history_usecase_spies';
-import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
-import { UIHelperSpy } from '@/test/ui_helper_spy';
+import { editHomePhone, makeHomePresenter } from '@/test/home_presenter_sut';
+import { keyEdits, proposedBy, type KeyEdit } from '@/test/key_sequences';
+import { digitsOf, expectedBrazilianMask, PHONE_RULES } from '@/test/phone_field_oracle';
+import { countries } from '@/ui/components/country/countries';
+import { applyUserEdit } from '@/ui/components/inputs/field_edits';
 import { HomeInitialState, HomeValidatedState } from '@/ui/pages/home/home_state';
 
-// The phone field as the home screen builds it for the chosen dial code.
-const phoneField = (dialCode: string) =>
-  dialCode === '+55'
-    ? { formatters: [new DigitsOnlyFormatter(), new PhoneInputMaskFormatter()], maxLength: 15 }
-    : { formatters: [new DigitsOnlyFormatter()], maxLength: 12 };
-const phoneRule = (dialCode: string) =>
-  dialCode === '+55' ? /^\(\d{2}\) \d{4,5}-\d{4}$/ : /^\d{4,12}$/;
+const makeSut = () => {
+  const { sut, launchWhatsApp: launch, saveHistory: save } = makeHomePresenter();
+  return { sut, launch, save };
+};
+type Sut = ReturnType<typeof makeSut>['sut'];
+
+const isBrazil = (sut: Sut) => sut.countryCodeController.text === '+55';
+
+/** An edit of the number field as the home screen takes it, paste hook included. */
+const editPhone = (sut: Sut, edit: KeyEdit): void => {
+  const phone = sut.phoneController;
+  const proposed = proposedBy(phone.value, edit);
+  if (edit.kind === 'select') phone.selection = proposed.selection;
+  else editHomePhone(sut, proposed.text);
+};
+
+/** Whether typing digits alone could make the field show `text` for the chosen country. */
+const typeable = (text: string, brazil: boolean): boolean => {
+  const digits = digitsOf(text);
+  if (!brazil) return text === digits && digits.length <= 12;
+  return (
+    text === expectedBrazilianMask(digits) &&
+    digits.length <= 11 &&
+    (digits.length < 11 || digits[2] === '9')
+  );
+};
 
 type Action =
-  | { kind: 'type'; text: string }
-  | { kind: 'erase'; count: number }
+  | { kind: 'phone'; edit: KeyEdit }
   | { kind: 'name'; text: string }
   | { kind: 'message'; text: string }
   | { kind: 'pick'; dialCode: string; flagUri: string }
   | { kind: 'start'; launchFails: boolean; saveFails: boolean };
 
-const digits = fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: 1, maxLength: 12 });
 const actions: fc.Arbitrary<Action> = fc.oneof(
-  { weight: 4, arbitrary: fc.record({ kind: fc.constant('type'), text: digits }) },
-  {
-    weight: 1,
-    arbitrary: fc.record({ kind: fc.constant('type'), text: fc.string({ unit: 'binary' }) }),
-  },
-  {
-    weight: 2,
-    arbitrary: fc.record({ kind: fc.constant('erase'), count: fc.integer({ min: 1, max: 16 }) }),
-  },
+  { weight: 6, arbitrary: fc.record({ kind: fc.constant('phone'), edit: keyEdits }) },
   {
     weight: 1,
     arbitrary: fc.record({ kind: fc.constant('name'), text: fc.string({ maxLength: 8 }) }),
@@ -53,11 +58,9 @@ const actions: fc.Arbitrary<Action> = fc.oneof(
   },
   {
     weight: 1,
-    arbitrary: fc.constantFrom(
-      { kind: 'pick' as const, dialCode: '+55', flagUri: 'flags/br.png' },
-      { kind: 'pick' as const, dialCode: '+351', flagUri: 'flags/pt.png' },
-      { kind: 'pick' as const, dialCode: '+1684', flagUri: 'flags/as.png' },
-    ),
+    arbitrary: fc
+      .constantFrom(...countries)
+      .map(({ dialCode, flagUri }) => ({ kind: 'pick' as const, dialCode, flagUri })),
   },
   {
     weight: 2,
@@ -69,38 +72,20 @@ const actions: fc.Arbitrary<Action> = fc.oneof(
   },
 );
 
-describe('the home presenter under any edits, country picks and starts', () => {
+describe('the home presenter under any edits, pastes, country picks and starts', () => {
   it(
-    'enables the start exactly while the number passes its rule, and starts with what was typed',
+    'shows only what typing could show, enables the start exactly while the number passes its rule, and starts with what is shown',
     async () => {
       await fc.assert(
         fc.asyncProperty(fc.array(actions, { maxLength: 30 }), async (sequence) => {
-          const ads = new FakeAdsSdk();
-          const launch = new LaunchWhatsAppSpy();
-          const save = new SaveHistorySpy();
-          const ui = new UIHelperSpy();
-          const sut = new NotifierHomePresenter(
-            launch,
-            save,
-            ui,
-            new CustomInterstitialWidget(ads),
-          );
+          const { sut, launch, save } = makeSut();
 
           for (const action of sequence) {
-            const dialCode = sut.countryCodeController.text;
             const phone = sut.phoneController;
             switch (action.kind) {
-              case 'type':
-              case 'erase': {
-                const shown = phone.text;
-                const nativeText =
-                  action.kind === 'type'
-                    ? shown + action.text
-                    : shown.slice(0, Math.max(0, shown.length - action.count));
-                phone.selection = { start: shown.length, end: shown.length };
-                applyUserEdit(phone, nativeText, phoneField(dialCode));
+              case 'phone':
+                editPhone(sut, action.edit);
                 break;
-              }
               case 'name':
                 applyUserEdit(sut.nameController, action.text, { formatters: [] });
                 break;
@@ -116,6 +101,7 @@ describe('the home presenter under any edits, country picks and starts', () => {
               case 'start': {
                 // The screen offers the start only in the validated state.
                 if (!(sut.value instanceof HomeValidatedState)) break;
+                const dialCode = sut.countryCodeController.text;
                 const launches = launch.call.mock.calls.length;
                 const saves = save.call.mock.calls.length;
                 if (action.launchFails) {
@@ -132,7 +118,7 @@ describe('the home presenter under any edits, country picks and starts', () => {
                 expect(failed).toBe(action.launchFails || action.saveFails);
                 expect(launch.paramsList.slice(launches)).toEqual([
                   expect.objectContaining({
-                    phone: dialCode + phone.text.replace(/\D/g, ''),
+                    phone: dialCode + digitsOf(phone.text),
                     message: sut.messageController.text,
                   }),
                 ]);
@@ -142,7 +128,8 @@ describe('the home presenter under any edits, country picks and starts', () => {
                     : [
                         expect.objectContaining({
                           countryCode: dialCode,
-                          phone: phone.text.replace(/\D/g, ''),
+                          countryFlagUri: sut.countryFlagController.text,
+                          phone: digitsOf(phone.text),
                           name: sut.nameController.text || 'Desconhecido',
                         }),
                       ],
@@ -150,7 +137,9 @@ describe('the home presenter under any edits, country picks and starts', () => {
                 break;
               }
             }
-            const valid = phoneRule(sut.countryCodeController.text).test(phone.text);
+            const brazil = isBrazil(sut);
+            expect([phone.text, typeable(phone.text, brazil)]).toEqual([phone.text, true]);
+            const valid = (brazil ? PHONE_RULES.brazil : PHONE_RULES.other).test(phone.text);
             expect(sut.value).toBeInstanceOf(valid ? HomeValidatedState : HomeInitialState);
           }
         }),
@@ -159,4 +148,69 @@ describe('the home presenter under any edits, country picks and starts', () => {
     },
     fuzzRuns() * 50,
   );
+});
+
+// Valid numbers of many countries, as their digits after "+": country code, then national number.
+const INTERNATIONAL_NUMBERS = [
+  ['55', '11987654321'],
+  ['55', '1132345678'],
+  ['1', '4155552671'],
+  ['1', '4165550123'],
+  ['1', '6847331234'],
+  ['1', '7875551234'],
+  ['44', '2079460958'],
+  ['351', '912345678'],
+  ['49', '301234567'],
+  ['33', '612345678'],
+  ['54', '91123456789'],
+  ['52', '5512345678'],
+  ['91', '9876543210'],
+  ['81', '9012345678'],
+  ['7', '9123456789'],
+  ['234', '8021234567'],
+  ['383', '44123456'],
+] as const;
+
+// The national digits written with blanks, hyphens and dots between some of them.
+const writtenNational = (national: string) =>
+  fc
+    .array(fc.constantFrom('', '', ' ', '-', '.'), {
+      minLength: national.length,
+      maxLength: national.length,
+    })
+    .map((separators) => [...national].map((digit, i) => separators[i] + digit).join(''));
+
+const writtenInternational = fc.constantFrom(...INTERNATIONAL_NUMBERS).chain(([code, national]) =>
+  fc
+    .tuple(
+      fc.constantFrom('+', '00', '+ ', 'Tel: +'),
+      fc.constantFrom('', ' ', '-'),
+      writtenNational(national),
+    )
+    .map(([prefix, gap, written]) => ({
+      text: `${prefix}${code}${gap}${written}`,
+      digits: code + national,
+    })),
+);
+
+describe('a pasted international number', () => {
+  it('is started with exactly its own country code, whatever country was chosen', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...countries),
+        writtenInternational,
+        async (chosen, pasted) => {
+          const { sut, launch } = makeSut();
+          sut.changePhoneInput(chosen.dialCode, chosen.flagUri);
+
+          editPhone(sut, { kind: 'insert', text: pasted.text, echo: false });
+          expect(sut.value).toBeInstanceOf(HomeValidatedState);
+          await sut.goToWhatsApp();
+
+          expect(launch.paramsList.map((params) => params.phone)).toEqual([`+${pasted.digits}`]);
+        },
+      ),
+      { numRuns: fuzzRuns() },
+    );
+  });
 });

@@ -7,10 +7,17 @@ import {
   type LaunchWhatsAppUsecase,
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
+import {
+  collapsedSelection,
+  type TextEditingValue,
+} from '@/shared/formatters/text_input_formatter';
 import type { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
+import { findCountry } from '@/ui/components/country/countries';
+import type { PastedEdit } from '@/ui/components/inputs/field_edits';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
+import { readPhonePaste } from '@/ui/pages/home/phone_paste';
 import {
   HomeInitialState,
   HomeLoadingState,
@@ -64,6 +71,26 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
         : this.globalPhoneValidation.call;
     this.value = new HomeInitialState();
   }
+
+  /**
+   * A number pasted or autofilled into the phone field: one the phone library reads switches
+   * the picker to its country when needed and fills its national digits, masked as if typed;
+   * anything else takes the digit rules, and a paste they refuse shows "Número inválido".
+   */
+  readonly pastePhone = ({ inserted, oldValue, typed }: PastedEdit): TextEditingValue => {
+    const chosen = findCountry(this.countryCodeController.text, this.countryFlagController.text);
+    const paste = readPhonePaste(inserted, chosen);
+    if (paste !== undefined) {
+      if (paste.country !== chosen) {
+        this.changePhoneInput(paste.country.dialCode, paste.country.flagUri);
+      }
+      return { text: paste.text, selection: collapsedSelection(paste.text.length) };
+    }
+    if (typed.text === oldValue.text) {
+      this.phoneController.errorText.setIfChanged(R.strings.invalidPhoneMessage);
+    }
+    return typed;
+  };
 
   async goToWhatsApp(): Promise<void> {
     this.value = new HomeLoadingState();

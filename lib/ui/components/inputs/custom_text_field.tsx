@@ -14,7 +14,11 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import type { TextInputFormatter, TextRange } from '@/shared/formatters/text_input_formatter';
 import type { SvgAsset } from '@/ui/assets/svg_assets';
-import { applyPlatformSelection, applyUserEdit } from '@/ui/components/inputs/field_edits';
+import {
+  applyPlatformSelection,
+  applyUserEdit,
+  type PasteHandler,
+} from '@/ui/components/inputs/field_edits';
 import { useFocusChain, type FocusTarget } from '@/ui/components/inputs/focus_chain';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -40,6 +44,8 @@ export type CustomTextFieldProps = {
   trailingButton?: ReactNode;
   /** Called after each change of the text by the user. */
   onChanged?: () => void;
+  /** Takes an edit that inserts several characters at once (a paste, an autofill, a drop). */
+  onPaste?: PasteHandler;
   keyboardAction: 'done' | 'next' | 'newline';
   testID?: string;
 };
@@ -109,6 +115,7 @@ export const CustomTextField = memo(function CustomTextField({
   trailingIcon,
   trailingButton,
   onChanged,
+  onPaste,
   keyboardAction,
   testID,
 }: CustomTextFieldProps) {
@@ -131,6 +138,7 @@ export const CustomTextField = memo(function CustomTextField({
       formatters: inputFormatters ?? [],
       maxLength,
       onChanged,
+      onPaste,
     });
   };
 

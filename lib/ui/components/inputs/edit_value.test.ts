@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import type { TextEditingValue } from '@/shared/formatters/text_input_formatter';
 import { backspaced, deletedForward, selected, showing, typed } from '@/test/keyboard_edits';
-import { deriveEditValue } from '@/ui/components/inputs/edit_value';
+import { deriveEditValue, insertedText } from '@/ui/components/inputs/edit_value';
 
 describe('deriveEditValue', () => {
   it.each<[string, TextEditingValue, string, number]>([
@@ -58,10 +58,31 @@ describe('deriveEditValue', () => {
         const { start, end } = oldValue.selection;
         const forwardDeleteOfTwin =
           apply === deletedForward && start === end && text[start - 1] === text[start];
-        // Deleting either of two equal characters gives the same text; both cursors are right.
-        if (!forwardDeleteOfTwin) expect(derived.selection).toEqual(platform.selection);
+        // An edit that leaves the text as it was (typing a selection's own text over it) cannot
+        // be told from no edit: the old selection stays. Deleting either of two equal
+        // characters gives the same text; both cursors are right.
+        if (platform.text === text) expect(derived).toEqual(oldValue);
+        else if (!forwardDeleteOfTwin) expect(derived.selection).toEqual(platform.selection);
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('insertedText', () => {
+  it.each<[string, TextEditingValue, string, string]>([
+    ['a digit typed at the end', showing('(11) 9'), '(11) 98', '8'],
+    ['a paste into an empty field', showing(''), '+55 11 98765-4321', '+55 11 98765-4321'],
+    [
+      'a paste over a selection that starts like it',
+      selected(showing('(11) 9'), 0, 6),
+      '(11) 98765-4321',
+      '(11) 98765-4321',
+    ],
+    ['a paste in the middle', showing('(11) 9', 1), '(2211) 9', '22'],
+    ['a backspace', showing('(11', 3), '(1', ''],
+    ['an edit away from a stale cursor', showing('abcdef', 0), 'abXYef', 'XY'],
+  ])('for %s is %p', (_case, oldValue, newText, inserted) => {
+    expect(insertedText(oldValue, newText)).toBe(inserted);
   });
 });

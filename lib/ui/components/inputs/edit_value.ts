@@ -1,15 +1,22 @@
 import {
+  clampRange,
   collapsedSelection,
   type TextEditingValue,
-  type TextRange,
 } from '@/shared/formatters/text_input_formatter';
 
-const clampRange = (range: TextRange, length: number): TextRange => {
-  const clamp = (offset: number) => Math.min(Math.max(offset, 0), length);
-  const start = clamp(Math.min(range.start, range.end));
-  const end = clamp(Math.max(range.start, range.end));
-  return { start, end };
+// The old text split at its selection, start first: what stands before it and after it.
+const splitAtSelection = (value: TextEditingValue) => {
+  const clamped = clampRange(value.selection, value.text.length);
+  const start = Math.min(clamped.start, clamped.end);
+  const end = Math.max(clamped.start, clamped.end);
+  return { start, end, before: value.text.slice(0, start), after: value.text.slice(end) };
 };
+
+// Whether `newText` is `before`, something inserted, then `after`.
+const insertsBetween = (newText: string, before: string, after: string): boolean =>
+  newText.length >= before.length + after.length &&
+  newText.startsWith(before) &&
+  newText.endsWith(after);
 
 /**
  * The value an edit proposes, from the value the field showed and the text the platform reports.
@@ -22,16 +29,10 @@ export const deriveEditValue = (oldValue: TextEditingValue, newText: string): Te
   const oldText = oldValue.text;
   if (newText === oldText) return { text: newText, selection: oldValue.selection };
 
-  const { start, end } = clampRange(oldValue.selection, oldText.length);
-  const before = oldText.slice(0, start);
-  const after = oldText.slice(end);
+  const { start, end, before, after } = splitAtSelection(oldValue);
 
   // Typing, pasting or deleting over the old selection: before + inserted + after.
-  if (
-    newText.length >= before.length + after.length &&
-    newText.startsWith(before) &&
-    newText.endsWith(after)
-  ) {
+  if (insertsBetween(newText, before, after)) {
     return { text: newText, selection: collapsedSelection(newText.length - after.length) };
   }
 
@@ -46,11 +47,25 @@ export const deriveEditValue = (oldValue: TextEditingValue, newText: string): Te
     }
   }
 
-  return { text: newText, selection: collapsedSelection(endOfChange(oldText, newText)) };
+  return { text: newText, selection: collapsedSelection(changedPart(oldText, newText).end) };
 };
 
-// The offset in `newText` just behind the part that differs from `oldText`.
-const endOfChange = (oldText: string, newText: string): number => {
+/**
+ * The text an edit inserted: what stands between the part before the old selection and the
+ * part after it, or, when the edit was not made at that selection, the part that differs.
+ */
+export const insertedText = (oldValue: TextEditingValue, newText: string): string => {
+  const { before, after } = splitAtSelection(oldValue);
+  if (insertsBetween(newText, before, after)) {
+    return newText.slice(before.length, newText.length - after.length);
+  }
+  const { start, end } = changedPart(oldValue.text, newText);
+  return newText.slice(start, end);
+};
+
+// The offsets in `newText` of the part that differs from `oldText`: behind their common start,
+// up to their common end.
+const changedPart = (oldText: string, newText: string): { start: number; end: number } => {
   const shorter = Math.min(oldText.length, newText.length);
   let prefix = 0;
   while (prefix < shorter && oldText[prefix] === newText[prefix]) prefix++;
@@ -61,5 +76,5 @@ const endOfChange = (oldText: string, newText: string): number => {
   ) {
     suffix++;
   }
-  return newText.length - suffix;
+  return { start: prefix, end: newText.length - suffix };
 };

@@ -9,6 +9,8 @@ import {
   type UserEditOptions,
 } from '@/ui/components/inputs/field_edits';
 import { fuzzRuns } from '@/test/fuzz_runs';
+import { keySequences, proposedBy, type KeyEdit } from '@/test/key_sequences';
+import { digitsOf, expectedBrazilianMask, PHONE_RULES } from '@/test/phone_field_oracle';
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
 import { R } from '@/ui/helpers/i18n/resources';
@@ -23,13 +25,13 @@ const FIELDS = {
     },
     maxDigits: 11,
     validator: () => new ValidatorBuilder(R.strings).required().phone().build().call,
-    isValidText: (text: string) => /^\(\d{2}\) \d{4,5}-\d{4}$/.test(text),
+    isValidText: (text: string) => PHONE_RULES.brazil.test(text),
   },
   other: {
     options: { formatters: [new DigitsOnlyFormatter()], maxLength: 12 },
     maxDigits: 12,
     validator: () => new ValidatorBuilder(R.strings).required().phoneGlobal().build().call,
-    isValidText: (text: string) => /^\d{4,12}$/.test(text),
+    isValidText: (text: string) => PHONE_RULES.other.test(text),
   },
 } satisfies Record<
   string,
@@ -42,98 +44,16 @@ const FIELDS = {
 >;
 type FieldKind = keyof typeof FIELDS;
 
-// Written out here, apart from the app's code, as the oracle of what the field must show.
-const digitsOf = (text: string): string =>
-  Array.from(text)
-    .filter((char) => char >= '0' && char <= '9')
-    .join('');
-
-const brazilianMask = (digits: string): string => {
-  const n = digits.length;
-  if (n === 0) return '';
-  if (n <= 2) return `(${digits}`;
-  if (n <= 6) return `(${digits.slice(0, 2)}) ${digits.slice(2)}`;
-  const hyphen = n === 11 ? 7 : 6;
-  return `(${digits.slice(0, 2)}) ${digits.slice(2, hyphen)}-${digits.slice(hyphen)}`;
-};
-
 const shownFor = (kind: FieldKind, digits: string): string =>
-  kind === 'brazil' ? brazilianMask(digits) : digits;
+  kind === 'brazil' ? expectedBrazilianMask(digits) : digits;
 
 // Plain checks: a property runs them thousands of times, and Jest's matchers are slow there.
 const check = (holds: boolean, what: string, seen: unknown): void => {
   if (!holds) throw new Error(`${what}: ${JSON.stringify(seen)}`);
 };
 
-/** What the platform's input does with a key or a paste, before the app sees the text. */
-type PlatformEdit =
-  | { kind: 'insert'; text: string; echo: boolean }
-  | { kind: 'backspace'; echo: boolean }
-  | { kind: 'forwardDelete'; echo: boolean }
-  | { kind: 'select'; from: number; to: number };
-
-const digit = fc.constantFrom(...'0123456789');
-const awkward = fc.constantFrom(
-  '(',
-  ')',
-  ' ',
-  '-',
-  '+',
-  '.',
-  'a',
-  '٣',
-  '９',
-  '\n',
-  '😀',
-  '\uD800',
-  '\uDC00',
-  '\u0301',
-);
-const pasted = fc.oneof(
-  fc.string({ unit: 'binary', maxLength: 20 }),
-  fc.string({ unit: fc.oneof(digit, awkward), maxLength: 20 }),
-  fc.string({ unit: digit, minLength: 8, maxLength: 14 }),
-  fc.constantFrom('(11) 98765-4321', '+55 11 98765-4321', '11987654321', '2132345678'),
-);
-const platformEdits: fc.Arbitrary<PlatformEdit> = fc.oneof(
-  {
-    weight: 5,
-    arbitrary: fc.record({ kind: fc.constant('insert'), text: digit, echo: fc.boolean() }),
-  },
-  {
-    weight: 2,
-    arbitrary: fc.record({ kind: fc.constant('insert'), text: pasted, echo: fc.boolean() }),
-  },
-  { weight: 2, arbitrary: fc.record({ kind: fc.constant('backspace'), echo: fc.boolean() }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('forwardDelete'), echo: fc.boolean() }) },
-  {
-    weight: 2,
-    arbitrary: fc.record({ kind: fc.constant('select'), from: fc.nat(20), to: fc.nat(20) }),
-  },
-);
-
-/** The text the platform reports after the edit, and where its own caret stands in it. */
-const platformResult = (
-  shown: string,
-  { start, end }: TextRange,
-  edit: Exclude<PlatformEdit, { kind: 'select' }>,
-): { nativeText: string; caret: number } => {
-  const before = shown.slice(0, start);
-  const after = shown.slice(end);
-  if (edit.kind === 'insert') {
-    return { nativeText: before + edit.text + after, caret: start + edit.text.length };
-  }
-  if (start !== end) return { nativeText: before + after, caret: start };
-  if (edit.kind === 'backspace') {
-    return start === 0
-      ? { nativeText: shown, caret: 0 }
-      : { nativeText: shown.slice(0, start - 1) + after, caret: start - 1 };
-  }
-  return { nativeText: before + shown.slice(start + 1), caret: start };
-};
-
 /** Plays the edits on a real controller through the field's edit path and checks each step. */
-const playEdits = (kind: FieldKind, edits: PlatformEdit[]): void => {
+const playEdits = (kind: FieldKind, edits: KeyEdit[]): void => {
   const field = FIELDS[kind];
   const controller = new CustomTextEditingController({ validator: field.validator() });
   let stale: TextRange | undefined;
@@ -156,17 +76,20 @@ const playEdits = (kind: FieldKind, edits: PlatformEdit[]): void => {
         start: Math.min(selection.start, selection.end),
         end: Math.max(selection.start, selection.end),
       };
-      const { nativeText, caret } = platformResult(shown, ordered, edit);
+      const proposed = proposedBy(controller.value, edit);
+      const nativeText = proposed.text;
+      const caret = proposed.selection.end;
       stale = applyUserEdit(controller, nativeText, field.options);
 
       // The digits are those the platform reported, unless the edit had to be refused or cut.
-      const proposed = digitsOf(nativeText);
+      const proposedDigits = digitsOf(nativeText);
       const wasFull = digitsOf(shown).length === field.maxDigits && ordered.start === ordered.end;
       const refused =
         kind === 'brazil'
-          ? proposed.length > 11 || (proposed.length === 11 && proposed[2] !== '9')
-          : proposed.length > field.maxDigits && wasFull;
-      const expected = refused ? shown : shownFor(kind, proposed.slice(0, field.maxDigits));
+          ? proposedDigits.length > 11 ||
+            (proposedDigits.length === 11 && proposedDigits[2] !== '9')
+          : proposedDigits.length > field.maxDigits && wasFull;
+      const expected = refused ? shown : shownFor(kind, proposedDigits.slice(0, field.maxDigits));
       check(controller.text === expected, `shows ${JSON.stringify(expected)}`, controller.value);
 
       // An accepted edit leaves the caret behind the same digit as the platform's caret. A
@@ -216,7 +139,7 @@ describe('the phone field under any sequence of edits', () => {
     'for %s keeps the masked form of at most its digit limit, with the caret in the text',
     (kind) => {
       fc.assert(
-        fc.property(fc.array(platformEdits, { maxLength: 40 }), (edits) => playEdits(kind, edits)),
+        fc.property(keySequences(), (edits) => playEdits(kind, edits)),
         { numRuns: fuzzRuns() },
       );
     },

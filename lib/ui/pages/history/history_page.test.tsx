@@ -13,7 +13,7 @@ import { mockHistoryEntity, mockHistoryList } from '@/test/history_fixtures';
 import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
-import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
+import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
 import { HistoryPage } from '@/ui/pages/history/history_page';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';

@@ -132,6 +132,34 @@ describe('HomePage', () => {
     expect(phoneField()).toHaveProp('value', '123456789012');
   });
 
+  it('switches to the country of a pasted number and takes its mask and length', async () => {
+    const { presenter } = makePresenter();
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
+
+    await fireEvent.changeText(phoneField(), '+1 (415) 555-2671');
+    expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+1');
+    expect(phoneField()).toHaveProp('value', '4155552671');
+    expect(startButton()).toBeEnabled();
+    await typeKeys('phone-field', '123');
+    expect(phoneField()).toHaveProp('value', '415555267112');
+
+    await fireEvent.changeText(phoneField(), '+55 11 98765-4321');
+    expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
+    expect(phoneField()).toHaveProp('value', '(11) 98765-4321');
+    expect(startButton()).toBeEnabled();
+  });
+
+  it('shows "Número inválido" under the number for a paste it refuses', async () => {
+    const { presenter } = makePresenter();
+    await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });
+
+    await fireEvent.changeText(phoneField(), 'abc');
+
+    expect(phoneField()).toHaveProp('value', '');
+    expect(screen.getByTestId('phone-field-error')).toHaveTextContent('Número inválido');
+    expect(startButton()).toBeDisabled();
+  });
+
   it('lists the matching countries as "dial code name" rows and a notice when none match', async () => {
     const { presenter } = makePresenter();
     await render(<HomePage presenter={presenter} />, { wrapper: adsWrapper(ads) });

@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/ui/components/buttons/primary_button';
 import { CustomTextField } from '@/ui/components/inputs/custom_text_field';
 import { DismissKeyboardView } from '@/ui/components/inputs/dismiss_keyboard_view';
 import { R } from '@/ui/helpers/i18n/resources';
-import { findCountry, type Country } from '@/ui/pages/home/components/countries';
+import { findCountry, type Country } from '@/ui/components/country/countries';
 import { CountrySelectField } from '@/ui/pages/home/components/country_select_field';
 import { PhoneTextField } from '@/ui/pages/home/components/phone_text_field';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
@@ -92,6 +92,7 @@ export function HomePage({ presenter }: HomePageProps) {
                 <PhoneTextField
                   controller={presenter.phoneController}
                   isBrazil={dialCode === BRAZIL_DIAL_CODE}
+                  onPaste={presenter.pastePhone}
                 />
               </View>
             </View>

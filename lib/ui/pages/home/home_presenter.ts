@@ -1,3 +1,5 @@
+import type { TextEditingValue } from '@/shared/formatters/text_input_formatter';
+import type { PastedEdit } from '@/ui/components/inputs/field_edits';
 import type { HomeState } from '@/ui/pages/home/home_state';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 
@@ -14,6 +16,8 @@ export interface HomePresenter {
   readonly messageController: CustomTextEditingController;
   /** A country was picked: empties the number and switches its rule. */
   changePhoneInput(dialCode: string, flagUri: string): void;
+  /** A paste or autofill into the phone field: the value the field takes. */
+  readonly pastePhone: (edit: PastedEdit) => TextEditingValue;
   /** Opens WhatsApp on the typed number and stores the conversation; rejects on failure. */
   goToWhatsApp(): Promise<void>;
   disposeInterstitialAds(): void;

@@ -6,7 +6,7 @@ import { formatToDate, formatToTime } from '@/shared/extensions/date_format_exte
 import { toBrazilianPhone } from '@/shared/extensions/phone_format_extension';
 import { FitText } from '@/ui/components/buttons/fit_text';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
-import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
+import { countryFlagImage } from '@/ui/components/country/country_flags';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles, InterFamily } from '@/ui/theme/app_text_styles';

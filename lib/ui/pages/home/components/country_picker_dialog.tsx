@@ -4,8 +4,9 @@ import { TextInput } from 'react-native-paper';
 
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
-import { countryLabel, filterCountries, type Country } from '@/ui/pages/home/components/countries';
-import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
+import type { Country } from '@/ui/components/country/countries';
+import { countryLabel, filterCountries } from '@/ui/components/country/country_search';
+import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles, InterFamily } from '@/ui/theme/app_text_styles';
 

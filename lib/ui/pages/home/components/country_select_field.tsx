@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Country } from '@/ui/pages/home/components/countries';
+import type { Country } from '@/ui/components/country/countries';
 import { CountryPickerDialog } from '@/ui/pages/home/components/country_picker_dialog';
-import { countryFlagImage } from '@/ui/pages/home/components/country_flags';
+import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
 

@@ -1,4 +1,4 @@
-import { shownCountryName } from '@/ui/pages/home/components/country_names';
+import { shownCountryName } from '@/ui/components/country/country_names';
 
 /** A country of the picker. */
 export interface Country {
@@ -282,25 +282,6 @@ export const initialCountry: Country = countries.find(
     country.name.toUpperCase() === 'BR',
 )!;
 
-/** A row of the picker: "+55 Brasil". */
-export const countryLabel = (country: Country): string =>
-  `${country.dialCode} ${country.shownName}`;
-
-/**
- * The countries a search text finds, in list order: those whose code, dial code or shown
- * name (in upper case) contains the text in upper case. An empty text finds them all.
- */
-export const filterCountries = (text: string): readonly Country[] => {
-  const needle = text.toUpperCase();
-  if (needle.length === 0) return countries;
-  return countries.filter(
-    (country) =>
-      country.code.includes(needle) ||
-      country.dialCode.includes(needle) ||
-      country.shownName.toUpperCase().includes(needle),
-  );
-};
-
 /**
  * The country with this dial code and flag path (the pair a presenter holds). A pair that
  * no country has falls back to the flag's country, then to the starting one.
@@ -309,3 +290,30 @@ export const findCountry = (dialCode: string, flagUri: string): Country =>
   countries.find((country) => country.dialCode === dialCode && country.flagUri === flagUri) ??
   countries.find((country) => country.flagUri === flagUri) ??
   initialCountry;
+
+const dialDigitsOf = (country: Country): string => country.dialCode.slice(1);
+
+/**
+ * The country of the list to show an international number under, and the digits that follow
+ * its dial code: the first of `regions` that the list has with a dial code that starts the
+ * number (Puerto Rico's "+1787" or "+1939" by the area code), else the list's country with the
+ * longest dial code that starts it. Undefined when no dial code of the list starts it.
+ */
+export const countryOfNumber = (
+  regions: readonly string[],
+  internationalDigits: string,
+): { country: Country; nationalDigits: string } | undefined => {
+  const starting = countries.filter((country) =>
+    internationalDigits.startsWith(dialDigitsOf(country)),
+  );
+  const longestFirst = [...starting].sort(
+    (a, b) => dialDigitsOf(b).length - dialDigitsOf(a).length,
+  );
+  const country =
+    regions
+      .map((region) => longestFirst.find((candidate) => candidate.code === region))
+      .find((candidate) => candidate !== undefined) ?? longestFirst[0];
+  return country === undefined
+    ? undefined
+    : { country, nationalDigits: internationalDigits.slice(dialDigitsOf(country).length) };
+};

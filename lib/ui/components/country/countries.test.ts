@@ -1,13 +1,11 @@
 import {
   countries,
-  countryLabel,
-  filterCountries,
+  countryOfNumber,
   findCountry,
   initialCountry,
-} from '@/ui/pages/home/components/countries';
-import { countryFlagImage, countryFlags } from '@/ui/pages/home/components/country_flags';
-import { countryNamePt, shownCountryName } from '@/ui/pages/home/components/country_names';
-import { defined } from '@/test/defined';
+} from '@/ui/components/country/countries';
+import { countryFlagImage, countryFlags } from '@/ui/components/country/country_flags';
+import { countryNamePt, shownCountryName } from '@/ui/components/country/country_names';
 
 const codes = (list: readonly { code: string }[]) => list.map((country) => country.code);
 const byCode = (code: string) => countries.find((country) => country.code === code)!;
@@ -60,7 +58,7 @@ describe('the country list', () => {
 
   it('starts with Brasil', () => {
     expect(initialCountry).toBe(byCode('BR'));
-    expect(countryLabel(initialCountry)).toBe('+55 Brasil');
+    expect(initialCountry.shownName).toBe('Brasil');
   });
 });
 
@@ -110,53 +108,6 @@ describe('the shown names', () => {
   ])('cleans the name of %s (fallback %p) to %p', (code, fallback, shown) => {
     expect(shownCountryName(code, fallback)).toBe(shown);
   });
-
-  it('labels a row with the dial code, a space and the shown name', () => {
-    expect(countryLabel(byCode('PT'))).toBe('+351 Portugal');
-    expect(countryLabel(defined(countries[179]))).toBe('+1787 Porto Rico');
-  });
-});
-
-describe('filterCountries', () => {
-  it('finds every country for an empty text', () => {
-    expect(filterCountries('')).toEqual(countries);
-  });
-
-  it('finds Brasil by its code and every country whose name holds "br" in any case', () => {
-    const found = filterCountries('br');
-
-    expect(found[0]).toBe(byCode('BR'));
-    expect(codes(found)).toEqual(
-      codes(countries.filter((country) => country.code === 'BR' || /br/i.test(country.shownName))),
-    );
-    expect(codes(found)).toEqual(['BR', 'IO', 'BN', 'GI', 'VG']);
-  });
-
-  it.each(['55', '+55', '5'])('finds Brasil by its dial code for %p', (text) => {
-    expect(codes(filterCountries(text))).toContain('BR');
-  });
-
-  it('finds for "+1" every country whose dial code begins with +1, in list order', () => {
-    const found = filterCountries('+1');
-
-    expect(found).toEqual(countries.filter((country) => country.dialCode.startsWith('+1')));
-    expect(codes(found)).toEqual(expect.arrayContaining(['CA', 'DO', 'US', 'AS', 'PR']));
-    expect(found.map((country) => country.dialCode)).toEqual(
-      expect.arrayContaining(['+1684', '+1939', '+1787']),
-    );
-  });
-
-  it('finds Portugal and Porto Rico by part of their Portuguese names', () => {
-    expect(filterCountries('port').map(countryLabel)).toEqual([
-      '+351 Portugal',
-      '+1939 Porto Rico',
-      '+1787 Porto Rico',
-    ]);
-  });
-
-  it('finds nothing for "xyz"', () => {
-    expect(filterCountries('xyz')).toEqual([]);
-  });
 });
 
 describe('findCountry', () => {
@@ -172,5 +123,28 @@ describe('findCountry', () => {
   it('falls back to the flag, then to Brasil', () => {
     expect(findCountry('+999', 'flags/pt.png')).toBe(byCode('PT'));
     expect(findCountry('+999', 'flags/zz.png')).toBe(initialCountry);
+  });
+});
+
+describe('countryOfNumber', () => {
+  it.each([
+    [['BR'], '5511987654321', 'BR', '11987654321'],
+    [['US'], '14155552671', 'US', '4155552671'],
+    [['CA', 'US'], '14165550123', 'CA', '4165550123'],
+    [['AS', 'US'], '16847331234', 'AS', '7331234'],
+    [['PR', 'US'], '17875551234', 'PR', '5551234'],
+    [['PR', 'US'], '19395551234', 'PR', '5551234'],
+    [['SX', 'US'], '17215551234', 'US', '7215551234'],
+    [['GB'], '442079460958', 'GB', '2079460958'],
+    [['CW'], '59991234567', 'AN', '91234567'],
+    [[], '351912345678', 'PT', '912345678'],
+  ])('shows under %j the number %s as %s and %s', (regions, digits, code, national) => {
+    const found = countryOfNumber(regions, digits);
+
+    expect(found && [found.country.code, found.nationalDigits]).toEqual([code, national]);
+  });
+
+  it('finds no country for a number no dial code of the list starts', () => {
+    expect(countryOfNumber(['ZZ'], '999123456')).toBeUndefined();
   });
 });

@@ -1,0 +1,175 @@
+import type { Page } from 'playwright-core';
+
+import { openTab, queryDatabase, type AppSession, useAppBrowser } from './support/app';
+
+const phoneField = (page: Page) => page.getByTestId('phone-field');
+const phoneError = (page: Page) => page.getByTestId('phone-field-error');
+const dialCodeShown = (page: Page) => page.getByTestId('country-select-dial-code').textContent();
+const phoneValue = (page: Page) =>
+  phoneField(page).evaluate((input: HTMLInputElement) => input.value);
+
+/**
+ * Pastes `text` over the whole number field as a user does: the text goes to the browser's
+ * clipboard, then Control+A and Control+V in the focused field.
+ */
+const pasteNumber = async (page: Page, text: string): Promise<void> => {
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await phoneField(page).click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Control+V');
+};
+
+/** Waits until the number field shows `text`. */
+const waitForPhone = (page: Page, text: string) =>
+  page.waitForFunction(
+    (expected) =>
+      (document.querySelector('[data-testid="phone-field"]') as HTMLInputElement | null)?.value ===
+      expected,
+    text,
+  );
+
+/** Empties a search field and types `text` into it key by key. */
+const retype = async (page: Page, testID: string, text: string): Promise<void> => {
+  const field = page.getByTestId(testID);
+  await field.fill('');
+  await field.pressSequentially(text);
+};
+
+/** Waits until the history list shows `count` records. */
+const waitForRecords = (page: Page, count: number) =>
+  page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid^="history-item-"]').length === expected,
+    count,
+  );
+
+const openedUrls = (page: Page) => page.evaluate(() => [...window.__vintra!.openedUrls]);
+
+const storedNumbers = (page: Page) =>
+  queryDatabase<{ countryCode: string; countryFlagUri: string; phone: string }>(
+    page,
+    'SELECT countryCode, countryFlagUri, phone FROM Histories ORDER BY id',
+  );
+
+/** Starts the conversation and waits until WhatsApp was asked to open it. */
+const startConversation = async (page: Page): Promise<void> => {
+  const before = (await openedUrls(page)).length;
+  await page.getByTestId('start-conversation').click();
+  await page.waitForFunction((count) => window.__vintra!.openedUrls.length > count, before);
+  await page.getByTestId('home-loading').waitFor({ state: 'detached' });
+};
+
+describe('numbers pasted into the home form, and searches by how they look', () => {
+  const apps = useAppBrowser();
+
+  const openWithClipboard = async (): Promise<AppSession> => {
+    const app = await apps.open();
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    return app;
+  };
+
+  it('fills the country and the national digits of numbers pasted in any format', async () => {
+    const app = await openWithClipboard();
+    const { page } = app;
+
+    for (const [pasted, dialCode, shown] of [
+      ['5511987654321', '+55', '(11) 98765-4321'],
+      ['011 3234 5678', '+55', '(11) 3234-5678'],
+      ['+1 (415) 555-2671', '+1', '4155552671'],
+      ['+1 (415) 555-2671', '+1', '4155552671'],
+      ['0049 30 1234567', '+49', '301234567'],
+      ['+44 20 7946 0958', '+44', '2079460958'],
+      ['+55 (11) 3234-5678', '+55', '(11) 3234-5678'],
+    ] as const) {
+      await pasteNumber(page, pasted);
+      await waitForPhone(page, shown);
+      expect([pasted, await dialCodeShown(page)]).toEqual([pasted, dialCode]);
+      expect(await phoneError(page).count()).toBe(0);
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('starts a pasted number of another country with its country code once', async () => {
+    const app = await openWithClipboard();
+    const { page } = app;
+
+    await pasteNumber(page, '+1 (415) 555-2671');
+    await waitForPhone(page, '4155552671');
+    await startConversation(page);
+
+    expect(await openedUrls(page)).toEqual(['whatsapp://send?phone=+14155552671&text=']);
+    expect(await storedNumbers(page)).toEqual([
+      { countryCode: '+1', countryFlagUri: 'flags/us.png', phone: '4155552671' },
+    ]);
+
+    // Pasted again while +1 is chosen, the number still carries one +1.
+    await pasteNumber(page, '+1 (415) 555-2671');
+    await waitForPhone(page, '4155552671');
+    await startConversation(page);
+    expect((await openedUrls(page))[1]).toBe('whatsapp://send?phone=+14155552671&text=');
+  });
+
+  it('says "Número inválido" for a paste the field cannot take, and keeps what it held', async () => {
+    const app = await openWithClipboard();
+    const { page } = app;
+
+    await pasteNumber(page, 'ligue já 📞');
+    await phoneError(page).getByText('Número inválido', { exact: true }).waitFor();
+    expect(await phoneValue(page)).toBe('');
+
+    await pasteNumber(page, '(11) 98765-4321');
+    await waitForPhone(page, '(11) 98765-4321');
+    expect(await phoneError(page).count()).toBe(0);
+
+    // Twelve digits: more than a Brazilian number holds, over the whole field.
+    await pasteNumber(page, '119876543210');
+    await phoneError(page).getByText('Número inválido', { exact: true }).waitFor();
+    expect(await phoneValue(page)).toBe('(11) 98765-4321');
+    expect(await dialCodeShown(page)).toBe('+55');
+  });
+
+  it('finds countries in the picker without accents or case', async () => {
+    const app = await openWithClipboard();
+    const { page } = app;
+    await page.getByTestId('country-select').click();
+
+    for (const [typed, row] of [
+      ['sao', '+239 São Tomé e Príncipe'],
+      ['india', '+91 Índia'],
+      ['ÍNDIA', '+91 Índia'],
+      ['japao', '+81 Japão'],
+    ] as const) {
+      await retype(page, 'country-search', typed);
+      await page.getByRole('button', { name: row, exact: true }).waitFor();
+    }
+
+    await page.getByRole('button', { name: '+81 Japão', exact: true }).click();
+    expect(await dialCodeShown(page)).toBe('+81');
+  });
+
+  it('finds a record in the history by the number as the list shows it', async () => {
+    const app = await openWithClipboard();
+    const { page } = app;
+    for (const pasted of ['+55 11 98765-4321', '+55 21 3234-5678']) {
+      await pasteNumber(page, pasted);
+      await startConversation(page);
+    }
+    await openTab(page, 'Histórico');
+    const rows = page.locator('[data-testid^="history-item-"]');
+    await rows.nth(1).waitFor();
+
+    for (const [typed, shown] of [
+      ['(11) 98765', '(11) 98765-4321'],
+      ['98765-4321', '(11) 98765-4321'],
+      ['(21) 3234', '(21) 3234-5678'],
+      ['+55 21', '(21) 3234-5678'],
+    ] as const) {
+      await retype(page, 'search-field', typed);
+      await waitForRecords(page, 1);
+      await rows.first().getByText(shown, { exact: true }).waitFor();
+    }
+
+    await retype(page, 'search-field', '(31) 9');
+    await waitForRecords(page, 0);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import * as fc from 'fast-check';
+
+import { matchesHistorySearch } from '@/shared/extensions/history_search';
+import { toBrazilianPhone } from '@/shared/extensions/phone_format_extension';
+import { fuzzRuns } from '@/test/fuzz_runs';
+
+const maria = { countryCode: '+55', phone: '11987654321', name: 'Maria Silva' };
+const office = { countryCode: '+55', phone: '1132345678', name: 'Escritório 2' };
+const lisbon = { countryCode: '+351', phone: '912345678', name: 'João' };
+
+describe('matchesHistorySearch', () => {
+  it.each([
+    ['maria', [maria]],
+    ['SILVA', [maria]],
+    ['ó', [office]],
+    ['987', [maria]],
+    ['(11) 98765', [maria]],
+    ['98765-4321', [maria]],
+    ['(11) 98765-4321', [maria]],
+    ['11 9 8765 4321', [maria]],
+    ['1198765.4321', [maria]],
+    ['(11) 3234-5678', [office]],
+    ['3234', [office]],
+    ['2', [maria, office, lisbon]],
+    ['+55 11 98765', [maria]],
+    ['+351 912', [lisbon]],
+    ['+5511', [maria, office]],
+    ['912 345', [lisbon]],
+    ['(21) 98765', []],
+    ['+55 912', []],
+    ['Maria 98765', []],
+    ['()', []],
+    ['-', []],
+    ['xyz', []],
+  ])('finds for %p the records %j', (search, found) => {
+    expect(
+      [maria, office, lisbon].filter((record) => matchesHistorySearch(record, search)),
+    ).toEqual(found);
+  });
+
+  it('matches an empty search', () => {
+    expect(matchesHistorySearch(maria, '')).toBe(true);
+  });
+
+  const records = fc.record({
+    countryCode: fc.constantFrom('+55', '+1', '+351'),
+    phone: fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: 4, maxLength: 12 }),
+    name: fc.string({ maxLength: 10 }),
+  });
+
+  it('still matches every record that a plain lower-case search of name or digits matches', () => {
+    fc.assert(
+      fc.property(records, fc.string({ maxLength: 6 }), (record, search) => {
+        const needle = search.toLowerCase();
+        const before =
+          record.name.toLowerCase().includes(needle) || record.phone.toLowerCase().includes(needle);
+        if (before) expect(matchesHistorySearch(record, search)).toBe(true);
+      }),
+      { numRuns: fuzzRuns() },
+    );
+  });
+
+  it('finds a Brazilian record by any part of the number as the list shows it', () => {
+    const brazilian = fc.string({
+      unit: fc.constantFrom(...'0123456789'),
+      minLength: 10,
+      maxLength: 11,
+    });
+    fc.assert(
+      fc.property(brazilian, fc.nat(), fc.nat(), (phone, a, b) => {
+        const shown = toBrazilianPhone(phone);
+        const part = shown.slice(
+          Math.min(a, b) % shown.length,
+          (Math.max(a, b) % shown.length) + 1,
+        );
+        if (!/\d/.test(part)) return;
+        expect(matchesHistorySearch({ countryCode: '+55', phone, name: '' }, part)).toBe(true);
+      }),
+      { numRuns: fuzzRuns() },
+    );
+  });
+});

@@ -1,0 +1,33 @@
+import { readPastedPhoneNumber } from '@/shared/formatters/pasted_phone_number';
+
+describe('readPastedPhoneNumber', () => {
+  it.each([
+    ['+55 11 98765-4321', 'BR', '55', ['BR'], '5511987654321'],
+    ['0055 11 98765-4321', 'US', '1', ['BR'], '5511987654321'],
+    ['5511987654321', 'BR', '55', ['BR'], '5511987654321'],
+    ['011 98765 4321', 'BR', '55', ['BR'], '5511987654321'],
+    ['+1 416 555 0123', 'BR', '55', ['CA', 'US'], '14165550123'],
+    ['+1 721 555 1234', 'BR', '55', ['SX', 'US'], '17215551234'],
+    ['+599 9 123 4567', 'AN', '599', ['CW'], '59991234567'],
+    ['Tel.: +44 20 7946 0958', 'BR', '55', ['GB'], '442079460958'],
+    // A chosen country the library does not know reads national numbers by its dial code.
+    ['+55 11 98765-4321', 'HM', '0', ['BR'], '5511987654321'],
+  ])('reads %p with %s (+%s) chosen', (text, region, dialDigits, regions, digits) => {
+    expect(readPastedPhoneNumber(text, region, dialDigits)).toEqual({
+      regions,
+      internationalDigits: digits,
+    });
+  });
+
+  it.each([
+    ['11987654321', 'BR', '55'],
+    ['(415) 555-2671', 'US', '1'],
+    ['+55 1198', 'BR', '55'],
+    ['+55 11 98765-43210', 'BR', '55'],
+    ['12345', 'HM', '0'],
+    ['hello 📞', 'BR', '55'],
+    ['', 'BR', '55'],
+  ])('does not read %p with %s (+%s) chosen', (text, region, dialDigits) => {
+    expect(readPastedPhoneNumber(text, region, dialDigits)).toBeUndefined();
+  });
+});
