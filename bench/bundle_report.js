@@ -65,4 +65,17 @@ function bundleReport(dist) {
   return { files: files.length, raw, gzip, largest, wasm, fonts, iconFonts };
 }
 
-module.exports = { bundleReport };
+/** Raw and gzip size of some of the export's scripts, by file name. */
+function scriptsSize(dist, names) {
+  const files = jsFiles(dist).filter((file) => names.includes(path.basename(file)));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = fs.readFileSync(file);
+    raw += content.length;
+    gzip += zlib.gzipSync(content, { level: 9 }).length;
+  }
+  return { files: files.map((file) => path.basename(file)), raw, gzip };
+}
+
+module.exports = { bundleReport, scriptsSize };

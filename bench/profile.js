@@ -14,7 +14,8 @@ const path = require('node:path');
 const { SourceMapConsumer } = require('source-map-js');
 
 const { serveDist } = require('../scripts/serve_dist');
-const { launch } = require('./run');
+const { seed } = require('./database');
+const { appReady: ready, launch, VIEWPORT } = require('./serving');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) =>
@@ -25,10 +26,6 @@ const RECORDS = Number(option('records', 10000));
 const MATCH = option('match');
 const OUT = path.join(__dirname, 'dist-profiles');
 const JS_DIR = path.join(DIST, '_expo/static/js/web');
-
-const ready = () =>
-  Boolean(window.__vintra?.database) &&
-  Boolean(document.querySelector('[data-testid="start-conversation"]'));
 
 // Source maps of the export, by bundle file name.
 const consumers = new Map(
@@ -101,18 +98,6 @@ function report(profile) {
       top(inclusive, 30, (n) => pattern.test(n)),
   );
 }
-
-const seed = (page, count) =>
-  page.evaluate(async (n) => {
-    await window.__vintra.database.runAsync(
-      `INSERT INTO Histories (id, countryCode, countryFlagUri, phone, name, registerDateTime)
-       WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-       SELECT NULL, '+55', 'flags/br.png', printf('119%08d', i), 'Contato ' || i,
-              printf('2026-%02d-%02dT%02d:%02d:%02d.000', 1 + i % 12, 1 + i % 28, i % 24, i % 60, (i / 60) % 60)
-       FROM n`,
-      [n],
-    );
-  }, count);
 
 // What each scenario does while the profiler runs; `open` has loaded the app first, except
 // for start-up, which profiles the load itself.
@@ -216,7 +201,7 @@ async function main() {
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await launch();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({ viewport: VIEWPORT });
     if (scenario === 'modules') await context.addInitScript(timeModules);
     const page = await context.newPage();
     if (scenario === 'modules') {

@@ -4,10 +4,11 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/main/app/gesture_root';
+import { overlayModule } from '@/main/app/overlay_module';
 import { rootShell } from '@/main/app/root_shell';
 import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { AppRouteArguments, generateRoute, MAIN_VIEW_ROUTE } from '@/main/routes/app_routes';
@@ -18,7 +19,7 @@ import {
 import { R } from '@/ui/helpers/i18n/resources';
 import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
 import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
-import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
+import { historyListModule } from '@/ui/pages/history/components/history_list_module';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTheme } from '@/ui/theme/app_theme';
 import { PaperIcon } from '@/ui/theme/paper_icon';
@@ -52,7 +53,7 @@ export function App({ navigatorKey, onRenderError }: AppProps) {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <PaperProvider theme={AppTheme.defaultThemeData} settings={{ icon: PaperIcon }}>
           <StatusBar style="light" />
           <RenderErrorHandlerContext.Provider value={onRenderError}>
@@ -71,15 +72,46 @@ export function App({ navigatorKey, onRenderError }: AppProps) {
                       <Stack.Screen name={MAIN_VIEW_ROUTE} component={MainViewScreen} />
                     </Stack.Navigator>
                   </NavigationContainer>
-                  <RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} />
+                  <DeferredOverlay />
                 </RenderErrorBoundary>
               </AdsSdkContext.Provider>
             </NavigatorKeyContext.Provider>
           </RenderErrorHandlerContext.Provider>
         </PaperProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
+}
+
+// Runs `task` once the frame after the call has been drawn.
+const afterNextFrame = (task: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
+/**
+ * The overlay of dialogs, bottom sheets and snack bars. Where its code is a file of its own it
+ * is fetched once the first screen is drawn, with the history list's, so neither delays that
+ * screen and both are there before a user can ask for them. What is opened or queued meanwhile
+ * waits in the overlay stack and the snack-bar queue, and shows once the overlay is drawn. A
+ * failed load reaches the error guard.
+ */
+function DeferredOverlay() {
+  const [code, setCode] = useState(overlayModule.loaded);
+  useEffect(() => {
+    if (code !== undefined) return;
+    return afterNextFrame(() => {
+      void overlayModule.load().then((loaded) => setCode(() => loaded));
+      void historyListModule.load();
+    });
+  }, [code]);
+  return code ? <code.RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} /> : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

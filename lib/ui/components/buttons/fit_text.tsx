@@ -1,5 +1,12 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { measureTextWidth } from '@/ui/components/buttons/text_width';
 
@@ -14,16 +21,26 @@ type Props = {
 // Room kept free for the small differences between measuring and drawing a text.
 const SAFETY = 0.98;
 
+const scaleFor = (natural: number | undefined, available: number): number =>
+  natural && available > 0 && natural > available ? (available * SAFETY) / natural : 1;
+
 /**
  * A text kept on its own lines (one, or one per line break), scaled down as a whole when it
  * is wider than its box and never up. Phones shrink it natively; on the web, where
  * `adjustsFontSizeToFit` does nothing, its measured width gives the size.
  */
 export function FitText({ text, style, extraStyle, testID }: Props) {
-  const [available, setAvailable] = useState(0);
   const natural = useMemo(() => measureTextWidth(text, style), [text, style]);
-  const scale =
-    natural && available > 0 && natural > available ? (available * SAFETY) / natural : 1;
+  // The box's width is kept aside and the text redrawn only when its scale changes: a text that
+  // fits (most of them) is drawn once, however many layout callbacks its box gets.
+  const available = useRef(0);
+  const [scale, setScale] = useState(1);
+  // A new text in a box that keeps its width gets no layout callback: fit it to the known width.
+  useLayoutEffect(() => setScale(scaleFor(natural, available.current)), [natural]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    available.current = event.nativeEvent.layout.width;
+    setScale(scaleFor(natural, available.current));
+  };
   const size = style.fontSize ?? 14;
   const shrunk: TextStyle | undefined =
     scale < 1
@@ -33,7 +50,8 @@ export function FitText({ text, style, extraStyle, testID }: Props) {
         }
       : undefined;
   return (
-    <View style={styles.box} onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
+    // Phones shrink the text natively: nothing to measure there.
+    <View style={styles.box} onLayout={natural === undefined ? undefined : onLayout}>
       <Text
         testID={testID}
         style={[style, extraStyle, shrunk]}

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { processColor } from 'react-native';
 
 import { PrimaryButton } from '@/ui/components/buttons/primary_button';
+import { SecondaryButton } from '@/ui/components/buttons/secondary_button';
+import { AppTheme } from '@/ui/theme/app_theme';
 
 const TEAL_GRADIENT = ['#128C7E', '#075E54'] as const;
 
@@ -62,5 +64,14 @@ describe('PrimaryButton', () => {
     expect(label).toHaveProp('numberOfLines', 1);
     expect(label).toHaveProp('adjustsFontSizeToFit', true);
     expect(label).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
+  });
+
+  it.each([
+    ['primary', PrimaryButton],
+    ['secondary', SecondaryButton],
+  ])('the %s button takes its corners and spacing from the theme', async (_kind, Button) => {
+    await render(<Button label="Confirmar" action={() => {}} testID="ok" />);
+    const { borderRadius, paddingHorizontal, elevation } = AppTheme.defaultThemeData.elevatedButton;
+    expect(screen.getByTestId('ok')).toHaveStyle({ borderRadius, paddingHorizontal, elevation });
   });
 });

@@ -4,9 +4,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FitText } from '@/ui/components/buttons/fit_text';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
+import { AppTheme } from '@/ui/theme/app_theme';
 
 /** Height shared by the app's primary and secondary buttons. */
 export const BUTTON_HEIGHT = 48;
+
+const shape = AppTheme.defaultThemeData.elevatedButton;
+
+/** The shape the app's buttons take from the theme's filled-button style. */
+export const buttonShape = {
+  alignSelf: 'stretch',
+  height: BUTTON_HEIGHT,
+  borderRadius: shape.borderRadius,
+  elevation: shape.elevation,
+  justifyContent: 'center',
+  paddingHorizontal: shape.paddingHorizontal,
+} as const;
 
 type Props = {
   label: string;
@@ -51,14 +64,7 @@ export function PrimaryButton({ label, action, gradient, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    height: BUTTON_HEIGHT,
-    borderRadius: 8,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
+  button: { ...buttonShape, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   fill: StyleSheet.absoluteFill,
   label: { color: AppColors.white, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FitText } from '@/ui/components/buttons/fit_text';
-import { BUTTON_HEIGHT } from '@/ui/components/buttons/primary_button';
+import { buttonShape } from '@/ui/components/buttons/primary_button';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
 
@@ -24,14 +24,10 @@ export function SecondaryButton({ label, action, testID }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    alignSelf: 'stretch',
-    height: BUTTON_HEIGHT,
-    borderRadius: 8,
+    ...buttonShape,
     borderWidth: 1,
     borderColor: AppColors.teal,
     backgroundColor: AppColors.white,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
   },
   pressed: { backgroundColor: AppColors.lightGreyHighlight },
   label: { color: AppColors.teal, textAlign: 'center' },

@@ -63,36 +63,40 @@ class PhoneFormSpy extends FormNotifier<{ step: number }> {
 }
 
 const input = (testID = 'field') => screen.getByTestId(testID);
-const borderColor = (testID = 'field') =>
-  within(screen.getByTestId(`${testID}-container`)).getByTestId('text-input-outline');
-const restingLabel = (testID = 'field') => screen.getByTestId(`${testID}-label-inactive`);
+const borderColor = (testID = 'field') => screen.getByTestId(`${testID}-outline`);
+// The label is drawn for the eye only: screen readers read it as the input's name.
+const labelText = (text: string, testID = 'field') =>
+  within(screen.getByTestId(`${testID}-label`)).getByText(text, { includeHiddenElements: true });
 
 describe('CustomTextField', () => {
-  it('keeps the animations of focusing and leaving, and runs the idle ones at once while typing', async () => {
-    await renderField(brazilianPhoneProps(brazilianController()));
+  it('moves the label only when the field gains or loses the focus or its text, never at a keystroke', async () => {
+    const controller = brazilianController();
+    await renderField(brazilianPhoneProps(controller));
     const timing = jest.spyOn(Animated, 'timing');
-    // The durations of the animations Paper starts during one step.
-    const durationsOf = async (step: () => Promise<unknown>) => {
+    // The label animations started during one step.
+    const movesOf = async (step: () => Promise<unknown>) => {
       timing.mockClear();
       await step();
-      return timing.mock.calls.map(([, config]) => config.duration);
+      return timing.mock.calls.map(([, config]) => config.toValue);
     };
 
-    // Focusing the empty field raises its label, over Paper's own duration.
-    const focusing = await durationsOf(() => fireEvent(input(), 'focus'));
-    expect(focusing.length).toBeGreaterThan(0);
-    expect(focusing.every((ms) => (ms ?? 0) > 0)).toBe(true);
-    // Each keystroke restarts the label's animation, with nothing to move: it runs at once.
-    const typing = await durationsOf(() => fireEvent.changeText(input(), '1'));
-    expect(typing.length).toBeGreaterThan(0);
-    expect(typing.every((ms) => ms === 0)).toBe(true);
-    // Emptied while focused, or left, the field animates as before.
-    const emptying = await durationsOf(() => fireEvent.changeText(input(), ''));
-    expect(emptying.every((ms) => (ms ?? 0) > 0)).toBe(true);
-    await fireEvent.changeText(input(), '1');
-    const leaving = await durationsOf(() => fireEvent(input(), 'blur'));
-    expect(leaving.length).toBeGreaterThan(0);
-    expect(leaving.every((ms) => (ms ?? 0) > 0)).toBe(true);
+    // Focusing the empty field raises its label onto the outline.
+    expect(await movesOf(() => fireEvent(input(), 'focus'))).toEqual([1]);
+    // Typing, the error text appearing, the colours changing: the label stays where it is.
+    expect(await movesOf(() => fireEvent.changeText(input(), '1'))).toEqual([]);
+    expect(await movesOf(() => fireEvent.changeText(input(), '(11'))).toEqual([]);
+    // Emptied while focused, the label stays up; leaving the empty field lets it rest.
+    expect(await movesOf(() => fireEvent.changeText(input(), ''))).toEqual([]);
+    expect(await movesOf(() => fireEvent(input(), 'blur'))).toEqual([0]);
+    // Text set by the program raises it without the focus.
+    expect(await movesOf(() => act(() => controller.clear()))).toEqual([]);
+    expect(
+      await movesOf(() =>
+        act(() => {
+          controller.text = '(11) 9';
+        }),
+      ),
+    ).toEqual([1]);
     timing.mockRestore();
   });
 
@@ -224,12 +228,35 @@ describe('CustomTextField', () => {
     expect(controller.errorText.value).toBe('Número inválido');
   });
 
+  it("outlines the field with the theme's border of its state, in the state colour", async () => {
+    const controller = brazilianController();
+    await renderField(brazilianPhoneProps(controller));
+    const { enabledBorder, focusedErrorBorder } = AppTheme.defaultThemeData.inputDecoration;
+    expect(borderColor()).toHaveStyle({
+      borderRadius: enabledBorder.borderRadius,
+      borderWidth: enabledBorder.borderWidth,
+      borderColor: AppColors.lightGrey,
+    });
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), '1');
+    // Focused, the outline is drawn twice as thick.
+    expect(borderColor()).toHaveStyle({
+      borderRadius: focusedErrorBorder.borderRadius,
+      borderWidth: focusedErrorBorder.borderWidth * 2,
+      borderColor: AppColors.red,
+    });
+  });
+
   it('draws the resting label grey and the floating label in the state colour', async () => {
     const controller = new CustomTextEditingController();
     await renderField({ controller, keyboardType: 'text' });
-    expect(restingLabel()).toHaveStyle({ color: AppColors.grey });
+    expect(labelText('Número')).toHaveStyle({ color: AppColors.grey });
+    await fireEvent(input(), 'focus');
+    expect(labelText('Número')).toHaveStyle({ color: AppColors.lightGrey });
     await userEvent.setup().type(input(), 'Ana');
-    expect(restingLabel()).toHaveStyle({ color: AppColors.teal });
+    expect(labelText('Número')).toHaveStyle({ color: AppColors.teal });
+    await fireEvent(input(), 'blur');
+    expect(labelText('Número')).toHaveStyle({ color: AppColors.teal });
   });
 
   it('cuts an edit to the maximum length in its own pipeline, not the native one', async () => {
@@ -296,7 +323,8 @@ describe('CustomTextField', () => {
   });
 
   describe('icons', () => {
-    const icons = () => within(screen.getByTestId('field-container')).queryAllByTestId(/adornment/);
+    const icons = () =>
+      within(screen.getByTestId('field-container')).queryAllByTestId(/-(leading|trailing)-icon$/);
 
     it('shows the leading and trailing icons', async () => {
       await renderField({
@@ -305,7 +333,7 @@ describe('CustomTextField', () => {
         trailingIcon: 'lib/ui/assets/svgs/person.svg',
       });
       expect(icons().map((icon) => icon.props.testID)).toEqual(
-        expect.arrayContaining(['left-icon-adornment', 'right-icon-adornment']),
+        expect.arrayContaining(['field-leading-icon', 'field-trailing-icon']),
       );
     });
 
@@ -329,7 +357,7 @@ describe('CustomTextField', () => {
           </Text>
         ),
       });
-      expect(icons().map((icon) => icon.props.testID)).not.toContain('right-icon-adornment');
+      expect(icons().map((icon) => icon.props.testID)).not.toContain('field-trailing-icon');
       await userEvent.setup().press(screen.getByTestId('clear'));
       expect(onPress).toHaveBeenCalled();
     });

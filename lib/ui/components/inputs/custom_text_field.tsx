@@ -1,19 +1,33 @@
-import { memo, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
   Keyboard,
+  Platform,
   StyleSheet,
+  Text,
+  TextInput,
   View,
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
-  type TextInput as NativeTextInput,
   type ReturnKeyTypeOptions,
   type TextInputProps,
   type TextInputSelectionChangeEventData,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
 import type { TextInputFormatter, TextRange } from '@/shared/formatters/text_input_formatter';
 import type { SvgAsset } from '@/ui/assets/svg_assets';
+import { measureTextWidth } from '@/ui/components/buttons/text_width';
 import {
   applyPlatformSelection,
   applyUserEdit,
@@ -23,6 +37,7 @@ import { useFocusChain, type FocusTarget } from '@/ui/components/inputs/focus_ch
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles, InterFamily } from '@/ui/theme/app_text_styles';
+import { AppTheme, type OutlineBorder } from '@/ui/theme/app_theme';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 
 export type CustomTextFieldProps = {
@@ -71,29 +86,95 @@ const SUBMIT_BEHAVIORS: Record<
   newline: 'newline',
 };
 
-const INPUT_FONT_SIZE = AppTextStyles.label.fontSize ?? 14;
-const LINE_HEIGHT = Math.round(AppTextStyles.label.lineHeight ?? 18);
-const SINGLE_LINE_HEIGHT = 64;
-const TRAILING_BUTTON_SPACE = 52;
-
 /** Red with an error; otherwise grey while empty and teal once filled. */
 export const stateColorOf = (errorText: string | undefined, text: string): string => {
   if (errorText !== undefined) return AppColors.red;
   return text.length === 0 ? AppColors.lightGrey : AppColors.teal;
 };
 
+const decoration = AppTheme.defaultThemeData.inputDecoration;
+
+/**
+ * The outline of the field's state, in the state colour: the theme's border for that state
+ * (focused, in error, both or neither), drawn twice as thick while the field has the focus.
+ */
+const outlineOf = (focused: boolean, inError: boolean, color: string): OutlineBorder => {
+  const border = inError
+    ? focused
+      ? decoration.focusedErrorBorder
+      : decoration.errorBorder
+    : focused
+      ? decoration.focusedBorder
+      : decoration.enabledBorder;
+  return { ...border, borderColor: color, borderWidth: border.borderWidth * (focused ? 2 : 1) };
+};
+
+// The geometry of an outlined field: the outline starts below the top by half the floating
+// label's height, so the label sits on its top line; the text runs in a line of the input style.
+const FLOAT_ROOM = 6;
+const BOX_HEIGHT = 58;
+const INPUT_FONT_SIZE = AppTextStyles.label.fontSize ?? 14;
+const LINE_HEIGHT = Math.round(AppTextStyles.label.lineHeight ?? 18);
+// A first line of several sits where a single line does, in the middle of a one-line box.
+const MULTILINE_PADDING = (BOX_HEIGHT - 2 - LINE_HEIGHT) / 2;
+const TEXT_INSET = 14;
+const ICON_SIZE = 24;
+const ICON_INSET = 12;
+const LABEL_STYLE = decoration.labelStyle;
+const LABEL_SIZE = LABEL_STYLE.fontSize ?? 17;
+const LABEL_LINE = LABEL_STYLE.lineHeight ?? Math.round(LABEL_SIZE * 1.41);
+const FLOATING_LABEL_SIZE = 12;
+// The label's white backing, so the floating label cuts the outline behind it.
+const LABEL_PADDING = 4;
+const LABEL_REST_TOP = FLOAT_ROOM + BOX_HEIGHT / 2 - LABEL_LINE / 2;
+const LABEL_FLOAT_LEFT = ICON_INSET - LABEL_PADDING;
+const LABEL_DURATION_MS = 150;
+
+// In a browser the label moves by a style transition, which the browser runs on its own; on
+// phones by an animation on the native side.
+const BY_TRANSITION = Platform.OS === 'web';
+// React Native's style types do not list the transition properties that react-native-web takes.
+const labelTransition = BY_TRANSITION
+  ? ({
+      transitionProperty: 'transform',
+      transitionDuration: `${LABEL_DURATION_MS}ms`,
+    } as unknown as ViewStyle)
+  : undefined;
+
+// The outline shows the focus; in a browser the input's own focus ring would draw a second one.
+const noFocusRing = BY_TRANSITION ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
+/**
+ * The label's move between resting in the empty field and floating on the outline: runs when
+ * the field gains or loses the focus or its first character, never at an ordinary keystroke.
+ */
+function useFloat(floating: boolean): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(floating ? 1 : 0));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (BY_TRANSITION) return;
+    const move = Animated.timing(progress, {
+      toValue: floating ? 1 : 0,
+      duration: LABEL_DURATION_MS,
+      useNativeDriver: true,
+    });
+    move.start();
+    return () => move.stop();
+  }, [floating, progress]);
+  return progress;
+}
+
 // An icon inside the field, drawn in grey; none for an empty path.
-const fieldIcon = (asset: SvgAsset | '' | undefined) =>
+const fieldIcon = (asset: SvgAsset | '' | undefined, testID: string | undefined) =>
   asset ? (
-    <TextInput.Icon
-      icon={({ size }: { size: number }) => (
-        <SvgIcon asset={asset} size={size} color={AppColors.lightGrey} />
-      )}
-      accessible={false}
-      importantForAccessibility="no"
-      focusable={false}
-    />
-  ) : undefined;
+    <View style={styles.icon} testID={testID}>
+      <SvgIcon asset={asset} size={ICON_SIZE} color={AppColors.lightGrey} />
+    </View>
+  ) : null;
 
 /**
  * The app's text input: an outlined field whose border and floating label show its state, with
@@ -101,7 +182,9 @@ const fieldIcon = (asset: SvgAsset | '' | undefined) =>
  * maximum length, then calls `onChanged` and validates; text set by the program is not validated.
  *
  * It redraws when its controller changes or its props do: a screen that redraws around it (its
- * form turning valid, a list reloading under a search field) leaves it as it is.
+ * form turning valid, a list reloading under a search field) leaves it as it is. A keystroke
+ * redraws the text and, when the state changes, the outline's and label's colour; the label
+ * moves only when the field gains or loses the focus or becomes empty or filled.
  */
 export const CustomTextField = memo(function CustomTextField({
   label,
@@ -125,7 +208,7 @@ export const CustomTextField = memo(function CustomTextField({
     controller.errorText.getState,
   );
 
-  const inputRef = useRef<NativeTextInput>(null);
+  const inputRef = useRef<TextInput>(null);
   const focusTarget = useMemo<FocusTarget>(() => ({ focus: () => inputRef.current?.focus() }), []);
   const focusChain = useFocusChain(focusTarget);
 
@@ -162,118 +245,175 @@ export const CustomTextField = memo(function CustomTextField({
     (maxLines === null ? keyboardType !== 'number' : maxLines > 1);
   const fixedLines = multiline && maxLines !== null && maxLines > 1 ? maxLines : undefined;
 
-  const stateColor = stateColorOf(errorText, value.text);
-  const filled = value.text.length > 0;
   const [focused, setFocused] = useState(false);
-  // Paper restarts its label animation at every change of the text, and shows the error text
-  // through one, even where nothing moves: a focused field's label is already up. While the
-  // field is focused and holds text those run at once, instead of over 150 ms of frames that
-  // compete with the next keystroke; focusing and leaving the field keep their animation.
-  const still = focused && filled;
-  // Rebuilt only when a colour or the stillness changes: Paper merges it into its whole theme
-  // for each of its parts at every new object.
-  const theme = useMemo(
-    () => ({
-      roundness: 8,
-      ...(still ? { animation: { scale: 0 } } : {}),
-      colors: {
-        // Paper draws the label in `placeholder` while the field has no focus: grey at rest,
-        // the state colour once it floats above the text.
-        placeholder: filled ? stateColor : AppColors.grey,
-        primary: stateColor,
-        disabled: stateColor,
-        error: AppColors.red,
-        background: AppColors.white,
-      },
-    }),
-    [stateColor, filled, still],
-  );
+  const filled = value.text.length > 0;
+  const stateColor = stateColorOf(errorText, value.text);
+  const floating = focused || filled;
+  const progress = useFloat(floating);
 
-  // The same elements from one keystroke to the next, so the icons are not drawn anew.
-  const leading = useMemo(() => fieldIcon(leadingIcon), [leadingIcon]);
-  const trailing = useMemo(() => fieldIcon(trailingIcon), [trailingIcon]);
+  const leading = leadingIcon ? true : false;
+  const trailing = trailingButton ?? fieldIcon(trailingIcon, testID && `${testID}-trailing-icon`);
+  const restLeft = (leading ? ICON_INSET + ICON_SIZE + ICON_INSET : TEXT_INSET) - LABEL_PADDING;
+
+  // A resting label wider than the room beside the icons is drawn smaller, on one line.
+  const [boxWidth, setBoxWidth] = useState(0);
+  const labelWidth = useMemo(() => measureTextWidth(label, LABEL_STYLE), [label]);
+  const room = boxWidth - restLeft - (trailing ? ICON_INSET + ICON_SIZE + ICON_INSET : 0);
+  const restScale =
+    labelWidth && room > 0 && labelWidth + 2 * LABEL_PADDING > room
+      ? room / (labelWidth + 2 * LABEL_PADDING)
+      : 1;
+  const restPlace = { translateX: 0, translateY: 0, scale: restScale };
+  const floatPlace = {
+    translateX: LABEL_FLOAT_LEFT - restLeft,
+    translateY: FLOAT_ROOM - LABEL_REST_TOP - LABEL_LINE / 2,
+    scale: FLOATING_LABEL_SIZE / LABEL_SIZE,
+  };
+  const between = (key: keyof typeof restPlace) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [restPlace[key], floatPlace[key]] });
+  const place = floating ? floatPlace : restPlace;
+  const labelMotion = BY_TRANSITION
+    ? {
+        transform: [
+          { translateX: place.translateX },
+          { translateY: place.translateY },
+          { scale: place.scale },
+        ],
+      }
+    : {
+        transform: [
+          { translateX: between('translateX') },
+          { translateY: between('translateY') },
+          { scale: between('scale') },
+        ],
+      };
+
+  const outline = outlineOf(focused, errorText !== undefined, stateColor);
+  const boxHeight =
+    fixedLines !== undefined ? BOX_HEIGHT + (fixedLines - 1) * LINE_HEIGHT : undefined;
 
   return (
     <View testID={testID ? `${testID}-container` : undefined}>
-      <View>
-        <TextInput
-          ref={inputRef}
-          mode="outlined"
-          label={label}
-          accessibilityLabel={label}
-          testID={testID}
-          value={value.text}
-          selection={value.selection}
-          onChangeText={onChangeText}
-          onSelectionChange={onSelectionChange}
-          onSubmitEditing={onSubmitEditing}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          keyboardType={KEYBOARD_TYPES[keyboardType]}
-          autoCapitalize={capitalization}
-          returnKeyType={RETURN_KEYS[keyboardAction]}
-          submitBehavior={SUBMIT_BEHAVIORS[keyboardAction]}
-          blurOnSubmit={keyboardAction === 'done'}
-          multiline={multiline}
-          numberOfLines={fixedLines}
-          outlineColor={stateColor}
-          activeOutlineColor={stateColor}
-          outlineStyle={styles.outline}
-          textColor={AppColors.nearBlack}
-          cursorColor={AppColors.teal}
-          theme={theme}
-          left={leading}
-          right={trailingButton ? undefined : trailing}
+      <View style={styles.frame}>
+        <View
+          style={[styles.box, boxHeight !== undefined && { height: boxHeight }]}
+          onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+        >
+          <View
+            pointerEvents="none"
+            testID={testID ? `${testID}-outline` : undefined}
+            style={[styles.outline, outline]}
+          />
+          {fieldIcon(leadingIcon, testID && `${testID}-leading-icon`)}
+          <TextInput
+            ref={inputRef}
+            accessibilityLabel={label}
+            testID={testID}
+            value={value.text}
+            selection={value.selection}
+            onChangeText={onChangeText}
+            onSelectionChange={onSelectionChange}
+            onSubmitEditing={onSubmitEditing}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            keyboardType={KEYBOARD_TYPES[keyboardType]}
+            autoCapitalize={capitalization}
+            returnKeyType={RETURN_KEYS[keyboardAction]}
+            submitBehavior={SUBMIT_BEHAVIORS[keyboardAction]}
+            blurOnSubmit={keyboardAction === 'done'}
+            multiline={multiline}
+            numberOfLines={fixedLines}
+            cursorColor={AppColors.teal}
+            selectionColor={AppColors.teal}
+            underlineColorAndroid="transparent"
+            style={[
+              styles.input,
+              noFocusRing,
+              leading && styles.inputAfterIcon,
+              trailing !== null && styles.inputBeforeTrailing,
+              multiline && styles.multiline,
+            ]}
+          />
+          {trailing}
+        </View>
+        <Animated.View
+          pointerEvents="none"
           style={[
-            styles.input,
-            fixedLines !== undefined && {
-              height: SINGLE_LINE_HEIGHT + (fixedLines - 1) * LINE_HEIGHT,
-              lineHeight: LINE_HEIGHT,
-            },
+            styles.label,
+            // Measured, the label keeps its whole width and is scaled to the room instead.
+            { left: restLeft, width: labelWidth && labelWidth + 2 * LABEL_PADDING },
+            labelMotion,
+            labelTransition,
           ]}
-          contentStyle={[styles.content, trailingButton ? styles.contentBesideButton : undefined]}
-        />
-        {trailingButton ? (
-          <View style={styles.trailingButton} pointerEvents="box-none">
-            {trailingButton}
-          </View>
-        ) : null}
+          testID={testID ? `${testID}-label` : undefined}
+        >
+          <Text
+            numberOfLines={1}
+            style={[LABEL_STYLE, { color: floating ? stateColor : AppColors.grey }]}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            aria-hidden
+          >
+            {label}
+          </Text>
+        </Animated.View>
       </View>
       {errorText !== undefined ? (
-        <HelperText
-          type="error"
-          theme={theme}
+        <Text
+          style={styles.error}
           testID={testID ? `${testID}-error` : undefined}
           accessibilityLiveRegion="polite"
         >
           {errorText}
-        </HelperText>
+        </Text>
       ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  input: {
+  frame: { paddingTop: FLOAT_ROOM },
+  box: {
+    minHeight: BOX_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: AppColors.white,
-    fontSize: INPUT_FONT_SIZE,
+    borderRadius: decoration.enabledBorder.borderRadius,
   },
-  outline: {
-    borderRadius: 8,
-  },
-  content: {
+  outline: StyleSheet.absoluteFill,
+  icon: { marginHorizontal: ICON_INSET, width: ICON_SIZE, height: ICON_SIZE },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    paddingHorizontal: TEXT_INSET,
+    paddingVertical: 0,
+    margin: 0,
     fontFamily: InterFamily.medium,
     fontWeight: '500',
+    fontSize: INPUT_FONT_SIZE,
+    color: AppColors.nearBlack,
+    backgroundColor: AppColors.transparent,
   },
-  contentBesideButton: {
-    paddingRight: TRAILING_BUTTON_SPACE,
+  inputAfterIcon: { paddingLeft: 0 },
+  inputBeforeTrailing: { paddingRight: 0 },
+  multiline: {
+    lineHeight: LINE_HEIGHT,
+    paddingTop: MULTILINE_PADDING,
+    paddingBottom: MULTILINE_PADDING,
+    textAlignVertical: 'top',
   },
-  trailingButton: {
+  label: {
     position: 'absolute',
-    right: 4,
-    // Paper's outline starts 6 points below the top, where the floating label sits.
-    top: 6,
-    bottom: 0,
-    justifyContent: 'center',
+    top: LABEL_REST_TOP,
+    paddingHorizontal: LABEL_PADDING,
+    backgroundColor: AppColors.white,
+    transformOrigin: 'left center',
+  },
+  error: {
+    ...AppTextStyles.small,
+    color: AppColors.red,
+    paddingHorizontal: ICON_INSET,
+    paddingVertical: 4,
   },
 });

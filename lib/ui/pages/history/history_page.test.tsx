@@ -15,7 +15,7 @@ import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
-import { HistoryPage } from '@/ui/pages/history/history_page';
+import { HistoryPage, LOADING_VIEW_DELAY_MS } from '@/ui/pages/history/history_page';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 import {
   HistoryErrorState,
@@ -102,6 +102,7 @@ describe('HistoryPage', () => {
     await render(<HistoryPage presenter={new StatePresenter(state)} />, {
       wrapper: adsWrapper(ads),
     });
+    if (shownText !== undefined) await screen.findByText(shownText);
 
     for (const text of [loadingText, errorText, emptyText, '(11) 98765-4321']) {
       if (text === shownText) expect(screen.getByText(text)).toBeOnTheScreen();
@@ -141,7 +142,7 @@ describe('HistoryPage', () => {
       wrapper: adsWrapper(ads),
     });
 
-    await userEvent.setup().press(screen.getByText(text));
+    await userEvent.setup().press(await screen.findByText(text));
 
     expect(dismissKeyboard).toHaveBeenCalledTimes(1);
   });
@@ -149,7 +150,7 @@ describe('HistoryPage', () => {
   it('redraws the content and the app bar on every change of the state', async () => {
     const presenter = new StatePresenter(new HistoryLoadingState());
     await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
-    expect(screen.getByText(loadingText)).toBeOnTheScreen();
+    expect(await screen.findByText(loadingText)).toBeOnTheScreen();
 
     await act(() => {
       presenter.value = new HistorySuccessState([brazilian], true);
@@ -157,6 +158,41 @@ describe('HistoryPage', () => {
     expect(screen.getByTestId('history-item-11')).toBeOnTheScreen();
     expect(screen.getByTestId('clean-history')).toBeOnTheScreen();
     expect(screen.queryByText(loadingText)).not.toBeOnTheScreen();
+  });
+
+  it('draws the loading view once a load has lasted a tenth of a second, the list gone meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const presenter = new StatePresenter(new HistorySuccessState([brazilian], true));
+      await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
+      expect(screen.getByTestId('history-item-11')).toBeOnTheScreen();
+
+      await act(() => {
+        presenter.value = new HistoryLoadingState();
+      });
+      expect(screen.queryByTestId('history-item-11')).not.toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTime(LOADING_VIEW_DELAY_MS - 1));
+      expect(screen.queryByText(loadingText)).not.toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(loadingText)).toBeOnTheScreen();
+
+      // A quicker load never draws it.
+      await act(() => {
+        presenter.value = new HistorySuccessState([brazilian], true);
+      });
+      await act(() => {
+        presenter.value = new HistoryLoadingState();
+      });
+      await act(() => jest.advanceTimersByTime(LOADING_VIEW_DELAY_MS / 2));
+      await act(() => {
+        presenter.value = new HistorySuccessState([brazilian], true);
+      });
+      await act(() => jest.advanceTimersByTime(LOADING_VIEW_DELAY_MS));
+      expect(screen.queryByText(loadingText)).not.toBeOnTheScreen();
+      expect(screen.getByTestId('history-item-11')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fetches once when created and releases the ad when removed', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
@@ -8,7 +8,9 @@ import { CustomSearchTextField } from '@/ui/components/inputs/custom_search_text
 import { DismissKeyboardView } from '@/ui/components/inputs/dismiss_keyboard_view';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
-import { HistoryList } from '@/ui/pages/history/components/history_list';
+import { useDeferredModule } from '@/ui/helpers/utils/deferred_module';
+import type { HistoryListProps } from '@/ui/pages/history/components/history_list';
+import { historyListModule } from '@/ui/pages/history/components/history_list_module';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 import {
   HistoryErrorState,
@@ -78,16 +80,8 @@ function HistoryContent({
   presenter: HistoryPresenter;
   state: HistoryState;
 }) {
-  if (state instanceof HistoryLoadingState) return <CustomLoadingProgress />;
-  if (state instanceof HistoryErrorState) {
-    return (
-      <CustomEmptyWidget
-        message={R.strings.historyLoadError}
-        icon="lib/ui/assets/svgs/circle_danger.svg"
-        testID="history-error"
-      />
-    );
-  }
+  if (state instanceof HistoryLoadingState) return <DelayedLoadingProgress />;
+  if (state instanceof HistoryErrorState) return loadError;
   if (state instanceof HistorySuccessState) {
     if (state.histories.length === 0) {
       return (
@@ -98,9 +92,47 @@ function HistoryContent({
         />
       );
     }
-    return <HistoryList presenter={presenter} histories={state.histories} />;
+    return <DeferredHistoryList presenter={presenter} histories={state.histories} />;
   }
   return null;
+}
+
+const loadError = (
+  <CustomEmptyWidget
+    message={R.strings.historyLoadError}
+    icon="lib/ui/assets/svgs/circle_danger.svg"
+    testID="history-error"
+  />
+);
+
+/**
+ * The list, whose code may still be on its way (the app asks for it right after the first
+ * screen): the loading view stands in until it is there, the error view if it cannot come.
+ */
+function DeferredHistoryList(props: HistoryListProps) {
+  const [failed, setFailed] = useState(false);
+  const onError = useCallback(() => setFailed(true), []);
+  const code = useDeferredModule(historyListModule, onError);
+  if (failed) return loadError;
+  if (code === undefined) return <DelayedLoadingProgress />;
+  return <code.HistoryList {...props} />;
+}
+
+// A wait shorter than this reads as instant: the list simply appears.
+export const LOADING_VIEW_DELAY_MS = 100;
+
+/**
+ * The loading view, drawn once the load has lasted `LOADING_VIEW_DELAY_MS`: a quick load (a
+ * thousand records) is not slowed by drawing a view that would be gone a frame later, and the
+ * tap or keystroke that started it is answered first. Until then the content area is empty.
+ */
+function DelayedLoadingProgress() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), LOADING_VIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <CustomLoadingProgress /> : null;
 }
 
 const styles = StyleSheet.create({

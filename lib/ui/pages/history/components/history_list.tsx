@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { CustomBannerAdaptiveWidget } from '@/ui/components/admob/custom_banner_adaptive_widget';
@@ -23,6 +23,19 @@ const DRAW_DISTANCE = 128;
 
 const FIRST_DRAW = { initialDrawBatchSize: 16 };
 
+/**
+ * A list cell in the browser. The list measures its cells itself after each render; the
+ * browser's layout callback that it also asks for would measure every cell once more, each in a
+ * task of its own that forces a layout, while the first rows are drawn. A record's row keeps
+ * its height once drawn (one-line texts, a fixed flag) and a banner stays empty in the browser,
+ * so the cell takes no layout callback.
+ */
+function BrowserCell({ onLayout: _onLayout, ...props }: ComponentProps<typeof View>) {
+  return <View {...props} />;
+}
+
+const CELL = Platform.OS === 'web' ? BrowserCell : undefined;
+
 const keyOf = (row: HistoryListRow): string => row.key;
 const typeOf = (row: HistoryListRow): string => row.kind;
 
@@ -44,6 +57,7 @@ export function HistoryList({ presenter, histories }: HistoryListProps) {
       getItemType={typeOf}
       drawDistance={DRAW_DISTANCE}
       overrideProps={FIRST_DRAW}
+      CellRendererComponent={CELL}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="history-list"

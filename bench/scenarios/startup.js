@@ -1,0 +1,100 @@
+// Start-up: navigation start to the home form drawn and ready (database open), against a
+// blank page of the same toolchain and against that page plus the database open; each on a
+// fresh browser profile, the three interleaved round by round.
+const { newPage } = require('../serving');
+const { summary, fmt, ratio } = require('../stats');
+
+async function visit(browser, url, kind) {
+  const { context, page } = await newPage(browser, { ready: kind });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  const times = await page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource');
+    const end = (pattern) =>
+      Math.max(0, ...resources.filter((r) => pattern.test(r.name)).map((r) => r.responseEnd));
+    const navigation = performance.getEntriesByType('navigation')[0];
+    const ready = window.__benchReadyAt;
+    return {
+      ready,
+      // The scripts that had arrived when the first screen was drawn.
+      scripts: resources
+        .filter((r) => /\.js$/.test(new URL(r.name).pathname) && r.responseEnd <= ready)
+        .map((r) => new URL(r.name).pathname.split('/').pop()),
+      script: end(/\/(main|index)-[^/]*\.js$/),
+      evaluated: navigation.domContentLoadedEventEnd,
+      worker: window.__benchPhases.workerAt ?? 0,
+      fonts: end(/\.ttf$/),
+      appCode: end(/\/app_code-[^/]*\.js$/),
+      database: window.__benchPhases.databaseAt ?? 0,
+    };
+  });
+  await context.close();
+  return times;
+}
+
+/** Raw times of every round: { app, blank, blankDb }, each a list of phase times. */
+async function run(browser, urls, { rounds }) {
+  const result = { app: [], blank: [], blankDb: [] };
+  for (let round = 0; round < rounds; round += 1) {
+    result.blank.push(await visit(browser, urls.blank, 'blank'));
+    result.blankDb.push(await visit(browser, urls.blankDb, 'blank'));
+    result.app.push(await visit(browser, urls.app, 'app'));
+  }
+  return result;
+}
+
+const PHASES = {
+  script: 'entry script received',
+  evaluated: 'entry script run (DOMContentLoaded)',
+  worker: 'SQLite worker created (database open starts)',
+  appCode: "screens' code received (its own file, loaded during start-up)",
+  fonts: 'Inter fonts received',
+  database: 'start-up sequence done: database open, fonts and code loaded',
+  ready: 'home form drawn and ready',
+};
+const BLANK_PHASES = ['script', 'evaluated', 'ready'];
+const BLANK_DB_PHASES = ['script', 'evaluated', 'worker', 'ready'];
+
+const phase = (list, key) => summary(list.map((times) => times[key]));
+
+/** Medians of the three pages, for the summary table. */
+const figures = (raw) => ({
+  app: phase(raw.app, 'ready'),
+  blank: phase(raw.blank, 'ready'),
+  blankDb: phase(raw.blankDb, 'ready'),
+});
+
+function section(raw) {
+  const { app, blank, blankDb } = figures(raw);
+  const cell = (s) => (s && s.median > 0 ? `${fmt(s.median)} ms` : '–');
+  const spread = (s) => `${fmt(s.min)}–${fmt(s.max)} ms`;
+  return [
+    '## Start-up',
+    '',
+    '| what | median | spread | ratio to floor | target |',
+    '|---|---|---|---|---|',
+    `| blank page of the same toolchain (floor) | ${fmt(blank.median)} ms | ${spread(blank)} | 1.00 | |`,
+    `| blank page that also opens the database (second floor: expo-sqlite's worker, WebAssembly and OPFS files, the app's table made in one transaction) | ${fmt(blankDb.median)} ms | ${spread(blankDb)} | ${ratio(blankDb.median, blank.median)} | |`,
+    `| navigation to the home form drawn and ready (button drawn, database open) | ${fmt(app.median)} ms | ${spread(app)} | ${ratio(app.median, blank.median)} to the blank page, ${ratio(app.median, blankDb.median)} to the second floor | ≤ 1.25 to the second floor |`,
+    '',
+    'Where the time goes (median time since navigation start at which each step was done):',
+    '',
+    '| step | app | blank page | blank page with the database |',
+    '|---|---|---|---|',
+    ...Object.entries(PHASES).map(
+      ([key, name]) =>
+        `| ${name} | ${cell(phase(raw.app, key))} | ${BLANK_PHASES.includes(key) ? cell(phase(raw.blank, key)) : '–'} | ${BLANK_DB_PHASES.includes(key) ? cell(phase(raw.blankDb, key)) : '–'} |`,
+    ),
+    '',
+  ];
+}
+
+/** The scripts every round of the app had fetched before its first screen was drawn. */
+const firstFrameScripts = (raw) =>
+  [...new Set(raw.app.flatMap((times) => times.scripts))].filter((name) =>
+    raw.app.every((times) => times.scripts.includes(name)),
+  );
+
+module.exports = { run, section, figures, firstFrameScripts };
