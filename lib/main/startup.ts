@@ -29,7 +29,8 @@ export const startUp = async (): Promise<void> => {
   app.catch(() => undefined);
   await crashReporter.initialize();
   const fonts = loadFonts();
-  // Not awaited: a failure arrives later, as an unhandled rejection, at the guard.
+  // Not awaited, so the first screen never waits for the ads' consent form: a failure
+  // arrives later, as an unhandled rejection, at the guard.
   void makeAdsSdk().initialize();
   setDefaultOptions({ locale: ptBR });
   // In a browser, another tab may hold the database: this tab waits until the user takes it.
