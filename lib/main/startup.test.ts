@@ -8,8 +8,8 @@ jest.mock('@/infra/crash/crash_reporter', () => ({
     recordError: jest.fn(),
   },
 }));
-jest.mock('@/infra/ads/google_mobile_ads_sdk', () => ({
-  googleMobileAdsSdk: { initialize: jest.fn(() => (mockCalls.push('ads'), new Promise(() => {}))) },
+jest.mock('@/main/factories/ads/ads_sdk_factory', () => ({
+  makeAdsSdk: () => ({ initialize: jest.fn(() => (mockCalls.push('ads'), new Promise(() => {}))) }),
 }));
 jest.mock('@/infra/database/database_helper', () => ({
   DatabaseHelper: { initialize: jest.fn(async () => void mockCalls.push('database')) },

@@ -17,6 +17,8 @@ type RequestOptions = GoogleMobileAds.RequestOptions;
 type EnumValues<E> = { [K in keyof E]: `${E[K] & string}` };
 type FullScreenEvent = GoogleMobileAds.AdEventType;
 type MobileAdsModule = ReturnType<Real['default']>;
+type AdsConsentInfo = GoogleMobileAds.AdsConsentInfo;
+type AdsConsentUserChoices = GoogleMobileAds.AdsConsentUserChoices;
 
 export const AdEventType = {
   LOADED: 'loaded',
@@ -110,6 +112,46 @@ export const mockNativeAd = (overrides: Partial<MockNativeAd> = {}): MockNativeA
   ...overrides,
 });
 
+export const AdsConsentStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+  OBTAINED: 'OBTAINED',
+} as const satisfies EnumValues<Real['AdsConsentStatus']>;
+
+type ConsentInfoOverrides = Omit<Partial<AdsConsentInfo>, 'status'> & {
+  status?: `${GoogleMobileAds.AdsConsentStatus}`;
+};
+
+/** A consent state as the User Messaging Platform reports it. */
+export const mockConsentInfo = (overrides: ConsentInfoOverrides = {}): AdsConsentInfo =>
+  ({
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: false,
+    ...overrides,
+  }) as AdsConsentInfo;
+
+/** The user's choices in the consent form; every purpose refused unless given. */
+export const mockUserChoices = (
+  granted: Partial<AdsConsentUserChoices> = {},
+): AdsConsentUserChoices => ({
+  activelyScanDeviceCharacteristicsForIdentification: false,
+  applyMarketResearchToGenerateAudienceInsights: false,
+  createAPersonalisedAdsProfile: false,
+  createAPersonalisedContentProfile: false,
+  developAndImproveProducts: false,
+  measureAdPerformance: false,
+  measureContentPerformance: false,
+  selectBasicAds: false,
+  selectPersonalisedAds: false,
+  selectPersonalisedContent: false,
+  storeAndAccessInformationOnDevice: false,
+  usePreciseGeolocationData: false,
+  ...granted,
+});
+
 interface PendingNativeLoad {
   readonly adUnitId: string;
   readonly requestOptions: NativeAdRequestOptions | undefined;
@@ -117,9 +159,23 @@ interface PendingNativeLoad {
   reject(error: Error): void;
 }
 
+const consentCalls = () => ({
+  requestInfoUpdate: jest.fn<Promise<AdsConsentInfo>, []>(() => Promise.resolve(mockConsentInfo())),
+  loadAndShowConsentFormIfRequired: jest.fn<Promise<AdsConsentInfo>, []>(() =>
+    Promise.resolve(mockConsentInfo()),
+  ),
+  getConsentInfo: jest.fn<Promise<AdsConsentInfo>, []>(() => Promise.resolve(mockConsentInfo())),
+  getGdprApplies: jest.fn<Promise<boolean>, []>(() => Promise.resolve(false)),
+  getUserChoices: jest.fn<Promise<AdsConsentUserChoices>, []>(() =>
+    Promise.resolve(mockUserChoices()),
+  ),
+});
+
 /** Everything the stand-in was asked, and the handles to answer it. */
 export const mockAds = {
   initialize: jest.fn<ReturnType<MobileAdsModule['initialize']>, []>(() => Promise.resolve([])),
+  /** The consent platform's calls: by default no consent is needed and ads may be requested. */
+  consent: consentCalls(),
   interstitials: [] as MockInterstitialAd[],
   bannerProps: [] as BannerAdProps[],
   nativeLoads: [] as PendingNativeLoad[],
@@ -128,6 +184,7 @@ export const mockAds = {
     this.interstitials.length = 0;
     this.bannerProps.length = 0;
     this.nativeLoads.length = 0;
+    Object.assign(this.consent, consentCalls());
   },
 };
 
@@ -135,6 +192,21 @@ const mobileAds = (): Pick<MobileAdsModule, 'initialize'> => ({
   initialize: mockAds.initialize,
 });
 export default mobileAds;
+
+export const AdsConsent = {
+  requestInfoUpdate: () => mockAds.consent.requestInfoUpdate(),
+  loadAndShowConsentFormIfRequired: () => mockAds.consent.loadAndShowConsentFormIfRequired(),
+  getConsentInfo: () => mockAds.consent.getConsentInfo(),
+  getGdprApplies: () => mockAds.consent.getGdprApplies(),
+  getUserChoices: () => mockAds.consent.getUserChoices(),
+} satisfies Pick<
+  Real['AdsConsent'],
+  | 'requestInfoUpdate'
+  | 'loadAndShowConsentFormIfRequired'
+  | 'getConsentInfo'
+  | 'getGdprApplies'
+  | 'getUserChoices'
+>;
 
 export const InterstitialAd = {
   createForAdRequest: (adUnitId: string, requestOptions?: RequestOptions) => {

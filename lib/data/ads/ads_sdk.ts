@@ -37,6 +37,12 @@ export interface FullScreenContentCallbacks {
   onFailedToShow(ad: InterstitialAdHandle, error: Error): void;
 }
 
+/** How an ad is asked for; without one, the SDK's default request. */
+export interface AdRequest {
+  /** Ask only for ads that are not chosen from a profile of the user. */
+  readonly nonPersonalisedOnly: boolean;
+}
+
 /** What the SDK's view of a banner or native ad is drawn with. */
 export interface AdViewProps {
   ad: BannerAdHandle | NativeAdHandle;
@@ -44,12 +50,17 @@ export interface AdViewProps {
 
 /**
  * The Google Mobile Ads operations the app relies on. Every load is made with a default
- * ad request and reports through its callbacks; nothing here is awaited by a screen.
+ * ad request, or the given one, and reports through its callbacks; nothing here is awaited
+ * by a screen.
  */
 export interface AdsSdk {
   /** Starts the SDK; ads may be requested before it resolves. */
   initialize(): Promise<void>;
-  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void;
+  loadInterstitial(
+    unitId: string,
+    callbacks: AdLoadCallbacks<InterstitialAdHandle>,
+    request?: AdRequest,
+  ): void;
   /** Replaces the full-screen callbacks of a loaded interstitial. */
   setFullScreenCallbacks(ad: InterstitialAdHandle, callbacks: FullScreenContentCallbacks): void;
   /** Asks for the ad to be shown full screen and returns at once; may throw. */
@@ -66,11 +77,13 @@ export interface AdsSdk {
     unitId: string,
     size: BannerSize,
     callbacks: AdLoadCallbacks<BannerAdHandle>,
+    request?: AdRequest,
   ): BannerAdHandle;
   /** Creates a native ad drawn by the SDK's template in `templateStyle` and starts its load. */
   loadNative(
     unitId: string,
     templateStyle: NativeTemplateStyle,
     callbacks: AdLoadCallbacks<NativeAdHandle>,
+    request?: AdRequest,
   ): NativeAdHandle;
 }

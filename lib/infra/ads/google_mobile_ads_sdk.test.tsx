@@ -315,6 +315,42 @@ describe('googleMobileAdsSdk on phones', () => {
     });
   });
 
+  describe('non-personalised requests', () => {
+    const nonPersonalised = { nonPersonalisedOnly: true };
+    const expected = { requestNonPersonalizedAdsOnly: true };
+
+    it('asks for an interstitial with non-personalised ads only', () => {
+      sdk.loadInterstitial('unit-i', loadCallbacks(), nonPersonalised);
+
+      expect(defined(mockAds.interstitials[0], 'an interstitial').requestOptions).toEqual(expected);
+    });
+
+    it('asks for a banner with non-personalised ads only', async () => {
+      const banner = sdk.loadBanner(
+        'unit-b',
+        { width: 392, height: 61 },
+        loadCallbacks(),
+        nonPersonalised,
+      );
+
+      await render(<sdk.AdView ad={banner} />);
+
+      expect(lastBannerProps().requestOptions).toEqual(expected);
+    });
+
+    it('asks for a native ad with non-personalised ads only', () => {
+      sdk.loadNative('unit-n', nativeTemplateStyle, loadCallbacks(), nonPersonalised);
+
+      expect(defined(mockAds.nativeLoads[0], 'a native load').requestOptions).toEqual(expected);
+    });
+
+    it('keeps the default request when personalised ads are allowed', () => {
+      sdk.loadInterstitial('unit-i', loadCallbacks(), { nonPersonalisedOnly: false });
+
+      expect(defined(mockAds.interstitials[0], 'an interstitial').requestOptions).toBeUndefined();
+    });
+  });
+
   describe('native template', () => {
     const drawn = async (overrides: Partial<MockNativeAd> = {}) => {
       const { handle, pending } = (() => {

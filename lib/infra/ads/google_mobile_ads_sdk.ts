@@ -6,6 +6,7 @@ import mobileAds, {
   BannerAdSize,
   InterstitialAd,
   NativeAd,
+  type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
 import { anchoredBannerHeight } from '@/infra/ads/anchored_banner_height';
@@ -13,6 +14,7 @@ import { NativeTemplateView } from '@/infra/ads/native_template_view';
 import type {
   AdHandle,
   AdLoadCallbacks,
+  AdRequest,
   AdsSdk,
   AdViewProps,
   BannerAdHandle,
@@ -22,6 +24,10 @@ import type {
   NativeAdHandle,
 } from '@/data/ads/ads_sdk';
 import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
+
+// Without a request of the app's, the SDK's default request.
+const requestOptionsOf = (request: AdRequest | undefined): RequestOptions | undefined =>
+  request?.nonPersonalisedOnly ? { requestNonPersonalizedAdsOnly: true } : undefined;
 
 const asError = (reason: unknown): Error =>
   reason instanceof Error ? reason : new Error(String(reason));
@@ -91,6 +97,7 @@ class GoogleBanner implements BannerAdHandle {
     readonly unitId: string,
     readonly requestedSize: BannerSize,
     private readonly _callbacks: AdLoadCallbacks<BannerAdHandle>,
+    readonly requestOptions: RequestOptions | undefined,
   ) {
     this._size = requestedSize;
   }
@@ -130,8 +137,9 @@ class GoogleNative implements NativeAdHandle {
     unitId: string,
     readonly templateStyle: NativeTemplateStyle,
     callbacks: AdLoadCallbacks<NativeAdHandle>,
+    requestOptions: RequestOptions | undefined,
   ) {
-    NativeAd.createForAdRequest(unitId).then(
+    NativeAd.createForAdRequest(unitId, requestOptions).then(
       (ad) => {
         if (this._disposed) {
           ad.destroy();
@@ -169,6 +177,7 @@ function GoogleAdView({ ad }: AdViewProps) {
       unitId: ad.unitId,
       size: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
       width: ad.requestedSize.width,
+      requestOptions: ad.requestOptions,
       onAdLoaded: ad.onAdLoaded,
       onAdFailedToLoad: ad.onAdFailedToLoad,
     });
@@ -186,8 +195,11 @@ export const googleMobileAdsSdk: AdsSdk & { readonly AdView: ComponentType<AdVie
     await mobileAds().initialize();
   },
 
-  loadInterstitial: (unitId, callbacks) => {
-    new GoogleInterstitial(InterstitialAd.createForAdRequest(unitId), callbacks);
+  loadInterstitial: (unitId, callbacks, request) => {
+    new GoogleInterstitial(
+      InterstitialAd.createForAdRequest(unitId, requestOptionsOf(request)),
+      callbacks,
+    );
   },
 
   setFullScreenCallbacks: (ad, callbacks) => interstitialOf(ad).setFullScreenCallbacks(callbacks),
@@ -207,10 +219,11 @@ export const googleMobileAdsSdk: AdsSdk & { readonly AdView: ComponentType<AdVie
   anchoredAdaptiveBannerHeight: (width) =>
     Promise.resolve(anchoredBannerHeight(width, Dimensions.get('window').height)),
 
-  loadBanner: (unitId, size, callbacks) => new GoogleBanner(unitId, size, callbacks),
+  loadBanner: (unitId, size, callbacks, request) =>
+    new GoogleBanner(unitId, size, callbacks, requestOptionsOf(request)),
 
-  loadNative: (unitId, templateStyle, callbacks) =>
-    new GoogleNative(unitId, templateStyle, callbacks),
+  loadNative: (unitId, templateStyle, callbacks, request) =>
+    new GoogleNative(unitId, templateStyle, callbacks, requestOptionsOf(request)),
 
   /** The SDK's view of a banner or native ad; it draws nothing until the ad has loaded. */
   AdView: GoogleAdView,
