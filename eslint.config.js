@@ -39,6 +39,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-test/*',
       'node_modules/*',
       'e2e/artifacts/*',
       'bench/dist*/*',

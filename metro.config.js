@@ -10,4 +10,7 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts.push('svg');
 config.transformer.babelTransformerPath = require.resolve('./scripts/svg_babel_transformer.js');
 
+// The test export inlines a different value of this flag: it keeps its own transform cache.
+config.cacheVersion = `test-build:${process.env.EXPO_PUBLIC_VINTRA_TEST_BUILD === '1'}`;
+
 module.exports = config;

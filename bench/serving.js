@@ -6,7 +6,7 @@ const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
-const { exportWeb } = require('../scripts/export_web');
+const { exportWeb, TEST_BUILD_FLAG } = require('../scripts/export_web');
 const { CHROMIUM_ARGS, requireChromium } = require('../scripts/find_chromium');
 const { serveDist } = require('../scripts/serve_dist');
 const { installProbes, installReadyProbe } = require('./probes');
@@ -35,7 +35,8 @@ function build() {
   const skip = process.env.BENCH_SKIP_EXPORT === '1' || Boolean(process.env.BENCH_APP_DIST);
   const missing = (dist) => !fs.existsSync(path.join(dist, 'index.html'));
   // Source maps let the bundle report name the largest packages; the page never loads them.
-  if (!skip || missing(DISTS.app)) exportWeb(DISTS.app, ['--source-maps']);
+  // The test export lets the scenarios seed and read the database from the page.
+  if (!skip || missing(DISTS.app)) exportWeb(DISTS.app, ['--source-maps', TEST_BUILD_FLAG]);
   if (!skip || missing(DISTS.blank)) exportFloor('blank', DISTS.blank);
   if (!skip || missing(DISTS.blankDb)) exportFloor('blank-db', DISTS.blankDb);
 }

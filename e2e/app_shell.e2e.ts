@@ -1,4 +1,18 @@
-import { openTab, queryDatabase, type AppSession, useAppBrowser } from './support/app';
+import type { Page } from 'playwright-core';
+
+import {
+  contextWithRewrittenFile,
+  openPage,
+  openTab,
+  queryDatabase,
+  startConversationSuccessfully,
+  storedHistories,
+  type AppSession,
+  useAppBrowser,
+  waitForHome,
+  waitForList,
+} from './support/app';
+import { answerAs, baseUrl, crashReports, waitForReports } from './support/browser';
 
 describe('app shell in the browser', () => {
   const apps = useAppBrowser();
@@ -22,7 +36,7 @@ describe('app shell in the browser', () => {
     await app.screenshot('shell-home');
 
     expect(app.pageErrors).toEqual([]);
-    expect((await app.hooks()).crashReports).toEqual([]);
+    expect(await app.crashReports()).toEqual([]);
     expect(await page.title()).toBe('Vintra');
   });
 
@@ -34,12 +48,12 @@ describe('app shell in the browser', () => {
       ['Histories'],
     );
     expect(tables).toHaveLength(1);
-    expect(tables[0]?.sql).toContain('id INTEGER PRIMARY KEY AUTOINCREMENT');
+    expect(tables[0]!.sql).toContain('id INTEGER PRIMARY KEY AUTOINCREMENT');
     const [version] = await queryDatabase<{ user_version: number }>(
       app.page,
       'PRAGMA user_version',
     );
-    expect(version?.user_version).toBe(1);
+    expect(version!.user_version).toBe(1);
   });
 
   it('speaks Brazilian Portuguese on a device set to English', async () => {
@@ -57,11 +71,165 @@ describe('app shell in the browser', () => {
         void Promise.reject(new Error('unawaited failure'));
       });
     });
-    await page.waitForFunction(() => window.__vintra!.crashReports.length > 0);
+    await waitForReports(page, 1);
 
-    const [report] = (await app.hooks()).crashReports;
+    const [report] = await app.crashReports();
     expect(report).toMatchObject({ message: 'unawaited failure', fatal: false });
     await openTab(page, 'Menu');
     await page.getByText('Está gostando do nosso app?').waitFor();
+  });
+
+  it('with the database header overwritten shows the start-up message and reports the failure', async () => {
+    const garbage = Buffer.from('not a database, just bytes '.repeat(8)).toString('base64');
+    const context = await contextWithRewrittenFile(await apps.context(), {
+      at: 0,
+      base64: garbage,
+      truncate: false,
+    });
+
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const message = page.getByTestId('startup-failed');
+    await message.waitFor({ timeout: 30_000 });
+    expect(await message.textContent()).toBe(
+      'Não foi possível iniciar o Vintra.\nFeche o app e abra-o novamente.',
+    );
+    await page.screenshot({ path: `${__dirname}/artifacts/shell-startup-failed.png` });
+    await waitForReports(page, 1);
+    const reports = await crashReports(page);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]!.fatal).toBe(false);
+  });
+
+  describe("the browser's Back button is the back key", () => {
+    const selectedTab = (page: Page) =>
+      page.locator('[role="tab"][aria-selected="true"]').innerText();
+
+    /** Presses Back and checks the app is still there, at the same address. */
+    const pressBack = async (page: Page) => {
+      const address = page.url();
+      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await page.getByTestId('main-view').waitFor();
+      expect(page.url()).toBe(address);
+    };
+
+    it.each(['Histórico', 'Menu'] as const)('on the %s tab goes to the Home tab', async (tab) => {
+      app = await apps.open();
+      const { page } = app;
+      await openTab(page, tab);
+
+      await pressBack(page);
+
+      await page.getByText('Digite aqui o número').waitFor();
+      expect(await selectedTab(page)).toBe('Home');
+    });
+
+    it('on the Home tab stays in the app, press after press, and a reload still opens it', async () => {
+      app = await apps.open();
+      const { page } = app;
+
+      for (let press = 0; press < 3; press += 1) await pressBack(page);
+
+      expect(await selectedTab(page)).toBe('Home');
+      await app.reload();
+      await pressBack(page);
+      expect(await selectedTab(page)).toBe('Home');
+      expect(app.pageErrors).toEqual([]);
+      expect(await app.crashReports()).toEqual([]);
+    });
+
+    it.each([
+      {
+        overlay: 'the country picker',
+        open: async (page: Page) => page.getByTestId('country-select').click(),
+        shown: (page: Page) => page.getByTestId('country-picker'),
+      },
+      {
+        overlay: "a record's sheet",
+        open: async (page: Page) => {
+          const [row] = await startConversationSuccessfully(page, '11987654321', 'Maria');
+          await openTab(page, 'Histórico');
+          await page.getByTestId(`history-item-${row!.id}`).click();
+        },
+        shown: (page: Page) => page.getByText('Como podemos te ajudar?', { exact: true }),
+      },
+      {
+        overlay: 'the confirmation dialog',
+        open: async (page: Page) => {
+          await startConversationSuccessfully(page, '11987654321', 'Maria');
+          await openTab(page, 'Histórico');
+          await page.getByTestId('clean-history').click();
+        },
+        shown: (page: Page) => page.getByText('Deseja limpar todo o seu histórico?'),
+      },
+    ])('closes $overlay first and keeps the tab', async ({ open, shown }) => {
+      app = await apps.open();
+      const { page } = app;
+      await open(page);
+      await shown(page).waitFor();
+      const tab = await selectedTab(page);
+
+      await pressBack(page);
+
+      await shown(page).waitFor({ state: 'detached' });
+      expect(await selectedTab(page)).toBe(tab);
+      expect(await storedHistories(page)).toHaveLength(tab === 'Home' ? 0 : 1);
+    });
+
+    it('with a snack bar shown keeps the app and its tab', async () => {
+      app = await apps.open();
+      const { page } = app;
+      await openTab(page, 'Menu');
+      await answerAs(page, { blockPopups: true });
+      await page.getByTestId('menu-rate').click();
+      await page.getByTestId('snack-bar').waitFor();
+
+      await pressBack(page);
+
+      await page.getByText('Digite aqui o número').waitFor();
+      expect(await selectedTab(page)).toBe('Home');
+    });
+  });
+
+  describe('two tabs of the app', () => {
+    const cover = (page: Page) =>
+      page.getByRole('dialog', { name: 'O Vintra está aberto em outra aba' });
+    const useHere = (page: Page) => page.getByRole('button', { name: 'Usar aqui' });
+
+    it('the second tab offers to take the app over; each tab takes it back in turn, rows intact', async () => {
+      const context = await apps.context();
+      const first = await openPage(context);
+      const [mariana] = await startConversationSuccessfully(first, '11987654321', 'Mariana');
+
+      const second = await context.newPage();
+      await second.goto(baseUrl());
+      await cover(second).waitFor();
+      expect(await cover(second).textContent()).toContain(
+        'Ele só pode ser usado em uma aba por vez.',
+      );
+      expect(await second.evaluate(() => document.activeElement?.textContent)).toBe('Usar aqui');
+      await second.screenshot({ path: `${__dirname}/artifacts/shell-other-tab.png` });
+      // The first tab goes on as it was.
+      expect(await cover(first).count()).toBe(0);
+
+      await useHere(second).click();
+      await waitForHome(second);
+      expect(await cover(second).count()).toBe(0);
+      await cover(first).waitFor();
+      expect(await storedHistories(second)).toEqual([mariana]);
+      const rows = await startConversationSuccessfully(second, '21912345678', 'Ana');
+
+      await useHere(first).click();
+      await waitForHome(first);
+      await cover(second).waitFor();
+      expect(await storedHistories(first)).toEqual(rows);
+      await openTab(first, 'Histórico');
+      await waitForList(first, [rows[1]!.id, rows[0]!.id]);
+
+      for (const page of [first, second]) {
+        expect(await page.getByTestId('startup-failed').count()).toBe(0);
+        expect(await crashReports(page)).toEqual([]);
+      }
+    });
   });
 });

@@ -1,17 +1,38 @@
+import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { openTab, queryDatabase, type AppSession, useAppBrowser } from './support/app';
+import {
+  contextWithRewrittenFile,
+  crashPage,
+  execSql,
+  listedIds,
+  openPage,
+  openTab,
+  queryDatabase,
+  settle,
+  snackBarText,
+  startConversation,
+  startConversationSuccessfully,
+  storedHistories,
+  submitConversation,
+  waitForList,
+  waitForMoreRows,
+  type AppSession,
+  type HistoryRow,
+  useAppBrowser,
+} from './support/app';
 import { defined } from '../lib/test/defined';
+import {
+  answerAs,
+  chatUrl,
+  crashReports,
+  openedUrls,
+  waitForOpened,
+  waitForReports,
+} from './support/browser';
 
-interface HistoryRow {
-  id: number;
-  phone: string;
-  name: string;
-  registerDateTime: string;
-}
-
-const storedHistories = (page: Page) =>
-  queryDatabase<HistoryRow>(page, 'SELECT * FROM Histories ORDER BY id');
+const HISTORY_ERROR = 'Ops!\nOcorreu um erro no processamento.\nTente novamente';
+const WHATSAPP_MISSING = 'O WhatsApp não está instalado.';
 
 /** "2024-05-17T14:30:42.500" as the list shows it: 17/05/2024 and 14:30. */
 const shownDateAndTime = (iso: string): [string, string] => {
@@ -19,52 +40,21 @@ const shownDateAndTime = (iso: string): [string, string] => {
   return [`${day}/${month}/${year}`, `${hour}:${minute}`];
 };
 
-/** Starts a conversation from the home tab, as a user would, and waits until it is stored. */
-const startConversation = async (session: AppSession, digits: string, name: string) => {
-  const { page } = session;
-  const before = (await storedHistories(page)).length;
-  const phone = page.getByTestId('phone-field');
-  await phone.fill('');
-  await phone.click();
-  for (const digit of digits) await page.keyboard.type(digit);
-  await page.getByTestId('name-field').fill(name);
-  await page.getByTestId('start-conversation').click();
-  await page.waitForFunction(
-    async ([count]) => {
-      const database = window.__vintra!.database as {
-        getAllAsync(source: string): Promise<unknown[]>;
-      };
-      return (await database.getAllAsync('SELECT id FROM Histories')).length > count;
-    },
-    [before] as const,
-  );
-};
-
-/** The record rows of the history list, top to bottom, as their ids. */
-const listedIds = (page: Page): Promise<number[]> =>
-  page
-    .locator('[data-testid^="history-item-"]')
-    .evaluateAll((rows) =>
-      rows.map((row) => Number(row.getAttribute('data-testid')!.slice('history-item-'.length))),
-    );
-
-/** Waits until the list shows exactly these record ids, in this order. */
-const waitForList = async (page: Page, ids: number[]) => {
-  await page.waitForFunction(
-    (expected) =>
-      JSON.stringify(
-        [...document.querySelectorAll('[data-testid^="history-item-"]')].map((row) =>
-          Number(row.getAttribute('data-testid')!.slice('history-item-'.length)),
-        ),
-      ) === JSON.stringify(expected),
-    ids,
-  );
-};
-
 const searchField = (page: Page) => page.getByTestId('search-field');
 const trashButton = (page: Page) => page.getByTestId('clean-history');
 const sheetTitle = (page: Page) => page.getByText('Como podemos te ajudar?', { exact: true });
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
+
+/** A SQLite file written by some other program: no `Histories`, another schema version. */
+const foreignDatabase = (): string => {
+  const database = new Database(':memory:');
+  database.exec(
+    "CREATE TABLE Notes (id INTEGER PRIMARY KEY, body TEXT); INSERT INTO Notes (body) VALUES ('oi'); PRAGMA user_version = 7;",
+  );
+  const bytes = database.serialize();
+  database.close();
+  return Buffer.from(bytes).toString('base64');
+};
 
 const CONTACTS = [
   { digits: '11987654321', name: 'Mariana', masked: '(11) 98765-4321' },
@@ -79,7 +69,7 @@ describe('history in the browser', () => {
   /** A fresh app with the three contacts started in order, showing the history tab. */
   const openHistoryWithContacts = async (): Promise<[HistoryRow, HistoryRow, HistoryRow]> => {
     app = await apps.open();
-    for (const contact of CONTACTS) await startConversation(app, contact.digits, contact.name);
+    for (const contact of CONTACTS) await startConversation(app.page, contact.digits, contact.name);
     await openTab(app.page, 'Histórico');
     const rows = await storedHistories(app.page);
     const [mariana, ana, office, ...more] = rows;
@@ -97,8 +87,9 @@ describe('history in the browser', () => {
     expect(rows.map((row) => row.name)).toEqual(['Mariana', 'ANA', 'Escritório']);
     expect(await listedIds(page)).toEqual([rows[2].id, rows[1].id, rows[0].id]);
     for (const [index, contact] of CONTACTS.entries()) {
-      const row = page.getByTestId(`history-item-${defined(rows[index]).id}`);
-      const [date, time] = shownDateAndTime(defined(rows[index]).registerDateTime);
+      const stored = defined(rows[index]);
+      const row = page.getByTestId(`history-item-${stored.id}`);
+      const [date, time] = shownDateAndTime(defined(stored.registerDateTime ?? undefined));
       for (const text of [contact.masked, contact.name, date, time]) {
         await row.getByText(text, { exact: true }).waitFor();
       }
@@ -107,7 +98,7 @@ describe('history in the browser', () => {
     await app.screenshot('history-list');
 
     expect(app.pageErrors).toEqual([]);
-    expect((await app.hooks()).crashReports).toEqual([]);
+    expect(await app.crashReports()).toEqual([]);
   });
 
   it('narrows the list while searching; the clear button brings back every record and the trash button', async () => {
@@ -139,7 +130,7 @@ describe('history in the browser', () => {
     const rows = await openHistoryWithContacts();
     const { page } = app;
     const [{ id: mariana }, { id: ana }, { id: office }] = rows;
-    const urlsBefore = (await app.hooks()).openedUrls.length;
+    const urlsBefore = (await openedUrls(page)).length;
 
     await page.getByTestId(`history-item-${mariana}`).click();
     await sheetTitle(page).waitFor();
@@ -149,12 +140,11 @@ describe('history in the browser', () => {
 
     await waitForList(page, [mariana, office, ana]);
     await sheetTitle(page).waitFor({ state: 'detached' });
-    const { openedUrls, crashReports } = await app.hooks();
-    expect(openedUrls.slice(urlsBefore)).toEqual(['whatsapp://send?phone=+5511987654321&text=']);
-    expect(crashReports).toEqual([]);
+    expect((await openedUrls(page)).slice(urlsBefore)).toEqual([chatUrl('+5511987654321')]);
+    expect(await app.crashReports()).toEqual([]);
     const after = await storedHistories(page);
     expect(after.map((row) => row.id)).toEqual([mariana, ana, office]);
-    expect(defined(after[0]).registerDateTime > rows[2].registerDateTime).toBe(true);
+    expect(after[0]!.registerDateTime! > rows[2]!.registerDateTime!).toBe(true);
   });
 
   it('deletes one record through its sheet and the confirmation dialog', async () => {
@@ -178,7 +168,7 @@ describe('history in the browser', () => {
     await sheetTitle(page).waitFor({ state: 'detached' });
     expect(await page.getByText('Deseja realmente excluir').count()).toBe(0);
     expect((await storedHistories(page)).map((row) => row.id)).toEqual([mariana, office]);
-    expect((await app.hooks()).crashReports).toEqual([]);
+    expect(await app.crashReports()).toEqual([]);
   });
 
   it('clears the whole history, then shows the empty view without the trash button', async () => {
@@ -255,12 +245,8 @@ describe('history in the browser', () => {
   it('shows the failure snack bar above the open sheet, and the sheet stays open', async () => {
     const rows = await openHistoryWithContacts();
     const { page } = app;
-    const mariana = rows[0].id;
-    await page.evaluate(() => {
-      window.__vintra!.openUrl = () => {
-        throw new Error('WhatsApp is missing');
-      };
-    });
+    const mariana = rows[0]!.id;
+    await answerAs(page, { blockPopups: true });
 
     await page.getByTestId(`history-item-${mariana}`).click();
     await page.getByTestId('history-sheet-start').click();
@@ -270,8 +256,8 @@ describe('history in the browser', () => {
     await app.screenshot('history-snackbar-sheet');
     await sheetTitle(page).waitFor();
     expect(await snackBarIsOnTop(page)).toBe(true);
-    await page.waitForFunction(() => window.__vintra!.crashReports.length > 0);
-    expect((await app.hooks()).crashReports[0]).toMatchObject({ fatal: false });
+    await waitForReports(page, 1);
+    expect((await app.crashReports())[0]).toMatchObject({ message: 'LAUNCH_ERROR', fatal: false });
     // The record kept its date: the failed restart changed nothing.
     expect(await storedHistories(page)).toEqual(rows);
   });
@@ -300,6 +286,244 @@ describe('history in the browser', () => {
     expect(await snackBarIsOnTop(page)).toBe(true);
     expect(await storedHistories(page)).toEqual(rows);
     expect(await listedIds(page)).toEqual([rows[2].id, rows[1].id, rows[0].id]);
+  });
+
+  it('a restart from the history that the browser refuses shows the message and changes nothing', async () => {
+    app = await apps.open();
+    const { page } = app;
+    const [stored] = await startConversationSuccessfully(page, '11987654321', 'Maria');
+    await answerAs(page, { openThrows: true });
+    await openTab(page, 'Histórico');
+    await page.getByTestId(`history-item-${stored!.id}`).click();
+    await page.getByTestId('history-sheet-start').click();
+
+    await snackBarText(page, WHATSAPP_MISSING).waitFor();
+    await waitForReports(page, 1);
+    expect(await app.crashReports()).toEqual([
+      expect.objectContaining({ message: 'LAUNCH_ERROR', fatal: false }),
+    ]);
+    expect(await storedHistories(page)).toEqual([stored]);
+
+    await answerAs(page, { openThrows: false });
+    await startConversationSuccessfully(page, '21912345678');
+  });
+
+  it('a double tap on the sheet\'s "Iniciar conversa" restarts the conversation once', async () => {
+    app = await apps.open();
+    const { page } = app;
+    const [stored] = await startConversationSuccessfully(page, '11987654321', 'Maria');
+    await openTab(page, 'Histórico');
+    await page.getByTestId(`history-item-${stored!.id}`).click();
+
+    await page.getByTestId('history-sheet-start').dblclick();
+
+    await page.getByTestId('history-sheet-start').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await openedUrls(page)).toEqual([chatUrl('+5511987654321'), chatUrl('+5511987654321')]);
+    const rows = await storedHistories(page);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]!.id).toBe(stored!.id);
+    expect(await app.crashReports()).toEqual([]);
+  });
+
+  describe('durability', () => {
+    it('keeps every save seen before the page was killed, and the database keeps working', async () => {
+      const context = await apps.context();
+      let page = await openPage(context);
+      const saved: HistoryRow[] = [];
+
+      for (const digits of ['11987654321', '21912345678', '1132345678']) {
+        await submitConversation(page, { digits, name: `Contato ${digits}` });
+        // Killed as soon as the new row can be read back: no time to flush anything more.
+        await waitForMoreRows(page, saved.length);
+        saved.splice(0, saved.length, ...(await storedHistories(page)));
+        await crashPage(context, page);
+
+        page = await openPage(context);
+        expect(await storedHistories(page)).toEqual(saved);
+      }
+
+      // Killed while the save may still be running: the row is there or not, never half.
+      await submitConversation(page, { digits: '31987654321', name: 'Em voo' });
+      await waitForOpened(page);
+      await crashPage(context, page);
+      page = await openPage(context);
+      const afterInFlight = await storedHistories(page);
+      expect(afterInFlight.slice(0, saved.length)).toEqual(saved);
+      expect(afterInFlight.length - saved.length).toBeLessThanOrEqual(1);
+      if (afterInFlight.length > saved.length) {
+        expect(afterInFlight.at(-1)).toMatchObject({ phone: '31987654321', name: 'Em voo' });
+      }
+
+      expect(await queryDatabase(page, 'PRAGMA integrity_check')).toEqual([
+        { integrity_check: 'ok' },
+      ]);
+      await openTab(page, 'Histórico');
+      await waitForList(page, afterInFlight.map((row) => row.id).reverse());
+      const rows = await startConversationSuccessfully(page, '41987654321');
+      expect(rows.at(-1)!.id).toBeGreaterThan(afterInFlight.at(-1)!.id);
+      expect(await crashReports(page)).toEqual([]);
+      // Four kills and restarts of the app: more than one test's usual time.
+    }, 120_000);
+  });
+
+  describe('a damaged or foreign database file', () => {
+    it('with a foreign database of another version adds the history table and keeps its data', async () => {
+      const context = await contextWithRewrittenFile(await apps.context(), {
+        at: 0,
+        base64: foreignDatabase(),
+        truncate: true,
+      });
+
+      const page = await openPage(context);
+      await openTab(page, 'Histórico');
+      await page.getByTestId('history-empty').waitFor();
+      await startConversationSuccessfully(page, '11987654321');
+
+      expect(await queryDatabase(page, 'SELECT body FROM Notes')).toEqual([{ body: 'oi' }]);
+      expect(await queryDatabase(page, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+      expect(await crashReports(page)).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a damaged table page',
+        { at: 4096, base64: Buffer.alloc(4096, 0xab).toString('base64'), truncate: false },
+      ],
+    ])('with %s starts, shows the history error view and reports it', async (_case, edit) => {
+      const context = await contextWithRewrittenFile(await apps.context(), edit);
+
+      const page = await openPage(context);
+      await openTab(page, 'Histórico');
+      const errorView = page.getByTestId('history-error');
+      await errorView.waitFor();
+      expect(await errorView.textContent()).toBe(HISTORY_ERROR);
+      await waitForReports(page, 1);
+      expect(await crashReports(page)).toEqual([
+        expect.objectContaining({ message: 'DB_FETCH_ERROR', fatal: false }),
+      ]);
+
+      // Home still answers: the launch goes out, the failed save shows its snack bar.
+      await openTab(page, 'Home');
+      await submitConversation(page, { digits: '11987654321' });
+      await snackBarText(page, WHATSAPP_MISSING).waitFor();
+      await page.getByTestId('home-loading').waitFor({ state: 'detached' });
+      expect(await openedUrls(page)).toEqual([chatUrl('+5511987654321')]);
+      await waitForReports(page, 2);
+      expect((await crashReports(page))[1]).toMatchObject({
+        message: 'DB_SAVE_ERROR',
+        fatal: false,
+      });
+    });
+  });
+
+  describe('a database that refuses a write', () => {
+    it.each([
+      {
+        refused: 'the insert of a new conversation',
+        trigger: 'BEFORE INSERT',
+        act: async (page: Page) => submitConversation(page, { digits: '31987654321' }),
+        snackBar: WHATSAPP_MISSING,
+        code: 'DB_SAVE_ERROR',
+      },
+      {
+        refused: 'the update of a restarted conversation',
+        trigger: 'BEFORE UPDATE',
+        act: async (page: Page, [first]: HistoryRow[]) => {
+          await openTab(page, 'Histórico');
+          await page.getByTestId(`history-item-${first!.id}`).click();
+          await page.getByTestId('history-sheet-start').click();
+        },
+        snackBar: WHATSAPP_MISSING,
+        code: 'DB_SAVE_ERROR',
+      },
+      {
+        refused: 'the deletion of one record',
+        trigger: 'BEFORE DELETE',
+        act: async (page: Page, [first]: HistoryRow[]) => {
+          await openTab(page, 'Histórico');
+          await page.getByTestId(`history-item-${first!.id}`).click();
+          await page.getByTestId('history-sheet-delete').click();
+          await page.getByRole('button', { name: 'Confirmar' }).click();
+        },
+        snackBar: 'Ocorreu um erro ao excluir',
+        code: 'DB_DELETE_ERROR',
+      },
+    ])(
+      '$refused: shows its snack bar, leaves the list as it was and reports $code',
+      async ({ trigger, act, snackBar: text, code }) => {
+        app = await apps.open();
+        const { page } = app;
+        await startConversationSuccessfully(page, '11987654321', 'Maria');
+        const rows = await startConversationSuccessfully(page, '21912345678', 'Ana');
+        await execSql(
+          page,
+          `CREATE TRIGGER refuse_write ${trigger} ON Histories BEGIN SELECT RAISE(ABORT, 'x'); END`,
+        );
+
+        await act(page, rows);
+
+        await snackBarText(page, text).waitFor();
+        await waitForReports(page, 1);
+        expect(await app.crashReports()).toEqual([
+          expect.objectContaining({ message: code, fatal: false }),
+        ]);
+        expect(await storedHistories(page)).toEqual(rows);
+        await settle(page);
+        await openTab(page, 'Histórico');
+        await waitForList(page, [rows[1]!.id, rows[0]!.id]);
+
+        await execSql(page, 'DROP TRIGGER refuse_write');
+        await startConversationSuccessfully(page, '31987654321');
+      },
+    );
+  });
+
+  describe('malformed rows', () => {
+    const VALID_ROW =
+      "INSERT INTO Histories (countryCode, countryFlagUri, phone, name, registerDateTime) VALUES ('+55', 'flags/br.png', '11987654321', 'Maria', '2024-05-17T14:30:42.500');";
+
+    it.each([
+      [
+        'a NULL name',
+        "INSERT INTO Histories (countryCode, countryFlagUri, phone, name, registerDateTime) VALUES ('+55', 'flags/br.png', '21912345678', NULL, '2024-05-18T09:00:00.000');",
+      ],
+      [
+        'a missing date, in a table written without NOT NULL',
+        `ALTER TABLE Histories RENAME TO OldHistories;
+         CREATE TABLE Histories (id INTEGER PRIMARY KEY AUTOINCREMENT, countryCode TEXT, countryFlagUri TEXT, phone TEXT, name TEXT, registerDateTime TEXT);
+         INSERT INTO Histories SELECT * FROM OldHistories;
+         DROP TABLE OldHistories;
+         INSERT INTO Histories (countryCode, countryFlagUri, phone, name) VALUES ('+55', 'flags/br.png', '21912345678', 'Ana');`,
+      ],
+      [
+        'a date that does not parse',
+        "INSERT INTO Histories (countryCode, countryFlagUri, phone, name, registerDateTime) VALUES ('+55', 'flags/br.png', '21912345678', 'Ana', '18/05/2024 09:00');",
+      ],
+      [
+        'a number stored as bytes',
+        "INSERT INTO Histories (countryCode, countryFlagUri, phone, name, registerDateTime) VALUES ('+55', 'flags/br.png', X'3231', 'Ana', '2024-05-18T09:00:00.000');",
+      ],
+    ])(
+      'with %s: the history shows its error view, reports MODEL_ERROR, home works',
+      async (_case, malformed) => {
+        app = await apps.open();
+        const { page } = app;
+        await execSql(page, VALID_ROW + malformed);
+
+        await openTab(page, 'Histórico');
+        const errorView = page.getByTestId('history-error');
+        await errorView.waitFor();
+        expect(await errorView.textContent()).toBe(HISTORY_ERROR);
+        await waitForReports(page, 1);
+        expect(await app.crashReports()).toEqual([
+          expect.objectContaining({ message: 'MODEL_ERROR', fatal: false }),
+        ]);
+        await app.screenshot('history-malformed-row');
+
+        await startConversationSuccessfully(page, '31987654321');
+      },
+    );
   });
 });
 

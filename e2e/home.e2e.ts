@@ -1,21 +1,27 @@
+import * as fc from 'fast-check';
 import type { Page } from 'playwright-core';
 
-import { queryDatabase, type AppSession, useAppBrowser } from './support/app';
-import { MASKED_WHILE_TYPING } from '../lib/test/typing_fixtures';
+import {
+  snackBarText,
+  startConversationSuccessfully,
+  storedHistories,
+  submitConversation,
+  typeNumber,
+  type AppSession,
+  useAppBrowser,
+} from './support/app';
+import {
+  answerAs,
+  operatingSystem,
+  chatUrl,
+  openedUrls,
+  waitForOpened,
+  waitForReports,
+} from './support/browser';
 import { defined } from '../lib/test/defined';
+import { MASKED_WHILE_TYPING } from '../lib/test/typing_fixtures';
 
-interface HistoryRow {
-  id: number;
-  countryCode: string;
-  countryFlagUri: string;
-  phone: string;
-  name: string;
-  registerDateTime: string;
-}
-
-/** Every stored conversation, oldest first, read through the page's own database handle. */
-const storedHistories = (page: Page): Promise<HistoryRow[]> =>
-  queryDatabase<HistoryRow>(page, 'SELECT * FROM Histories ORDER BY id');
+const WHATSAPP_MISSING = 'O WhatsApp não está instalado.';
 
 const phoneField = (page: Page) => page.getByTestId('phone-field');
 const startButton = (page: Page) => page.getByTestId('start-conversation');
@@ -30,12 +36,6 @@ const fieldState = (page: Page, testID: string) =>
 
 const isEnabled = async (page: Page): Promise<boolean> =>
   (await startButton(page).getAttribute('aria-disabled')) !== 'true';
-
-/** Types a number key by key into the focused phone field. */
-const typeNumber = async (page: Page, digits: string) => {
-  await phoneField(page).click();
-  for (const digit of digits) await page.keyboard.type(digit);
-};
 
 /** The rows the picker shows now, as their labels ("+55 Brasil"). */
 const pickerRows = (page: Page) =>
@@ -174,7 +174,7 @@ describe('home screen in the browser', () => {
     expect(await isEnabled(page)).toBe(true);
   });
 
-  it('starts a conversation with the exact URL and finds it stored after a reload', async () => {
+  it('opens the chat at its exact web address in a new tab and finds it stored after a reload', async () => {
     app = await apps.open();
     const { page } = app;
     await typeNumber(page, '11987654321');
@@ -187,11 +187,16 @@ describe('home screen in the browser', () => {
     await page.keyboard.type('Olá, tudo bem? Tom & Jerry 100% #1');
 
     await startButton(page).click();
-    await page.waitForFunction(() => window.__vintra!.openedUrls.length > 0);
+    await waitForOpened(page);
 
-    expect((await app.hooks()).openedUrls).toEqual([
-      'whatsapp://send?phone=+5511987654321&text=Ol%C3%A1,%20tudo%20bem?%20Tom%20%26%20Jerry%20100%25%20%231',
+    expect((await operatingSystem(page)).opened).toEqual([
+      {
+        url: 'https://wa.me/5511987654321?text=Ol%C3%A1,%20tudo%20bem?%20Tom%20%26%20Jerry%20100%25%20%231',
+        target: '_blank',
+      },
     ]);
+    // The new tab cannot reach back into the app.
+    expect(await page.evaluate(() => window.__os.tabs.map((tab) => tab.opener))).toEqual([null]);
     await page.getByTestId('home-loading').waitFor({ state: 'detached' });
     expect(await isEnabled(page)).toBe(true);
     expect((await fieldState(page, 'phone-field')).value).toBe('(11) 98765-4321');
@@ -206,9 +211,34 @@ describe('home screen in the browser', () => {
       phone: '11987654321',
       name: 'Maria',
     });
-    expect(rows[0]?.registerDateTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}/);
+    expect(rows[0]!.registerDateTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}/);
     expect(app.pageErrors).toEqual([]);
-    expect((await app.hooks()).crashReports).toEqual([]);
+    expect(await app.crashReports()).toEqual([]);
+  });
+
+  it.each([
+    'Olá, tudo bem? Tom & Jerry 100% #1',
+    'a+b=c&phone=+5521999999999#fim',
+    '%20 não é espaço, %zz nem %',
+    'Preço: R$ 10,00 (à vista); ok? @você /barra ~til',
+    '😀 "aspas" <tag> [x] {y} | \\ ^ `crase`',
+    'Ünïcödé 中文 עברית ‮',
+  ])('hands WhatsApp the message %j intact', async (message) => {
+    app = await apps.open();
+    const { page } = app;
+
+    await submitConversation(page, { digits: '11987654321', message });
+    await waitForOpened(page);
+
+    const [opened] = await openedUrls(page);
+    const url = new URL(opened!);
+    expect([url.origin, url.pathname, [...url.searchParams.keys()]]).toEqual([
+      'https://wa.me',
+      '/5511987654321',
+      ['text'],
+    ]);
+    expect(url.searchParams.get('text')).toBe(message);
+    expect(url.hash).toBe('');
   });
 
   it('stores "Desconhecido" without a name and a second record when started again', async () => {
@@ -217,16 +247,13 @@ describe('home screen in the browser', () => {
     await typeNumber(page, '2132345678');
 
     await startButton(page).click();
-    await page.waitForFunction(() => window.__vintra!.openedUrls.length === 1);
+    await waitForOpened(page, 1);
     await page.getByTestId('home-loading').waitFor({ state: 'detached' });
     await startButton(page).click();
-    await page.waitForFunction(() => window.__vintra!.openedUrls.length === 2);
+    await waitForOpened(page, 2);
     await page.getByTestId('home-loading').waitFor({ state: 'detached' });
 
-    expect((await app.hooks()).openedUrls).toEqual([
-      'whatsapp://send?phone=+552132345678&text=',
-      'whatsapp://send?phone=+552132345678&text=',
-    ]);
+    expect(await openedUrls(page)).toEqual([chatUrl('+552132345678'), chatUrl('+552132345678')]);
     const rows = await storedHistories(page);
     expect(rows.map(({ phone, name }) => ({ phone, name }))).toEqual([
       { phone: '2132345678', name: 'Desconhecido' },
@@ -234,29 +261,140 @@ describe('home screen in the browser', () => {
     ]);
   });
 
-  it('with WhatsApp missing shows the snack bar, stores nothing and reports the failure', async () => {
+  it('with the new tab blocked shows the snack bar, stores nothing, reports it and works again', async () => {
     app = await apps.open();
     const { page } = app;
-    await page.evaluate(() => {
-      window.__vintra!.canOpenUrl = () => false;
-    });
+    await answerAs(page, { blockPopups: true });
     await typeNumber(page, '11987654321');
 
     await startButton(page).click();
 
-    await page.getByText('O WhatsApp não está instalado.', { exact: true }).waitFor();
+    await snackBarText(page, WHATSAPP_MISSING).waitFor();
     // Lets the snack bar finish sliding in before the picture.
     await page.waitForTimeout(500);
     await app.screenshot('home-whatsapp-missing');
     await page.getByTestId('home-loading').waitFor({ state: 'detached' });
     expect(await isEnabled(page)).toBe(true);
     expect((await fieldState(page, 'phone-field')).value).toBe('(11) 98765-4321');
-    const hooks = await app.hooks();
-    expect(hooks.openedUrls).toEqual([]);
-    await page.waitForFunction(() => window.__vintra!.crashReports.length > 0);
-    expect((await app.hooks()).crashReports).toEqual([
+    await waitForReports(page, 1);
+    expect(await app.crashReports()).toEqual([
       expect.objectContaining({ message: 'LAUNCH_ERROR', fatal: false }),
     ]);
     expect(await storedHistories(page)).toEqual([]);
+
+    await answerAs(page, { blockPopups: false });
+    await startConversationSuccessfully(page, '11987654321', 'Maria');
+  });
+
+  it('a failed open reports neither the number, the name nor the message', async () => {
+    app = await apps.open();
+    const { page } = app;
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    // The browser's error quotes the whole address, number and message included.
+    await answerAs(page, { openThrows: true });
+
+    await submitConversation(page, {
+      digits: '11987654321',
+      name: 'Mariana Souza',
+      message: 'Segredo: ligue 21 99876-5432 & #fim',
+    });
+
+    await snackBarText(page, WHATSAPP_MISSING).waitFor();
+    await waitForReports(page, 1);
+    const reports = await app.crashReports();
+    expect(reports).toEqual([{ message: 'LAUNCH_ERROR', stack: expect.any(String), fatal: false }]);
+    for (const text of [JSON.stringify(reports), ...logged]) {
+      expect(text).not.toMatch(/987654321|98765|99876|Mariana|Souza|Segredo|ligue|fim/);
+    }
+    expect(await storedHistories(page)).toEqual([]);
+
+    await answerAs(page, { openThrows: false });
+    await startConversationSuccessfully(page, '11987654321');
+  });
+
+  it('a double tap on "Iniciar conversa" opens and stores one conversation', async () => {
+    app = await apps.open();
+    const { page } = app;
+    await typeNumber(page, '11987654321');
+
+    await startButton(page).dblclick();
+
+    await waitForOpened(page);
+    await page.getByTestId('home-loading').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await openedUrls(page)).toEqual([chatUrl('+5511987654321')]);
+    expect(await storedHistories(page)).toHaveLength(1);
+  });
+
+  describe('any keys and pastes in the phone field', () => {
+    type Key = { press: string } | { paste: string };
+    const keys: fc.Arbitrary<Key> = fc.oneof(
+      { weight: 5, arbitrary: fc.constantFrom(...'0123456789').map((press) => ({ press })) },
+      {
+        weight: 3,
+        arbitrary: fc
+          .constantFrom(
+            'Backspace',
+            'Delete',
+            'ArrowLeft',
+            'ArrowRight',
+            'Shift+ArrowLeft',
+            'Home',
+            'End',
+            'Control+A',
+            'a',
+            'Space',
+          )
+          .map((press) => ({ press })),
+      },
+      {
+        weight: 2,
+        arbitrary: fc
+          .oneof(
+            fc.constantFrom('+55 (11) 98765-4321', '11987654321', '(21) 3234-5678', '٣٤5😀x'),
+            fc.string({ unit: 'binary', maxLength: 12 }),
+            fc.string({ unit: fc.constantFrom(...'0123456789'), maxLength: 14 }),
+          )
+          .map((paste) => ({ paste })),
+      },
+    );
+    // Fixed seed: the same sequences every run, so a failure can be replayed.
+    const sequences = fc.sample(fc.array(keys, { minLength: 15, maxLength: 30 }), {
+      numRuns: 4,
+      seed: 20_240_517,
+    });
+
+    const brazilianMask = (digits: string): string => {
+      const n = digits.length;
+      if (n === 0) return '';
+      if (n <= 2) return `(${digits}`;
+      if (n <= 6) return `(${digits.slice(0, 2)}) ${digits.slice(2)}`;
+      const hyphen = n === 11 ? 7 : 6;
+      return `(${digits.slice(0, 2)}) ${digits.slice(2, hyphen)}-${digits.slice(hyphen)}`;
+    };
+
+    it.each(sequences.map((sequence, index) => [index + 1, sequence] as const))(
+      'sequence %i keeps the masked form of at most 11 digits with the caret in the text',
+      async (_index, sequence) => {
+        app = await apps.open();
+        const { page } = app;
+        await phoneField(page).click();
+
+        for (const key of sequence) {
+          if ('press' in key) await page.keyboard.press(key.press);
+          else await page.keyboard.insertText(key.paste);
+          const { value, caret, selectionEnd } = await fieldState(page, 'phone-field');
+          const [start, end] = [caret ?? 0, selectionEnd ?? 0];
+          const digits = value.replace(/[^0-9]/g, '');
+          const seen = JSON.stringify({ key, value, start, end });
+          expect([seen, value]).toEqual([seen, brazilianMask(digits)]);
+          expect([seen, digits.length <= 11]).toEqual([seen, true]);
+          expect([seen, 0 <= start && start <= end && end <= value.length]).toEqual([seen, true]);
+        }
+        expect(app.pageErrors).toEqual([]);
+        expect(await app.crashReports()).toEqual([]);
+      },
+    );
   });
 });

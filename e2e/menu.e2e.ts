@@ -1,5 +1,18 @@
 import { StoreSettings } from '../lib/data/usecases/menu/store_settings';
-import { openTab, type AppSession, useAppBrowser } from './support/app';
+import {
+  openTab,
+  snackBarText,
+  startConversationSuccessfully,
+  type AppSession,
+  useAppBrowser,
+} from './support/app';
+import {
+  answerAs,
+  operatingSystem,
+  waitForOpened,
+  waitForReports,
+  type ContextOptions,
+} from './support/browser';
 
 // The web build reports the platform "web", so the store links are the App Store's.
 const appPage = `https://apps.apple.com/app/id${StoreSettings.appStoreAppId}`;
@@ -7,19 +20,18 @@ const developerPage = `https://apps.apple.com/br/developer/${StoreSettings.appSt
 const mailLink = `mailto:${StoreSettings.contactEmail}?subject=Contato%20-%20Vintra`;
 const recommendation = `Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ${appPage}`;
 
+const SHARE_FAILED = 'Não foi possível indicar o Vintra';
+
 describe('menu in the browser', () => {
   const apps = useAppBrowser();
   let app: AppSession;
 
-  const openMenu = async (): Promise<AppSession> => {
-    app = await apps.open();
+  const openMenu = async (options?: ContextOptions): Promise<AppSession> => {
+    app = await apps.open(options);
     await openTab(app.page, 'Menu');
     await app.page.getByText('Está gostando do nosso app?').waitFor();
     return app;
   };
-
-  const waitForOpenedUrl = (session: AppSession) =>
-    session.page.waitForFunction(() => window.__vintra!.openedUrls.length > 0);
 
   it('shows the invitation, the four cards and nothing else failing', async () => {
     const { page } = await openMenu();
@@ -31,72 +43,106 @@ describe('menu in the browser', () => {
     await app.screenshot('menu');
 
     expect(app.pageErrors).toEqual([]);
-    expect((await app.hooks()).crashReports).toEqual([]);
+    expect(await app.crashReports()).toEqual([]);
   });
 
   it.each([
-    ['menu-rate', appPage, 'Não foi possível avaliar o Vintra na loja'],
-    ['menu-more-apps', developerPage, 'Não foi possível visualizar mais apps do desenvolvedor'],
-    ['menu-contact', mailLink, 'Nenhum app de e-mail instalado'],
-  ])('%s asks the platform to open %s', async (testID, url, failureText) => {
+    ['menu-rate', appPage, '_blank', 'Não foi possível avaliar o Vintra na loja'],
+    [
+      'menu-more-apps',
+      developerPage,
+      '_blank',
+      'Não foi possível visualizar mais apps do desenvolvedor',
+    ],
+    ['menu-contact', mailLink, '_self', 'Nenhum app de e-mail instalado'],
+  ])('%s opens %s (target %s)', async (testID, url, target, failureText) => {
     const { page } = await openMenu();
 
     await page.getByTestId(testID).click();
-    await waitForOpenedUrl(app);
+    await waitForOpened(page);
 
-    const hooks = await app.hooks();
-    expect(hooks.openedUrls).toEqual([url]);
-    expect(hooks.crashReports).toEqual([]);
+    expect((await operatingSystem(page)).opened).toEqual([{ url, target }]);
+    expect(await app.crashReports()).toEqual([]);
     expect(await page.getByText(failureText).count()).toBe(0);
   });
 
-  it('shares the recommendation with the subject "Vintra"', async () => {
-    const { page } = await openMenu();
-    await page.evaluate(() => {
-      window.__vintra!.share = () => undefined;
-    });
+  it.each([
+    ['menu-rate', 'Não foi possível avaliar o Vintra na loja'],
+    ['menu-more-apps', 'Não foi possível visualizar mais apps do desenvolvedor'],
+    ['menu-contact', 'Nenhum app de e-mail instalado'],
+  ])(
+    '%s refused by the browser shows "%s" and reports the failure',
+    async (testID, failureText) => {
+      const { page } = await openMenu();
+      await answerAs(page, { blockPopups: true });
+
+      await page.getByTestId(testID).click();
+
+      await snackBarText(page, failureText).waitFor();
+      await waitForReports(page, 1);
+      expect(await app.crashReports()).toEqual([
+        expect.objectContaining({ message: 'LAUNCH_ERROR', fatal: false }),
+      ]);
+    },
+  );
+
+  it('shares the recommendation through the Web Share API where the browser has one', async () => {
+    const { page } = await openMenu({ share: 'share' });
 
     await page.getByTestId('menu-indicate').click();
-    await page.waitForFunction(() => window.__vintra!.sharedTexts.length > 0);
+    await page.waitForFunction(() => window.__os.shared.length > 0);
 
-    const hooks = await app.hooks();
-    expect(hooks.sharedTexts).toEqual([{ text: recommendation, subject: 'Vintra' }]);
-    expect(hooks.crashReports).toEqual([]);
-    expect(await page.getByText('Não foi possível indicar o Vintra').count()).toBe(0);
+    const { shared, copied } = await operatingSystem(page);
+    expect(shared).toEqual([{ title: 'Vintra', text: recommendation }]);
+    expect(copied).toEqual([]);
+    expect(await app.crashReports()).toEqual([]);
+    expect(await page.getByText(SHARE_FAILED).count()).toBe(0);
   });
 
-  it('tells the user when the browser cannot share, and reports the failure', async () => {
-    const { page } = await openMenu();
+  it('closing the browser share sheet is no failure and copies nothing', async () => {
+    const { page } = await openMenu({ share: 'dismiss' });
+
+    await page.getByTestId('menu-indicate').click();
+    await page.waitForFunction(() => window.__os.shared.length > 0);
+    await page.waitForTimeout(500);
+
+    expect((await operatingSystem(page)).copied).toEqual([]);
+    expect(await page.getByTestId('snack-bar').count()).toBe(0);
+    expect(await app.crashReports()).toEqual([]);
+  });
+
+  it('without a Web Share API copies the recommendation and says so in teal', async () => {
+    const { page } = await openMenu({ share: 'absent' });
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
 
     await page.getByTestId('menu-indicate').click();
-    await page.getByText('Não foi possível indicar o Vintra').waitFor();
 
-    const hooks = await app.hooks();
-    expect(hooks.sharedTexts).toEqual([{ text: recommendation, subject: 'Vintra' }]);
-    await page.waitForFunction(() => window.__vintra!.crashReports.length > 0);
-    expect((await app.hooks()).crashReports).toEqual([
+    await snackBarText(page, 'Convite copiado. Cole onde quiser compartilhar.').waitFor();
+    expect((await operatingSystem(page)).copied).toEqual([recommendation]);
+    const background = await page
+      .getByTestId('snack-bar')
+      .evaluate((strip) => getComputedStyle(strip).backgroundColor);
+    expect(background).toBe('rgb(18, 140, 126)');
+    expect(await page.getByText(SHARE_FAILED).count()).toBe(0);
+    expect(await app.crashReports()).toEqual([]);
+    await page.waitForTimeout(1100);
+    await app.screenshot('menu-share-copied');
+  });
+
+  it('with neither a share sheet nor a clipboard tells the user, reports it, and the app works on', async () => {
+    const { page } = await openMenu({ share: 'absent', clipboard: 'refuse' });
+
+    await page.getByTestId('menu-indicate').click();
+    await snackBarText(page, SHARE_FAILED).waitFor();
+
+    await waitForReports(page, 1);
+    expect(await app.crashReports()).toEqual([
       expect.objectContaining({ message: 'SHARE_ERROR', fatal: false }),
     ]);
     // The strip slides in over one second; the picture is taken once it is in place.
     await page.waitForTimeout(1100);
     await app.screenshot('menu-share-failed');
-  });
 
-  it('tells the user when no mail app is installed and opens nothing', async () => {
-    const { page } = await openMenu();
-    await page.evaluate(() => {
-      window.__vintra!.canOpenUrl = () => false;
-    });
-
-    await page.getByTestId('menu-contact').click();
-    await page.getByText('Nenhum app de e-mail instalado').waitFor();
-
-    await page.waitForFunction(() => window.__vintra!.crashReports.length > 0);
-    const hooks = await app.hooks();
-    expect(hooks.openedUrls).toEqual([]);
-    expect(hooks.crashReports).toEqual([
-      expect.objectContaining({ message: 'LAUNCH_ERROR', fatal: false }),
-    ]);
+    await startConversationSuccessfully(page, '11987654321');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openTab, queryDatabase, type AppSession, useAppBrowser } from './support/app';
+import { chatUrl, openedUrls, waitForOpened } from './support/browser';
 
 const phoneField = (page: Page) => page.getByTestId('phone-field');
 const phoneError = (page: Page) => page.getByTestId('phone-field-error');
@@ -42,8 +43,6 @@ const waitForRecords = (page: Page, count: number) =>
     count,
   );
 
-const openedUrls = (page: Page) => page.evaluate(() => [...window.__vintra!.openedUrls]);
-
 const storedNumbers = (page: Page) =>
   queryDatabase<{ countryCode: string; countryFlagUri: string; phone: string }>(
     page,
@@ -54,7 +53,7 @@ const storedNumbers = (page: Page) =>
 const startConversation = async (page: Page): Promise<void> => {
   const before = (await openedUrls(page)).length;
   await page.getByTestId('start-conversation').click();
-  await page.waitForFunction((count) => window.__vintra!.openedUrls.length > count, before);
+  await waitForOpened(page, before + 1);
   await page.getByTestId('home-loading').waitFor({ state: 'detached' });
 };
 
@@ -96,7 +95,7 @@ describe('numbers pasted into the home form, and searches by how they look', () 
     await waitForPhone(page, '4155552671');
     await startConversation(page);
 
-    expect(await openedUrls(page)).toEqual(['whatsapp://send?phone=+14155552671&text=']);
+    expect(await openedUrls(page)).toEqual([chatUrl('+14155552671')]);
     expect(await storedNumbers(page)).toEqual([
       { countryCode: '+1', countryFlagUri: 'flags/us.png', phone: '4155552671' },
     ]);
@@ -105,7 +104,7 @@ describe('numbers pasted into the home form, and searches by how they look', () 
     await pasteNumber(page, '+1 (415) 555-2671');
     await waitForPhone(page, '4155552671');
     await startConversation(page);
-    expect((await openedUrls(page))[1]).toBe('whatsapp://send?phone=+14155552671&text=');
+    expect((await openedUrls(page))[1]).toBe(chatUrl('+14155552671'));
   });
 
   it('says "Número inválido" for a paste the field cannot take, and keeps what it held', async () => {

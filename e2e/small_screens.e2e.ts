@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { PHONE, openTab, queryDatabase, useAppBrowser, type AppSession } from './support/app';
+import { openTab, queryDatabase, useAppBrowser, type AppSession } from './support/app';
+import { PHONE } from './support/browser';
 
 // Phone widths from the smallest in use to a common large one, each at its usual height.
 const SCREENS = [

@@ -1,45 +1,55 @@
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { WebHooks } from '../../lib/infra/web/web_hooks';
-import { CHROMIUM_ARGS } from '../../scripts/find_chromium';
+import {
+  baseUrl,
+  chatUrl,
+  type ContextOptions,
+  type CrashReport,
+  crashReports,
+  launchBrowser,
+  newAppContext,
+  openedUrls,
+} from './browser';
 
 const ARTIFACTS = path.resolve(__dirname, '../artifacts');
 
-/** A phone-sized window, in the device language the app must ignore unless a test says otherwise. */
-export const PHONE = { viewport: { width: 412, height: 915 }, locale: 'pt-BR' } as const;
+export type HistoryRow = {
+  id: number;
+  countryCode: string | null;
+  countryFlagUri: string | null;
+  phone: string;
+  name: string | null;
+  registerDateTime: string | null;
+};
 
 export interface AppSession {
   page: Page;
   context: BrowserContext;
   /** Uncaught page errors seen so far. */
   pageErrors: Error[];
-  /** The app's web test hooks, read from the page (crash reports, opened URLs, shared texts). */
-  hooks(): Promise<Omit<WebHooks, 'database' | 'canOpenUrl' | 'openUrl' | 'share'>>;
+  crashReports(): Promise<CrashReport[]>;
   /** Reloads the page in the same browser storage and waits for the home form. */
   reload(): Promise<void>;
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Starts headless Chromium (the one found by the global set-up). */
-export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-
-export const baseUrl = (): string => {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with npm run test:e2e');
-  return url;
-};
-
 /** Waits until the home form is drawn: the app has started and its database is open. */
 export const waitForHome = async (page: Page): Promise<void> => {
   await page.getByText('Iniciar conversa', { exact: true }).first().waitFor({ timeout: 30_000 });
+};
+
+/** Opens the app in a new page of the context and waits for the home form. */
+export const openPage = async (
+  context: BrowserContext,
+  build: 'test' | 'production' = 'test',
+): Promise<Page> => {
+  const page = await context.newPage();
+  await page.goto(baseUrl(build));
+  await waitForHome(page);
+  return page;
 };
 
 /**
@@ -48,29 +58,19 @@ export const waitForHome = async (page: Page): Promise<void> => {
  */
 export const openApp = async (
   browser: Browser,
-  options: { context?: BrowserContext; locale?: string } = {},
+  options: ContextOptions & { context?: BrowserContext; build?: 'test' | 'production' } = {},
 ): Promise<AppSession> => {
-  const context =
-    options.context ??
-    (await browser.newContext({ ...PHONE, locale: options.locale ?? PHONE.locale }));
+  const context = options.context ?? (await newAppContext(browser, options));
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(baseUrl());
+  await page.goto(baseUrl(options.build));
   await waitForHome(page);
   return {
     page,
     context,
     pageErrors,
-    hooks: () =>
-      page.evaluate(() => {
-        const hooks = window.__vintra!;
-        return {
-          crashReports: hooks.crashReports,
-          openedUrls: hooks.openedUrls,
-          sharedTexts: hooks.sharedTexts,
-        };
-      }),
+    crashReports: () => crashReports(page),
     reload: async () => {
       await page.reload();
       await waitForHome(page);
@@ -90,7 +90,13 @@ export const openTab = async (page: Page, label: 'Home' | 'Histórico' | 'Menu')
   await page.getByRole('tab', { name: label }).click();
 };
 
-/** Runs SQL with "?" arguments on the page's own database and returns the rows. */
+interface TestDatabase {
+  getAllAsync(source: string, params: unknown[]): Promise<unknown[]>;
+  execAsync(source: string): Promise<void>;
+  runAsync(source: string, params: unknown[]): Promise<unknown>;
+}
+
+/** Runs SQL with "?" arguments on the page's own database (test export) and returns the rows. */
 export const queryDatabase = <Row = Record<string, unknown>>(
   page: Page,
   sql: string,
@@ -98,36 +104,229 @@ export const queryDatabase = <Row = Record<string, unknown>>(
 ): Promise<Row[]> =>
   page.evaluate(
     ([source, args]) =>
-      (
-        window.__vintra!.database as {
-          getAllAsync(sql: string, params: unknown[]): Promise<unknown[]>;
-        }
-      ).getAllAsync(source, args),
+      (window.__vintra!.database as TestDatabase).getAllAsync(source, args as unknown[]),
     [sql, params] as const,
   ) as Promise<Row[]>;
 
+/** Runs SQL of one or more statements on the page's own database. */
+export const execSql = (page: Page, sql: string): Promise<void> =>
+  page.evaluate((source) => (window.__vintra!.database as TestDatabase).execAsync(source), sql);
+
+/**
+ * Every stored conversation, oldest first. A value stored as bytes is read as its hexadecimal
+ * text: the web SQLite hands blobs over in a form that is not stable from one read to the next.
+ */
+export const storedHistories = (page: Page): Promise<HistoryRow[]> =>
+  queryDatabase<HistoryRow>(
+    page,
+    `SELECT id, countryCode, countryFlagUri,
+       CASE typeof(phone) WHEN 'blob' THEN 'x' || hex(phone) ELSE phone END AS phone,
+       name, registerDateTime
+     FROM Histories ORDER BY id`,
+  );
+
+/** Waits until the database holds more than `count` conversations. */
+export const waitForMoreRows = (page: Page, count: number): Promise<unknown> =>
+  page.waitForFunction(async (known) => {
+    const database = window.__vintra!.database as TestDatabase;
+    return (await database.getAllAsync('SELECT id FROM Histories', [])).length > known;
+  }, count);
+
+/** Types a number key by key into the phone field, after clearing it. */
+export const typeNumber = async (page: Page, digits: string): Promise<void> => {
+  const phone = page.getByTestId('phone-field');
+  await phone.fill('');
+  await phone.click();
+  for (const digit of digits) await page.keyboard.type(digit);
+};
+
+/** Fills the home form as a user would and taps "Iniciar conversa". */
+export const submitConversation = async (
+  page: Page,
+  { digits, name = '', message = '' }: { digits: string; name?: string; message?: string },
+): Promise<void> => {
+  await typeNumber(page, digits);
+  await page.getByTestId('name-field').fill(name);
+  await page.getByTestId('message-field').fill(message);
+  await page.getByTestId('start-conversation').click();
+};
+
+/** Starts a conversation from the home tab and waits until it is stored. */
+export const startConversation = async (
+  page: Page,
+  digits: string,
+  name: string,
+): Promise<void> => {
+  const before = (await storedHistories(page)).length;
+  await submitConversation(page, { digits, name });
+  await waitForMoreRows(page, before);
+};
+
+export const snackBarText = (page: Page, text: string) =>
+  page.getByTestId('snack-bar').getByText(text, { exact: true });
+
+/**
+ * Lets the screen settle after a failure: closes the open dialog and bottom sheet, as a tap on
+ * their dark barrier does, and waits for the snack bars to go, which lie over the bottom bar
+ * while they are shown (a tap while one slides in would land on it).
+ */
+export const settle = async (page: Page): Promise<void> => {
+  for (const barrier of ['dialog-barrier', 'sheet-barrier']) {
+    const shade = page.getByTestId(barrier);
+    if ((await shade.count()) === 0) continue;
+    await shade.click({ position: { x: 20, y: 20 } });
+    await shade.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: 15_000 });
+};
+
+/**
+ * Starts a conversation from the home tab and checks it was opened in a new tab and stored
+ * after the rows already there, with no crash report. Returns every stored row.
+ */
+export const startConversationSuccessfully = async (
+  page: Page,
+  digits: string,
+  name = 'Contato',
+): Promise<HistoryRow[]> => {
+  await settle(page);
+  await openTab(page, 'Home');
+  const rowsBefore = await storedHistories(page);
+  const urlsBefore = (await openedUrls(page)).length;
+  const reportsBefore = (await crashReports(page)).length;
+
+  await submitConversation(page, { digits, name });
+  await waitForMoreRows(page, rowsBefore.length);
+  await page.getByTestId('home-loading').waitFor({ state: 'detached' });
+
+  const rows = await storedHistories(page);
+  expect(rows.slice(0, rowsBefore.length)).toEqual(rowsBefore);
+  expect(rows.slice(rowsBefore.length)).toEqual([
+    expect.objectContaining({ countryCode: '+55', phone: digits, name }),
+  ]);
+  expect((await openedUrls(page)).slice(urlsBefore)).toEqual([chatUrl(`+55${digits}`)]);
+  expect((await crashReports(page)).length).toBe(reportsBefore);
+  return rows;
+};
+
+/** The record rows of the history list, top to bottom, as their ids. */
+export const listedIds = (page: Page): Promise<number[]> =>
+  page
+    .locator('[data-testid^="history-item-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => Number(row.getAttribute('data-testid')!.slice('history-item-'.length))),
+    );
+
+/** Waits until the history list shows exactly these record ids, top to bottom. */
+export const waitForList = (page: Page, ids: number[]): Promise<unknown> =>
+  page.waitForFunction(
+    (expected) =>
+      JSON.stringify(
+        [...document.querySelectorAll('[data-testid^="history-item-"]')].map((row) =>
+          Number(row.getAttribute('data-testid')!.slice('history-item-'.length)),
+        ),
+      ) === JSON.stringify(expected),
+    ids,
+  );
+
 /**
  * One browser for a test file: started before its tests, closed after them. Each test's apps
- * are closed when it ends.
+ * and the contexts it made through `context()` are closed when it ends.
  */
 export const useAppBrowser = () => {
   let browser: Browser;
   const open: AppSession[] = [];
+  const contexts: BrowserContext[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterEach(async () => {
     for (const session of open.splice(0)) await session.close();
+    for (const context of contexts.splice(0)) await context.close();
   });
   afterAll(async () => {
     await browser.close();
   });
   return {
     browser: () => browser,
+    /** A new browser storage of this test, closed when the test ends. */
+    context: async (options?: ContextOptions): Promise<BrowserContext> => {
+      const context = await newAppContext(browser, options);
+      contexts.push(context);
+      return context;
+    },
     open: async (options?: Parameters<typeof openApp>[1]): Promise<AppSession> => {
       const session = await openApp(browser, options);
       open.push(session);
       return session;
     },
   };
+};
+
+/** Ends the page's renderer at once, worker and all: no unload, no clean shutdown. */
+export const crashPage = async (context: BrowserContext, page: Page): Promise<void> => {
+  const crashed = new Promise((resolve) => page.once('crash', resolve));
+  const cdp = await context.newCDPSession(page);
+  // The answer never comes: the renderer is gone.
+  void cdp.send('Page.crash').catch(() => undefined);
+  await crashed;
+  await page.close().catch(() => undefined);
+};
+
+/**
+ * Rewrites the stored database file of a context whose app pages are all closed. The web
+ * SQLite keeps each file in the origin private file system, in the folder "expo-sqlite", as a
+ * 4096-byte header naming the file ("/VintraApp.db") followed by the file's bytes. A page of
+ * the same origin that does not start the app edits those bytes.
+ */
+export const rewriteDatabaseFile = async (
+  context: BrowserContext,
+  edit: { at: number; base64: string; truncate: boolean },
+): Promise<void> => {
+  await context.route('**/__file-tool', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>file tool</title>' }),
+  );
+  const tool = await context.newPage();
+  await tool.goto(`${baseUrl()}__file-tool`);
+  const found = await tool.evaluate(async ({ at, base64, truncate }) => {
+    const HEADER = 4096;
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('expo-sqlite');
+    const entries = (
+      folder as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }
+    ).entries();
+    for await (const [, handle] of entries) {
+      const head = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
+      if (new TextDecoder().decode(head.subarray(0, head.indexOf(0))) !== '/VintraApp.db') continue;
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      // The closed app's worker may still hold the file for a moment.
+      for (let attempt = 0; ; attempt += 1) {
+        try {
+          const writable = await handle.createWritable({ keepExistingData: true });
+          if (truncate) await writable.truncate(HEADER + at);
+          await writable.write({ type: 'write', position: HEADER + at, data: bytes });
+          await writable.close();
+          return true;
+        } catch (error) {
+          if (attempt === 50) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      }
+    }
+    return false;
+  }, edit);
+  await tool.close();
+  expect(found).toBe(true);
+};
+
+/** A context whose database file exists (the app ran once) and then was rewritten. */
+export const contextWithRewrittenFile = async (
+  context: BrowserContext,
+  edit: Parameters<typeof rewriteDatabaseFile>[1],
+): Promise<BrowserContext> => {
+  const first = await openPage(context);
+  await startConversationSuccessfully(first, '11987654321');
+  await first.close({ runBeforeUnload: false });
+  await rewriteDatabaseFile(context, edit);
+  return context;
 };

@@ -1,3 +1,5 @@
 module.exports = async () => {
-  await new Promise((resolve) => globalThis.__E2E_SERVER__?.close(resolve) ?? resolve());
+  for (const server of globalThis.__E2E_SERVERS__ ?? []) {
+    await new Promise((resolve) => server.close(resolve));
+  }
 };

@@ -1,7 +1,16 @@
 import { DatabaseHelper } from '@/infra/database/database_helper';
-import { webHooks } from '@/infra/web/web_hooks';
 
-/** Lets the browser tests read and seed the page's database. */
+declare global {
+  /** Set only in the test export: the open database, for tests that seed or read it. */
+  var __vintra: { database: unknown } | undefined;
+}
+
+/**
+ * In the separate test export (`EXPO_PUBLIC_VINTRA_TEST_BUILD=1` at export time) the browser
+ * tests and benchmarks reach the page's database here. In every other build the condition is
+ * false when the bundle is made, and the minifier drops this body.
+ */
 export const exposeForTests = (): void => {
-  webHooks().database = DatabaseHelper.database;
+  if (process.env.EXPO_PUBLIC_VINTRA_TEST_BUILD !== '1') return;
+  globalThis.__vintra = { database: DatabaseHelper.database };
 };

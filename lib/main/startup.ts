@@ -10,7 +10,9 @@ import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { reportUncaught } from '@/main/report_uncaught';
 import { crashReporter } from '@/infra/crash/crash_reporter';
 import { DatabaseHelper } from '@/infra/database/database_helper';
+import { claimDatabase } from '@/infra/database/tab_ownership';
 import { installErrorGuard } from '@/infra/errors/error_guard';
+import { R } from '@/ui/helpers/i18n/resources';
 import { appFonts } from '@/ui/theme/app_fonts';
 
 /**
@@ -31,6 +33,12 @@ export const startUp = async (): Promise<void> => {
   // arrives later, as an unhandled rejection, at the guard.
   void makeAdsSdk().initialize();
   setDefaultOptions({ locale: ptBR });
+  // In a browser, another tab may hold the database: this tab waits until the user takes it.
+  await claimDatabase({
+    title: R.strings.openInAnotherTab,
+    message: R.strings.openInAnotherTabMessage,
+    useHere: R.strings.useHere,
+  });
   await DatabaseHelper.initialize();
   await fonts;
   await app;

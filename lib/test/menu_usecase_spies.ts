@@ -1,5 +1,8 @@
 import type { LaunchContactUsecase } from '@/domain/usecases/menu/launch_contact_usecase';
-import type { LaunchIndicateUsecase } from '@/domain/usecases/menu/launch_indicate_usecase';
+import type {
+  LaunchIndicateUsecase,
+  ShareOutcome,
+} from '@/domain/usecases/menu/launch_indicate_usecase';
 import type { LaunchMoreAppsUsecase } from '@/domain/usecases/menu/launch_more_apps_usecase';
 import type { LaunchRateUsecase } from '@/domain/usecases/menu/launch_rate_usecase';
 
@@ -11,7 +14,7 @@ export class LaunchRateUsecaseSpy implements LaunchRateUsecase {
 }
 
 export class LaunchIndicateUsecaseSpy implements LaunchIndicateUsecase {
-  readonly call = succeedingCall();
+  readonly call = jest.fn<Promise<ShareOutcome>, []>().mockResolvedValue('presented');
 }
 
 export class LaunchContactUsecaseSpy implements LaunchContactUsecase {

@@ -1,14 +1,18 @@
 import type { CrashReporter } from '@/infra/crash/crash_reporter_types';
 import { redactError } from '@/infra/crash/redact_error';
 import { toReportableError } from '@/infra/crash/reportable_error';
-import { webHooks } from '@/infra/web/web_hooks';
 
-/** The web build has no Crashlytics: reports go to the console and to a list the tests read. */
+/** What the web reporter logs before each report, so that a reader of the console finds them. */
+export const CRASH_REPORT_LABEL = '[crash report]';
+
+/**
+ * The web build has no Crashlytics: each report goes to the browser console as
+ * `[crash report] { message, stack, fatal }`, with the user's numbers and texts redacted.
+ */
 export const crashReporter: CrashReporter = {
   async initialize() {},
   recordError(error, fatal = false) {
-    const reportable = redactError(toReportableError(error));
-    webHooks().crashReports.push({ message: reportable.message, stack: reportable.stack, fatal });
-    console.error('[crash report]', reportable);
+    const { message, stack } = redactError(toReportableError(error));
+    console.error(CRASH_REPORT_LABEL, { message, stack, fatal });
   },
 };

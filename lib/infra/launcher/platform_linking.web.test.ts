@@ -1,49 +1,71 @@
-import { platformLinking } from '@/infra/launcher/platform_linking.web';
-import { webHooks } from '@/infra/web/web_hooks';
+import { platformLinking, toBrowserUrl } from '@/infra/launcher/platform_linking.web';
 
-beforeEach(() => {
-  globalThis.__vintra = undefined;
+type Open = (url: string, target: string) => { opener: unknown } | null;
+
+const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+
+// Stands in for the browser window, whose `open` a pop-up blocker may refuse.
+const setOpen = (open: Open) => {
+  Object.defineProperty(globalThis, 'window', { value: { open }, configurable: true });
+  return open;
+};
+
+afterAll(() => {
+  if (originalWindow) Object.defineProperty(globalThis, 'window', originalWindow);
+  else delete (globalThis as { window?: unknown }).window;
+});
+
+describe('toBrowserUrl', () => {
+  it.each([
+    ['whatsapp://send?phone=+5511987654321&text=', 'https://wa.me/5511987654321?text='],
+    [
+      'whatsapp://send?phone=+5511987654321&text=Ol%C3%A1,%20tudo%20bem?%20%26%20%23fim',
+      'https://wa.me/5511987654321?text=Ol%C3%A1,%20tudo%20bem?%20%26%20%23fim',
+    ],
+    ['whatsapp://send?text=Oi&phone=+1939', 'https://wa.me/1939?text=Oi'],
+    ['https://apps.apple.com/app/id1', 'https://apps.apple.com/app/id1'],
+    ['mailto:a@example.com?subject=Oi', 'mailto:a@example.com?subject=Oi'],
+  ])('turns %s into %s', (url, expected) => {
+    expect(toBrowserUrl(url)).toBe(expected);
+  });
 });
 
 describe('platformLinking on the web', () => {
-  it('records every URL it is asked to open, in order, and reports it opened', async () => {
-    await expect(platformLinking.openURL('whatsapp://send?phone=+55&text=')).resolves.toBe(true);
+  it.each([
+    ['whatsapp://send?phone=+55&text=', true],
+    ['https://apps.apple.com/app/id1', true],
+    ['mailto:a@example.com', true],
+    ['whatsapp://other', false],
+    ['tel:+5511987654321', false],
+  ])('answers whether the browser can open %s: %s', async (url, answer) => {
+    await expect(platformLinking.canOpenURL(url)).resolves.toBe(answer);
+  });
+
+  it('opens a chat in a new tab at its web address and cuts the tab off from the app', async () => {
+    const tab = { opener: 'the app' as unknown };
+    const open = jest.fn<ReturnType<Open>, Parameters<Open>>(() => tab);
+    setOpen(open);
+
+    await expect(platformLinking.openURL('whatsapp://send?phone=+55119&text=Oi')).resolves.toBe(
+      true,
+    );
+
+    expect(open).toHaveBeenCalledWith('https://wa.me/55119?text=Oi', '_blank');
+    expect(tab.opener).toBeNull();
+  });
+
+  it('opens a mail link in the page itself, which the mail client takes over', async () => {
+    const open = jest.fn<ReturnType<Open>, Parameters<Open>>(() => ({ opener: null }));
+    setOpen(open);
+
     await platformLinking.openURL('mailto:a@example.com');
 
-    expect(webHooks().openedUrls).toEqual([
-      'whatsapp://send?phone=+55&text=',
-      'mailto:a@example.com',
-    ]);
+    expect(open).toHaveBeenCalledWith('mailto:a@example.com', '_self');
   });
 
-  it('opens through the openUrl hook when one is set', async () => {
-    const openUrl = jest.fn();
-    webHooks().openUrl = openUrl;
+  it('fails the open when a pop-up blocker refuses the new tab', async () => {
+    setOpen(() => null);
 
-    await platformLinking.openURL('https://example.com/');
-
-    expect(openUrl).toHaveBeenCalledWith('https://example.com/');
-  });
-
-  it('fails the open when the openUrl hook throws, the URL still recorded', async () => {
-    const failure = new Error('blocked');
-    webHooks().openUrl = () => {
-      throw failure;
-    };
-
-    await expect(platformLinking.openURL('x://y')).rejects.toBe(failure);
-    expect(webHooks().openedUrls).toEqual(['x://y']);
-  });
-
-  it('accepts every URL when no canOpenUrl hook is set', async () => {
-    await expect(platformLinking.canOpenURL('whatsapp://send')).resolves.toBe(true);
-  });
-
-  it.each([true, false])('answers what the canOpenUrl hook answers (%s)', async (answer) => {
-    const canOpenUrl = jest.fn(async () => answer);
-    webHooks().canOpenUrl = canOpenUrl;
-
-    await expect(platformLinking.canOpenURL('whatsapp://send')).resolves.toBe(answer);
-    expect(canOpenUrl).toHaveBeenCalledWith('whatsapp://send');
+    await expect(platformLinking.openURL('https://apps.apple.com/app/id1')).rejects.toThrow();
   });
 });

@@ -1,24 +1,25 @@
 import { platformShare } from '@/infra/share/platform_share.web';
-import { webHooks } from '@/infra/web/web_hooks';
+import { COPIED_TO_CLIPBOARD } from '@/infra/share/share_activity';
 
 const content = { message: 'Conheça o Vintra: https://apps.apple.com/app/id1', title: 'Vintra' };
 const options = { subject: 'Vintra' };
-const request = { text: content.message, subject: 'Vintra' };
 
 const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
-// Stands in for the browser's navigator, with or without the Web Share API.
-const setBrowserShare = (share: ((data: ShareData) => Promise<void>) | undefined) => {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: share ? { share } : {},
-    configurable: true,
-  });
+interface BrowserParts {
+  share?: jest.Mock<Promise<void>, [ShareData]>;
+  canShare?: (data: ShareData) => boolean;
+  writeText?: jest.Mock<Promise<void>, [string]>;
+}
+
+// Stands in for the browser's navigator, with or without the Web Share API and a clipboard.
+const setBrowser = ({ share, canShare, writeText }: BrowserParts) => {
+  const value = { share, canShare, clipboard: writeText ? { writeText } : undefined };
+  Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
 };
 
-beforeEach(() => {
-  globalThis.__vintra = undefined;
-  setBrowserShare(undefined);
-});
+const named = (name: string) => Object.assign(new Error(name), { name });
+const resolved = <T extends unknown[]>() => jest.fn<Promise<void>, T>().mockResolvedValue();
 
 afterAll(() => {
   if (originalNavigator) Object.defineProperty(globalThis, 'navigator', originalNavigator);
@@ -26,57 +27,54 @@ afterAll(() => {
 });
 
 describe('platformShare on the web', () => {
-  it('fails when the browser has no share sheet, after recording the request', async () => {
-    await expect(platformShare.share(content, options)).rejects.toThrow();
-
-    expect(webHooks().sharedTexts).toEqual([request]);
-  });
-
-  it('lets the test hook answer instead of the browser', async () => {
-    const hook = jest.fn();
-    webHooks().share = hook;
-
-    await expect(platformShare.share(content, options)).resolves.toEqual({
-      action: 'sharedAction',
-    });
-
-    expect(hook).toHaveBeenCalledWith(request);
-    expect(webHooks().sharedTexts).toEqual([request]);
-  });
-
-  it('fails when the test hook throws', async () => {
-    webHooks().share = () => {
-      throw new Error('refused');
-    };
-
-    await expect(platformShare.share(content, options)).rejects.toThrow('refused');
-    expect(webHooks().sharedTexts).toEqual([request]);
-  });
-
-  it('hands the text and subject to the Web Share API when the browser has one', async () => {
-    const share = jest.fn<Promise<void>, [ShareData]>().mockResolvedValue(undefined);
-    setBrowserShare(share);
+  it('hands the text and subject to the Web Share API and copies nothing', async () => {
+    const share = resolved<[ShareData]>();
+    const writeText = resolved<[string]>();
+    setBrowser({ share, writeText });
 
     await expect(platformShare.share(content, options)).resolves.toEqual({
       action: 'sharedAction',
     });
 
     expect(share).toHaveBeenCalledWith({ title: 'Vintra', text: content.message });
+    expect(writeText).not.toHaveBeenCalled();
   });
 
   it('counts closing the browser sheet as a dismissal, not a failure', async () => {
-    const abort = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
-    setBrowserShare(jest.fn<Promise<void>, [ShareData]>().mockRejectedValue(abort));
+    const writeText = resolved<[string]>();
+    setBrowser({ share: jest.fn().mockRejectedValue(named('AbortError')), writeText });
 
     await expect(platformShare.share(content, options)).resolves.toEqual({
       action: 'dismissedAction',
     });
+    expect(writeText).not.toHaveBeenCalled();
   });
 
-  it('fails when the Web Share API refuses the request', async () => {
-    const refused = Object.assign(new Error('Not allowed'), { name: 'NotAllowedError' });
-    setBrowserShare(jest.fn<Promise<void>, [ShareData]>().mockRejectedValue(refused));
+  it.each<[string, BrowserParts, number]>([
+    ['has no Web Share API', {}, 0],
+    ['cannot share this text', { share: resolved(), canShare: () => false }, 0],
+    ['refuses the share', { share: jest.fn().mockRejectedValue(named('NotAllowedError')) }, 1],
+  ])('copies the text to the clipboard when the browser %s', async (_case, parts, asked) => {
+    const writeText = resolved<[string]>();
+    setBrowser({ ...parts, writeText });
 
-    await expect(platformShare.share(content, options)).rejects.toBe(refused);
+    await expect(platformShare.share(content, options)).resolves.toEqual({
+      action: 'sharedAction',
+      activityType: COPIED_TO_CLIPBOARD,
+    });
+    expect(writeText).toHaveBeenCalledWith(content.message);
+    expect(parts.share?.mock.calls.length ?? 0).toBe(asked);
+  });
+
+  it.each<[string, BrowserParts]>([
+    ['has neither a share sheet nor a clipboard', {}],
+    [
+      'has no share sheet and its clipboard refuses',
+      { writeText: jest.fn().mockRejectedValue(named('NotAllowedError')) },
+    ],
+  ])('fails when the browser %s', async (_case, parts) => {
+    setBrowser(parts);
+
+    await expect(platformShare.share(content, options)).rejects.toThrow();
   });
 });

@@ -1,41 +1,36 @@
 import type { ShareAction, ShareStatic } from 'react-native';
 
-import { webHooks } from '@/infra/web/web_hooks';
+import { COPIED_TO_CLIPBOARD } from '@/infra/share/share_activity';
 
 const shared: ShareAction = { action: 'sharedAction' };
 const dismissed: ShareAction = { action: 'dismissedAction' };
+const copied: ShareAction = { action: 'sharedAction', activityType: COPIED_TO_CLIPBOARD };
 
 const isDismissal = (error: unknown): boolean =>
   error instanceof Error && error.name === 'AbortError';
 
 /**
- * The browser's share sheet. Every request is recorded for the browser tests, which may
- * also answer it through `webHooks().share`; otherwise the Web Share API presents it,
- * and a browser without one fails the request, as a phone without a share sheet would.
+ * The browser's share sheet: the Web Share API where the browser has one (closing it is a
+ * dismissal); where it has none, or refuses this text, the text is copied to the clipboard,
+ * which the result names. The request fails only when the clipboard refuses it too.
  */
 export const platformShare: Pick<ShareStatic, 'share'> = {
   async share(content, options) {
-    const request = {
-      text: content.message ?? content.url ?? '',
-      subject: options?.subject ?? content.title ?? '',
-    };
-    const hooks = webHooks();
-    hooks.sharedTexts.push(request);
-    if (hooks.share) {
-      await hooks.share(request);
-      return shared;
+    const text = content.message ?? content.url ?? '';
+    const data = { title: options?.subject ?? content.title ?? '', text };
+    const browser = globalThis.navigator;
+    if (typeof browser?.share === 'function' && (browser.canShare?.(data) ?? true)) {
+      try {
+        await browser.share(data);
+        return shared;
+      } catch (error) {
+        if (isDismissal(error)) return dismissed;
+      }
     }
-    const navigator = globalThis.navigator;
-    if (typeof navigator?.share !== 'function') {
-      throw new Error('This browser has no share sheet');
+    if (typeof browser?.clipboard?.writeText !== 'function') {
+      throw new Error('This browser can neither share nor copy');
     }
-    try {
-      await navigator.share({ title: request.subject, text: request.text });
-      return shared;
-    } catch (error) {
-      // The user closing the sheet is not a failure, as on phones.
-      if (isDismissal(error)) return dismissed;
-      throw error;
-    }
+    await browser.clipboard.writeText(text);
+    return copied;
   },
 };

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { ShareError } from '@/data/errors/share_error';
+import { COPIED_TO_CLIPBOARD } from '@/infra/share/share_activity';
 import { ShareSheetAdapter } from '@/infra/share/share_sheet_adapter';
 
 const text = 'Inicie uma conversa: https://apps.apple.com/app/id1';
@@ -17,14 +18,16 @@ describe('ShareSheetAdapter', () => {
     expect(share).toHaveBeenCalledWith({ message: text, title: 'Vintra' }, { subject: 'Vintra' });
   });
 
-  it.each(['sharedAction', 'dismissedAction'] as const)(
-    'completes normally on %s',
-    async (action) => {
-      jest.spyOn(Share, 'share').mockResolvedValue({ action });
+  it.each([
+    [{ action: 'sharedAction' }, 'presented'],
+    [{ action: 'dismissedAction' }, 'presented'],
+    [{ action: 'sharedAction', activityType: 'com.apple.UIKit.activity.Mail' }, 'presented'],
+    [{ action: 'sharedAction', activityType: COPIED_TO_CLIPBOARD }, 'copied'],
+  ] as const)('completes normally on %j, as %s', async (answer, outcome) => {
+    jest.spyOn(Share, 'share').mockResolvedValue(answer);
 
-      await expect(new ShareSheetAdapter().share(text, 'Vintra')).resolves.toBeUndefined();
-    },
-  );
+    await expect(new ShareSheetAdapter().share(text, 'Vintra')).resolves.toBe(outcome);
+  });
 
   it.each([
     ['an Error', new Error('no activity')],

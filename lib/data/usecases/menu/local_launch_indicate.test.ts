@@ -58,6 +58,16 @@ describe('LocalLaunchIndicate', () => {
     ).toEqual(['apps.apple.com', 'play.google.com']);
   });
 
+  it.each(['presented', 'copied'] as const)(
+    'completes with how the text went out (%s)',
+    async (outcome) => {
+      const { sut, shareSheet } = makeSut();
+      shareSheet.share.mockResolvedValueOnce(outcome);
+
+      await expect(sut.call()).resolves.toBe(outcome);
+    },
+  );
+
   it('turns a share failure into SHARE_ERROR', async () => {
     const { sut, shareSheet } = makeSut();
     shareSheet.share.mockRejectedValueOnce(ShareError.share);

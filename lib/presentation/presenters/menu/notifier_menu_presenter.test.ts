@@ -153,6 +153,21 @@ describe('NotifierMenuPresenter', () => {
     expect(snackBars.value.waiting).toBe(0);
   });
 
+  it('says in a teal snack bar that the recommendation was copied when no share sheet was there', async () => {
+    const { sut, sdk, usecases, snackBars } = makeSut();
+    const ad = loadInterstitial(sdk);
+    usecases.indicate.call.mockResolvedValueOnce('copied');
+
+    await expect(sut.indicate()).resolves.toBeUndefined();
+
+    expect(shown(snackBars)).toEqual({
+      backgroundColor: '#128C7E',
+      icon: 'lib/ui/assets/svgs/indicate.svg',
+      message: 'Convite copiado. Cole onde quiser compartilhar.',
+    });
+    expect(sdk.shown).toEqual([ad]);
+  });
+
   it('counts a success when no interstitial has loaded yet, showing nothing', async () => {
     const { sut, sdk, snackBars } = makeSut();
 

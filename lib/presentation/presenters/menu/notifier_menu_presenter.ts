@@ -27,8 +27,16 @@ export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements M
     return this._run(this._launchRate, R.strings.rateError);
   }
 
-  indicate(): Promise<void> {
-    return this._run(this._launchIndicate, R.strings.indicateError);
+  async indicate(): Promise<void> {
+    const outcome = await this._run(this._launchIndicate, R.strings.indicateError);
+    // A browser without a share sheet copied the text instead: the user must know to paste it.
+    if (outcome === 'copied') {
+      this._uiHelper.showCustomSnackBar({
+        backgroundColor: AppColors.teal,
+        icon: 'lib/ui/assets/svgs/indicate.svg',
+        message: R.strings.indicateCopied,
+      });
+    }
   }
 
   makeContact(): Promise<void> {
@@ -44,14 +52,16 @@ export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements M
   }
 
   // The failure is raised again after the snack bar so that the crash reporter records it.
-  private async _run(usecase: { call(): Promise<void> }, failureMessage: string): Promise<void> {
+  private async _run<T>(usecase: { call(): Promise<T> }, failureMessage: string): Promise<T> {
+    let result: T;
     try {
-      await usecase.call();
+      result = await usecase.call();
     } catch (error) {
       this._errorSnackBar(failureMessage);
       throw error;
     }
     this._showInterstitialAds();
+    return result;
   }
 
   private _errorSnackBar(message: string): void {

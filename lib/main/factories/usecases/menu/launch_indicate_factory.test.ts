@@ -30,7 +30,7 @@ describe('makeLaunchIndicateUsecase', () => {
   it('counts a dismissed share sheet as a success', async () => {
     jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
 
-    await expect(makeLaunchIndicateUsecase().call()).resolves.toBeUndefined();
+    await expect(makeLaunchIndicateUsecase().call()).resolves.toBe('presented');
   });
 
   it('fails with SHARE_ERROR when the platform cannot share', async () => {

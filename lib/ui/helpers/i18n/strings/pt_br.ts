@@ -147,4 +147,18 @@ export class PtBr implements Translations {
   get loadingLabel() {
     return 'Carregando';
   }
+
+  // The browser build.
+  get indicateCopied() {
+    return 'Convite copiado. Cole onde quiser compartilhar.';
+  }
+  get openInAnotherTab() {
+    return 'O Vintra está aberto em outra aba';
+  }
+  get openInAnotherTabMessage() {
+    return 'Ele só pode ser usado em uma aba por vez. Use-o aqui e a outra aba será pausada.';
+  }
+  get useHere() {
+    return 'Usar aqui';
+  }
 }

@@ -55,4 +55,13 @@ export interface Translations {
   readonly clearSearchLabel: string;
   readonly cleanHistoryLabel: string;
   readonly loadingLabel: string;
+
+  // The browser build.
+  /** Shown in teal when a browser without a share sheet copied the recommendation instead. */
+  readonly indicateCopied: string;
+  /** The cover of a tab while another tab of the browser holds the app's database. */
+  readonly openInAnotherTab: string;
+  readonly openInAnotherTabMessage: string;
+  /** Its button, which takes the app over in this tab. */
+  readonly useHere: string;
 }
