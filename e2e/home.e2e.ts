@@ -19,6 +19,7 @@ import {
   waitForReports,
 } from './support/browser';
 import { defined } from '../lib/test/defined';
+import { expectedBrazilianMask } from '../lib/test/phone_field_oracle';
 import { MASKED_WHILE_TYPING } from '../lib/test/typing_fixtures';
 
 const WHATSAPP_MISSING = 'O WhatsApp não está instalado.';
@@ -365,15 +366,6 @@ describe('home screen in the browser', () => {
       seed: 20_240_517,
     });
 
-    const brazilianMask = (digits: string): string => {
-      const n = digits.length;
-      if (n === 0) return '';
-      if (n <= 2) return `(${digits}`;
-      if (n <= 6) return `(${digits.slice(0, 2)}) ${digits.slice(2)}`;
-      const hyphen = n === 11 ? 7 : 6;
-      return `(${digits.slice(0, 2)}) ${digits.slice(2, hyphen)}-${digits.slice(hyphen)}`;
-    };
-
     it.each(sequences.map((sequence, index) => [index + 1, sequence] as const))(
       'sequence %i keeps the masked form of at most 11 digits with the caret in the text',
       async (_index, sequence) => {
@@ -388,7 +380,7 @@ describe('home screen in the browser', () => {
           const [start, end] = [caret ?? 0, selectionEnd ?? 0];
           const digits = value.replace(/[^0-9]/g, '');
           const seen = JSON.stringify({ key, value, start, end });
-          expect([seen, value]).toEqual([seen, brazilianMask(digits)]);
+          expect([seen, value]).toEqual([seen, expectedBrazilianMask(digits)]);
           expect([seen, digits.length <= 11]).toEqual([seen, true]);
           expect([seen, 0 <= start && start <= end && end <= value.length]).toEqual([seen, true]);
         }

@@ -1,3 +1,4 @@
+import '@/main/early_database';
 import '@/main/gesture_handler_setup';
 import { registerRootComponent } from 'expo';
 

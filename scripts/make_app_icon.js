@@ -1,12 +1,11 @@
 #!/usr/bin/env node
 // Draws the app icon (lib/ui/assets/images/icon_app.png): a teal rounded square with a white
 // chat bubble holding a teal handset. With the argument `foreground` it draws only the bubble on
-// a transparent ground (icon_foreground.png), for Android's adaptive icon and the splash screen. Plain Node: shapes are sampled 4x4 per pixel and the
-// pixels written as an RGBA PNG through zlib.
-const { Buffer } = require('node:buffer');
+// a transparent ground (icon_foreground.png), for Android's adaptive icon and the splash screen.
+// Shapes are sampled 4x4 per pixel; pngjs writes the RGBA pixels.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { PNG } = require('pngjs');
 
 const FOREGROUND = process.argv[2] === 'foreground';
 const SIZE = 512;
@@ -103,41 +102,13 @@ function pixel(px, py) {
   return [sum[0] / sum[3], sum[1] / sum[3], sum[2] / sum[3], (255 * sum[3]) / SAMPLES ** 2];
 }
 
-function crc32(buffer) {
-  let crc = ~0;
-  for (const byte of buffer) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-const raw = Buffer.alloc(SIZE * (SIZE * 4 + 1));
+const image = new PNG({ width: SIZE, height: SIZE });
 for (let y = 0; y < SIZE; y++) {
-  const row = y * (SIZE * 4 + 1);
   for (let x = 0; x < SIZE; x++) {
-    pixel(x, y).forEach((v, k) => (raw[row + 1 + x * 4 + k] = Math.round(v)));
+    pixel(x, y).forEach((v, k) => (image.data[(y * SIZE + x) * 4 + k] = Math.round(v)));
   }
 }
-const header = Buffer.alloc(13);
-header.writeUInt32BE(SIZE, 0);
-header.writeUInt32BE(SIZE, 4);
-header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
+const png = PNG.sync.write(image, { filterType: 0, deflateLevel: 9, deflateStrategy: 0 });
 const out = path.join(
   path.dirname(require.resolve('./make_app_icon.js')),
   '..',

@@ -6,9 +6,11 @@ import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { applyUserEdit } from '@/ui/components/inputs/field_edits';
+import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
+import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 
-/** A home presenter over spies of its use cases. */
-export const makeHomePresenter = () => {
+/** A home presenter over spies of its use cases (and, when given, that reader of pastes). */
+export const makeHomePresenter = (pasteReader?: DeferredModule<typeof PhonePasteReader>) => {
   const launchWhatsApp = new LaunchWhatsAppSpy();
   const saveHistory = new SaveHistorySpy();
   const sut = new NotifierHomePresenter(
@@ -16,6 +18,7 @@ export const makeHomePresenter = () => {
     saveHistory,
     new UIHelperSpy(),
     new CustomInterstitialWidget(new FakeAdsSdk()),
+    pasteReader,
   );
   return { sut, launchWhatsApp, saveHistory };
 };

@@ -23,6 +23,7 @@ import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/
 import { PageUnderOverlays } from '@/ui/helpers/navigation/page_under_overlays';
 import { UIHelperContext } from '@/ui/helpers/navigation/ui_helper_context';
 import { historyListModule } from '@/ui/pages/history/components/history_list_module';
+import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTheme } from '@/ui/theme/app_theme';
 import { PaperIcon } from '@/ui/theme/paper_icon';
@@ -113,10 +114,10 @@ const afterNextFrame = (task: () => void): (() => void) => {
 
 /**
  * The overlay of dialogs, bottom sheets and snack bars. Where its code is a file of its own it
- * is fetched once the first screen is drawn, with the history list's, so neither delays that
- * screen and both are there before a user can ask for them. What is opened or queued meanwhile
- * waits in the overlay stack and the snack-bar queue, and shows once the overlay is drawn. A
- * failed load reaches the error guard.
+ * is fetched once the first screen is drawn, with the history list's and the paste reader's,
+ * so none delays that screen and all are there before a user can ask for them. What is opened
+ * or queued meanwhile waits in the overlay stack and the snack-bar queue, and shows once the
+ * overlay is drawn. A failed load reaches the error guard.
  */
 function DeferredOverlay() {
   const [code, setCode] = useState(overlayModule.loaded);
@@ -125,6 +126,7 @@ function DeferredOverlay() {
     return afterNextFrame(() => {
       void overlayModule.load().then((loaded) => setCode(() => loaded));
       void historyListModule.load();
+      void phonePasteModule.load();
     });
   }, [code]);
   return code ? <code.RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} /> : null;

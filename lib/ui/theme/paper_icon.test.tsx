@@ -1,22 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider, TextInput } from 'react-native-paper';
 
+import { drawnSvgIn, type DrawnNode } from '@/test/drawn_svg';
 import { PaperIcon } from '@/ui/theme/paper_icon';
 import { AppTheme } from '@/ui/theme/app_theme';
 
-type Node = { props: { xml?: string }; children: (Node | string)[] | null };
-
-// The SVG texts drawn on the screen.
-const drawnXml = (): string => {
-  const found: string[] = [];
-  const visit = (node: Node | string) => {
-    if (typeof node === 'string') return;
-    if (node.props.xml) found.push(node.props.xml);
-    node.children?.forEach(visit);
-  };
-  visit(screen.toJSON() as Node);
-  return found.join('\n');
-};
+// What the SVG drawings on the screen paint.
+const drawnXml = (): string => drawnSvgIn(screen.toJSON() as DrawnNode);
 
 describe('PaperIcon', () => {
   it.each([

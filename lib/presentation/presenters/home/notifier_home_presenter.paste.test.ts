@@ -1,9 +1,26 @@
 import { editHomePhone, makeHomePresenter } from '@/test/home_presenter_sut';
+import { deferredModule } from '@/ui/helpers/utils/deferred_module';
+import * as phonePaste from '@/ui/pages/home/phone_paste';
 import { HomeInitialState, HomeValidatedState } from '@/ui/pages/home/home_state';
 
-const makeSut = makeHomePresenter;
+const makeSut = () => makeHomePresenter();
 
 type Sut = ReturnType<typeof makeSut>['sut'];
+
+/** A presenter whose reader of pastes is still loading until `finish` settles its load. */
+const makeLoadingSut = () => {
+  let finish!: { resolve: (reader: typeof phonePaste) => void; reject: (error: Error) => void };
+  const loading = new Promise<typeof phonePaste>((resolve, reject) => {
+    finish = { resolve, reject };
+  });
+  const reader = deferredModule(() => loading);
+  const settled = async (outcome: 'loaded' | 'failed') => {
+    if (outcome === 'loaded') finish.resolve(phonePaste);
+    else finish.reject(new Error('offline'));
+    await reader.load().catch(() => undefined);
+  };
+  return { ...makeHomePresenter(reader), settled };
+};
 
 /** Pastes `text` over the field's selection, as the platform reports such an edit. */
 const paste = (sut: Sut, text: string): void => {
@@ -175,5 +192,71 @@ describe('NotifierHomePresenter with a pasted number', () => {
     expect(pastePhone).not.toHaveBeenCalled();
     expect(shown(sut).text).toBe('(5');
     expect(sut.value).toBeInstanceOf(HomeInitialState);
+  });
+});
+
+describe('NotifierHomePresenter with a number pasted while its reader loads', () => {
+  it.each([
+    ['+1 (415) 555-2671', '+55', 'flags/br.png', '', '+1', '4155552671', true],
+    ['5511987654321', '+55', 'flags/br.png', '', '+55', '(11) 98765-4321', true],
+    ['+44 20 7946 0958', '+351', 'flags/pt.png', '91', '+44', '2079460958', true],
+    ['8765-4321', '+55', 'flags/br.png', '119', '+55', '(11) 98765-4321', true],
+    ['8765-4321', '+55', 'flags/br.png', '', '+55', '(87) 6543-21', false],
+    ['abc', '+55', 'flags/br.png', '', '+55', '', false],
+  ])(
+    'keeps the field, then takes %p with %s (%s) chosen after %p as a later paste would',
+    async (pasted, dialCode, flagUri, typed, toDialCode, text, valid) => {
+      const { sut: early, settled } = makeLoadingSut();
+      const { sut: late } = makeSut();
+      for (const sut of [early, late]) {
+        sut.changePhoneInput(dialCode, flagUri);
+        typeKeys(sut, typed);
+      }
+      const before = shown(early);
+
+      paste(early, pasted);
+      expect(shown(early)).toEqual(before);
+      await settled('loaded');
+      paste(late, pasted);
+
+      expect(shown(early)).toEqual(shown(late));
+      expect(early.phoneController.value).toEqual(late.phoneController.value);
+      expect([shown(early).dialCode, shown(early).text]).toEqual([toDialCode, text]);
+      expect(early.phoneController.isValid.value).toBe(valid);
+      expect(early.value).toBeInstanceOf(valid ? HomeValidatedState : HomeInitialState);
+    },
+  );
+
+  it.each([
+    ['11 98765-4321', '(11) 98765-4321', undefined, true],
+    ['+1 (415) 555-2671', '', 'Número inválido', false],
+    ['abc', '', 'Número inválido', false],
+  ])(
+    'takes %p by the digit rules when the reader cannot load: %p',
+    async (pasted, text, error, valid) => {
+      const { sut, settled } = makeLoadingSut();
+
+      paste(sut, pasted);
+      expect(shown(sut)).toMatchObject({ text: '', error: undefined });
+      await settled('failed');
+
+      expect(shown(sut)).toEqual({ dialCode: '+55', flagUri: 'flags/br.png', text, error });
+      expect(sut.phoneController.selection).toEqual({ start: text.length, end: text.length });
+      expect(sut.phoneController.isValid.value).toBe(valid);
+    },
+  );
+
+  it.each([
+    ['a digit is typed', (sut: Sut) => typeKeys(sut, '2')],
+    ['another country is picked', (sut: Sut) => sut.changePhoneInput('+351', 'flags/pt.png')],
+  ])('leaves the field to the user when %s before the reader is there', async (_case, act) => {
+    const { sut, settled } = makeLoadingSut();
+    paste(sut, '+1 (415) 555-2671');
+    act(sut);
+    const after = shown(sut);
+
+    await settled('loaded');
+
+    expect(shown(sut)).toEqual(after);
   });
 });

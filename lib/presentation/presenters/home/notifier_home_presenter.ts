@@ -15,9 +15,11 @@ import type { CustomInterstitialWidget } from '@/ui/components/admob/custom_inte
 import { findCountry } from '@/ui/components/country/countries';
 import type { PastedEdit } from '@/ui/components/inputs/field_edits';
 import { R } from '@/ui/helpers/i18n/resources';
+import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
-import { readPhonePaste } from '@/ui/pages/home/phone_paste';
+import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
+import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 import {
   HomeInitialState,
   HomeLoadingState,
@@ -50,6 +52,7 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
     private readonly _saveHistory: SaveHistoryUsecase,
     private readonly _uiHelper: UIHelper,
     private readonly _interstitial: CustomInterstitialWidget,
+    private readonly _pasteReader: DeferredModule<typeof PhonePasteReader> = phonePasteModule,
   ) {
     super(new HomeInitialState());
     this._initFormListener();
@@ -76,21 +79,47 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
    * A number pasted or autofilled into the phone field: one the phone library reads switches
    * the picker to its country when needed and fills its national digits, masked as if typed;
    * anything else takes the digit rules, and a paste they refuse shows "Número inválido".
+   * While the library is still loading the field keeps its text, and the paste is taken as soon
+   * as the library is there (by the digit rules alone if it cannot load), unless the field or
+   * the country changed meanwhile.
    */
-  readonly pastePhone = ({ inserted, oldValue, typed }: PastedEdit): TextEditingValue => {
-    const chosen = findCountry(this.countryCodeController.text, this.countryFlagController.text);
-    const paste = readPhonePaste(inserted, chosen);
-    if (paste !== undefined) {
-      if (paste.country !== chosen) {
-        this.changePhoneInput(paste.country.dialCode, paste.country.flagUri);
-      }
-      return { text: paste.text, selection: collapsedSelection(paste.text.length) };
+  readonly pastePhone = (edit: PastedEdit): TextEditingValue => {
+    const reader = this._pasteReader.loaded();
+    if (reader !== undefined) return this._takePaste(reader, edit);
+    const chosenBefore = this._chosenCountry();
+    const stillAsPasted = () =>
+      this._chosenCountry() === chosenBefore && this.phoneController.text === edit.oldValue.text;
+    const takeLater = (loaded: typeof PhonePasteReader | undefined) => {
+      if (!stillAsPasted()) return;
+      const result = loaded ? this._takePaste(loaded, edit) : this._takeByDigitRules(edit);
+      const shownBefore = this.phoneController.text;
+      this.phoneController.value = result;
+      if (result.text !== shownBefore) this.phoneController.validate(result.text);
+    };
+    this._pasteReader.load().then(takeLater, () => takeLater(undefined));
+    return edit.oldValue;
+  };
+
+  private _chosenCountry() {
+    return findCountry(this.countryCodeController.text, this.countryFlagController.text);
+  }
+
+  private _takePaste(reader: typeof PhonePasteReader, edit: PastedEdit): TextEditingValue {
+    const chosen = this._chosenCountry();
+    const paste = reader.readPhonePaste(edit.inserted, chosen);
+    if (paste === undefined) return this._takeByDigitRules(edit);
+    if (paste.country !== chosen) {
+      this.changePhoneInput(paste.country.dialCode, paste.country.flagUri);
     }
+    return { text: paste.text, selection: collapsedSelection(paste.text.length) };
+  }
+
+  private _takeByDigitRules({ oldValue, typed }: PastedEdit): TextEditingValue {
     if (typed.text === oldValue.text) {
       this.phoneController.errorText.setIfChanged(R.strings.invalidPhoneMessage);
     }
     return typed;
-  };
+  }
 
   async goToWhatsApp(): Promise<void> {
     this.value = new HomeLoadingState();

@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { svgXml, type SvgAsset } from '@/ui/assets/svg_assets';
 import { tintSvgXml } from '@/ui/components/svg_icon/tint_svg_xml';
@@ -15,24 +14,23 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-// Tinted drawings by asset and colour: the same few pairs are drawn over and over (a chevron on
-// every history row, the bar's icons at every tab change), so each is tinted once.
-const tinted = new Map<string, string>();
+// Parsed drawings by asset and colour: the same few pairs are drawn over and over (a chevron on
+// every history row, the bar's icons at every tab change), so each is tinted and parsed once.
+const drawings = new Map<string, JsxAST | null>();
 
-const xmlOf = (asset: SvgAsset, color: string | undefined): string => {
-  if (!color) return svgXml(asset);
-  const key = `${asset}|${color}`;
-  let xml = tinted.get(key);
-  if (xml === undefined) {
-    xml = tintSvgXml(svgXml(asset), color);
-    tinted.set(key, xml);
+const drawingOf = (asset: SvgAsset, color: string | undefined): JsxAST | null => {
+  const key = `${asset}|${color ?? ''}`;
+  let drawing = drawings.get(key);
+  if (drawing === undefined) {
+    drawing = parse(color ? tintSvgXml(svgXml(asset), color) : svgXml(asset));
+    drawings.set(key, drawing);
   }
-  return xml;
+  return drawing;
 };
 
 /** One of the app's SVG icons, scaled to fit a square of `size` and centred in it. */
 export function SvgIcon({ asset, size, color, testID, accessibilityLabel }: Props) {
-  const xml = useMemo(() => xmlOf(asset, color), [asset, color]);
+  const drawing = drawingOf(asset, color);
   const described = accessibilityLabel !== undefined;
   return (
     <View
@@ -42,7 +40,10 @@ export function SvgIcon({ asset, size, color, testID, accessibilityLabel }: Prop
       accessibilityRole={described ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <SvgXml xml={xml} width={size} height={size} preserveAspectRatio="xMidYMid meet" />
+      <SvgAst
+        ast={drawing}
+        override={{ width: size, height: size, preserveAspectRatio: 'xMidYMid meet' }}
+      />
     </View>
   );
 }

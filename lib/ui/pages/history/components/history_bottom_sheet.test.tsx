@@ -1,15 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { drawnSvgIn, type DrawnNode } from '@/test/drawn_svg';
 import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
-
-type Node = { props: Record<string, unknown>; children: (Node | string)[] };
-
-// The SVG texts drawn inside an element, first one first.
-const iconXmlsIn = (node: Node): string[] => [
-  ...(typeof node.props.xml === 'string' ? [node.props.xml] : []),
-  ...node.children.flatMap((child) => (typeof child === 'string' ? [] : iconXmlsIn(child))),
-];
 
 describe('HistoryBottomSheet', () => {
   it('asks "Como podemos te ajudar?" in a sheet 37 % of the screen high', async () => {
@@ -23,12 +16,12 @@ describe('HistoryBottomSheet', () => {
   it('offers "Iniciar conversa" in WhatsApp green and "Excluir contato" in red', async () => {
     await render(<HistoryBottomSheet onStartConversation={jest.fn()} onDelete={jest.fn()} />);
 
-    const start: Node = screen.getByRole('button', { name: 'Iniciar conversa' });
-    const remove: Node = screen.getByRole('button', { name: 'Excluir contato' });
+    const start: DrawnNode = screen.getByRole('button', { name: 'Iniciar conversa' });
+    const remove: DrawnNode = screen.getByRole('button', { name: 'Excluir contato' });
     expect(start).toHaveStyle({ borderColor: '#128C7E' });
     expect(remove).toHaveStyle({ borderColor: '#F44336' });
-    expect(iconXmlsIn(start)[0]).toContain('#25D366');
-    expect(iconXmlsIn(remove)[0]).toContain('#F44336');
+    expect(drawnSvgIn(start)).toContain('#25D366');
+    expect(drawnSvgIn(remove)).toContain('#F44336');
   });
 
   it('runs the bound actions without closing itself', async () => {
