@@ -109,45 +109,64 @@ const untilFilesAreFree = async (): Promise<void> => {
   }
 };
 
+const supported = (): boolean =>
+  Boolean(navigator.locks) && typeof BroadcastChannel !== 'undefined';
+
+let channel: BroadcastChannel | undefined;
+// What the cover says; given by the start-up's claim, before any other tab can ask.
+let coverTexts: TabOwnershipTexts | undefined;
+let firstTry: Promise<boolean> | undefined;
+
+// Holds the lock until another tab asks for it: the lock goes with this page, at its restart.
+const hold = (options: LockOptions): Promise<boolean> =>
+  new Promise((granted) => {
+    const tabs = (channel ??= new BroadcastChannel(CHANNEL));
+    void navigator.locks.request(LOCK, options, (lock) => {
+      if (!lock) return granted(false);
+      granted(true);
+      tabs.onmessage = async (event: MessageEvent) => {
+        if (event.data !== TAKE_OVER) return;
+        tabs.onmessage = null;
+        // No new action from here on. One that was under way ends first: its next statement
+        // follows within moments, and what is already asked runs before the close.
+        if (coverTexts) showElsewhere(coverTexts);
+        await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+        await closeDatabase();
+        sessionStorage.setItem(PAUSED, '1');
+        window.location.reload();
+      };
+      return new Promise<void>(() => {});
+    });
+  });
+
+/**
+ * Whether this tab holds the database without waiting: it takes it at once unless another tab
+ * holds it or this tab has just let go of it. Asked once per page; later calls get the same
+ * answer, so the lock is never asked for twice. Browsers without Web Locks or BroadcastChannel
+ * run the app as before: the database is always theirs.
+ */
+export const takeDatabaseIfFree = (): Promise<boolean> => {
+  firstTry ??= (async () => {
+    if (!supported()) return true;
+    const paused = sessionStorage.getItem(PAUSED) !== null;
+    sessionStorage.removeItem(PAUSED);
+    return !paused && hold({ ifAvailable: true });
+  })();
+  return firstTry;
+};
+
 /**
  * Resolves once this tab holds the database. When another tab holds it, this tab says so and
  * waits for the user to choose to use the app here. The other tab is then asked to let go: it
  * finishes and closes its database and starts again paused, which ends its SQLite worker and
  * shows the same message, from which a tap takes the app back the same way.
- * Browsers without Web Locks or BroadcastChannel run the app as before.
  */
 export const claimDatabase = async (texts: TabOwnershipTexts): Promise<void> => {
-  const { locks } = navigator;
-  if (!locks || typeof BroadcastChannel === 'undefined') return;
-  const channel = new BroadcastChannel(CHANNEL);
-
-  // Holds the lock until another tab asks for it: the lock goes with this page, at its restart.
-  const hold = (options: LockOptions): Promise<boolean> =>
-    new Promise((granted) => {
-      void locks.request(LOCK, options, (lock) => {
-        if (!lock) return granted(false);
-        granted(true);
-        channel.onmessage = async (event: MessageEvent) => {
-          if (event.data !== TAKE_OVER) return;
-          channel.onmessage = null;
-          // No new action from here on. One that was under way ends first: its next statement
-          // follows within moments, and what is already asked runs before the close.
-          showElsewhere(texts);
-          await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-          await closeDatabase();
-          sessionStorage.setItem(PAUSED, '1');
-          window.location.reload();
-        };
-        return new Promise<void>(() => {});
-      });
-    });
-
-  const paused = sessionStorage.getItem(PAUSED) !== null;
-  sessionStorage.removeItem(PAUSED);
-  if (!paused && (await hold({ ifAvailable: true }))) return;
+  coverTexts = texts;
+  if (await takeDatabaseIfFree()) return;
   const useHere = new Promise<void>((resolve) => {
     const hide = showElsewhere(texts, () => {
-      channel.postMessage(TAKE_OVER);
+      (channel ??= new BroadcastChannel(CHANNEL)).postMessage(TAKE_OVER);
       resolve(hold({}).then(untilFilesAreFree).then(hide));
     });
   });
