@@ -35,10 +35,15 @@ async function typeDigits(page, selector, expectedOf) {
 
 const perDigit = () => Array.from({ length: PHONE_DIGITS.length }, () => []);
 
+// Typing takes three rounds for each round of the other scenarios: a press's time moves by up
+// to a frame with where it fell between two frames, and the median of one digit's presses
+// needs more of them than a median over all the digits.
+const ROUNDS_PER_ROUND = 3;
+
 /** Raw times per digit: { app, written, floor }, each a list of series, one per digit. */
 async function run(browser, urls, { rounds }) {
   const result = { app: perDigit(), written: perDigit(), floor: perDigit() };
-  for (let round = 0; round < rounds; round += 1) {
+  for (let round = 0; round < rounds * ROUNDS_PER_ROUND; round += 1) {
     {
       const { context, page } = await newPage(browser);
       await page.goto(urls.blank);

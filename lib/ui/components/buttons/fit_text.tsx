@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -29,7 +29,7 @@ const scaleFor = (natural: number | undefined, available: number): number =>
  * is wider than its box and never up. Phones shrink it natively; on the web, where
  * `adjustsFontSizeToFit` does nothing, its measured width gives the size.
  */
-export function FitText({ text, style, extraStyle, testID }: Props) {
+export const FitText = memo(function FitText({ text, style, extraStyle, testID }: Props) {
   const natural = useMemo(() => measureTextWidth(text, style), [text, style]);
   // The box's width is kept aside and the text redrawn only when its scale changes: a text that
   // fits (most of them) is drawn once, however many layout callbacks its box gets.
@@ -62,6 +62,6 @@ export function FitText({ text, style, extraStyle, testID }: Props) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });

@@ -40,7 +40,8 @@ export function PrimaryButton({ label, action, gradient, testID }: Props) {
   const enabled = action !== undefined;
   const [focused, setFocused] = useState(false);
   const busy = !enabled && focused;
-  const fill = enabled ? (gradient ? undefined : AppColors.teal) : AppColors.lightGrey;
+  const showsGradient = enabled && gradient !== undefined;
+  const fill = enabled ? (gradient ? AppColors.transparent : AppColors.teal) : AppColors.lightGrey;
   return (
     <Pressable
       testID={testID}
@@ -53,20 +54,22 @@ export function PrimaryButton({ label, action, gradient, testID }: Props) {
       accessibilityState={{ disabled: !enabled && !busy, busy }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      {enabled && gradient ? (
+      {gradient ? (
+        // Drawn in both states, under the flat fill, so that gaining or losing the action only
+        // changes the fill's colour and puts no new gradient view (which measures itself in a
+        // browser) on the screen.
         <LinearGradient
-          testID={testID && `${testID}-gradient`}
+          testID={testID && showsGradient ? `${testID}-gradient` : undefined}
           colors={gradient}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.fill}
         />
-      ) : (
-        <View
-          testID={testID && `${testID}-fill`}
-          style={[styles.fill, { backgroundColor: fill }]}
-        />
-      )}
+      ) : null}
+      <View
+        testID={testID && !showsGradient ? `${testID}-fill` : undefined}
+        style={[styles.fill, { backgroundColor: fill }]}
+      />
       <FitText text={label} style={AppTextStyles.button} extraStyle={styles.label} />
     </Pressable>
   );

@@ -19,6 +19,7 @@ import {
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
+  type StyleProp,
   type TextInputProps,
   type TextInputSelectionChangeEventData,
   type TextStyle,
@@ -141,6 +142,9 @@ const labelTransition = BY_TRANSITION
     } as unknown as ViewStyle)
   : undefined;
 
+// Moved by the browser, the label needs none of the animated view's work at each redraw.
+const LabelView = BY_TRANSITION ? View : Animated.View;
+
 // The outline shows the focus; in a browser the input's own focus ring would draw a second one.
 const noFocusRing = BY_TRANSITION ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
@@ -252,7 +256,17 @@ export const CustomTextField = memo(function CustomTextField({
   const progress = useFloat(floating);
 
   const leading = leadingIcon ? true : false;
-  const trailing = trailingButton ?? fieldIcon(trailingIcon, testID && `${testID}-trailing-icon`);
+  // The icons stay the same elements from one keystroke to the next, so their drawings are not
+  // redrawn with the text.
+  const leadingElement = useMemo(
+    () => fieldIcon(leadingIcon, testID && `${testID}-leading-icon`),
+    [leadingIcon, testID],
+  );
+  const trailingIconElement = useMemo(
+    () => fieldIcon(trailingIcon, testID && `${testID}-trailing-icon`),
+    [trailingIcon, testID],
+  );
+  const trailing = trailingButton ?? trailingIconElement;
   const restLeft = (leading ? ICON_INSET + ICON_SIZE + ICON_INSET : TEXT_INSET) - LABEL_PADDING;
 
   // A resting label wider than the room beside the icons is drawn smaller, on one line.
@@ -288,7 +302,24 @@ export const CustomTextField = memo(function CustomTextField({
         ],
       };
 
-  const outline = outlineOf(focused, errorText !== undefined, stateColor);
+  // Kept between keystrokes that leave the state as it is, so the outline's style is not
+  // worked out and written again with every character.
+  const inError = errorText !== undefined;
+  const outline = useMemo(
+    () => [styles.outline, outlineOf(focused, inError, stateColor)],
+    [focused, inError, stateColor],
+  );
+  const hasTrailing = trailing !== null;
+  const inputStyle = useMemo<StyleProp<TextStyle>>(
+    () => [
+      styles.input,
+      noFocusRing,
+      leading && styles.inputAfterIcon,
+      hasTrailing && styles.inputBeforeTrailing,
+      multiline && styles.multiline,
+    ],
+    [leading, hasTrailing, multiline],
+  );
   const boxHeight =
     fixedLines !== undefined ? BOX_HEIGHT + (fixedLines - 1) * LINE_HEIGHT : undefined;
 
@@ -302,9 +333,9 @@ export const CustomTextField = memo(function CustomTextField({
           <View
             pointerEvents="none"
             testID={testID ? `${testID}-outline` : undefined}
-            style={[styles.outline, outline]}
+            style={outline}
           />
-          {fieldIcon(leadingIcon, testID && `${testID}-leading-icon`)}
+          {leadingElement}
           <TextInput
             ref={inputRef}
             accessibilityLabel={label}
@@ -326,17 +357,11 @@ export const CustomTextField = memo(function CustomTextField({
             cursorColor={AppColors.teal}
             selectionColor={AppColors.teal}
             underlineColorAndroid="transparent"
-            style={[
-              styles.input,
-              noFocusRing,
-              leading && styles.inputAfterIcon,
-              trailing !== null && styles.inputBeforeTrailing,
-              multiline && styles.multiline,
-            ]}
+            style={inputStyle}
           />
           {trailing}
         </View>
-        <Animated.View
+        <LabelView
           pointerEvents="none"
           style={[
             styles.label,
@@ -356,17 +381,17 @@ export const CustomTextField = memo(function CustomTextField({
           >
             {label}
           </Text>
-        </Animated.View>
+        </LabelView>
       </View>
-      {errorText !== undefined ? (
-        <Text
-          style={styles.error}
-          testID={testID ? `${testID}-error` : undefined}
-          accessibilityLiveRegion="polite"
-        >
-          {errorText}
-        </Text>
-      ) : null}
+      {/* The live region is there, empty, before any error, so screen readers announce the
+          first error as it appears; the first keystroke then fills a text and draws no view. */}
+      <Text
+        style={errorText !== undefined ? styles.error : styles.noError}
+        testID={testID && errorText !== undefined ? `${testID}-error` : undefined}
+        accessibilityLiveRegion="polite"
+      >
+        {errorText}
+      </Text>
     </View>
   );
 });
@@ -410,6 +435,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     transformOrigin: 'left center',
   },
+  noError: { height: 0 },
   error: {
     ...AppTextStyles.small,
     color: AppColors.red,

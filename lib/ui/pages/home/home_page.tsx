@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
@@ -29,13 +29,83 @@ const TEAL_GRADIENT = [AppColors.teal, AppColors.darkTeal] as const;
 const useText = (controller: CustomTextEditingController): string =>
   useSyncExternalStore(controller.subscribe, () => controller.text);
 
+/** The presenter's screen state, redrawing only the part that reads it. */
+const useHomeState = (presenter: HomePresenter) =>
+  useSyncExternalStore(presenter.subscribe, presenter.getState);
+
+/** The start button: enabled while the number is valid. */
+function StartButton({ presenter }: HomePageProps) {
+  const validated = useHomeState(presenter) instanceof HomeValidatedState;
+  return (
+    <PrimaryButton
+      testID="start-conversation"
+      label={R.strings.startConversation}
+      gradient={TEAL_GRADIENT}
+      // Not awaited: a failure shows its snack bar, then reaches the app's handler of
+      // uncaught errors, which reports it.
+      action={validated ? () => void presenter.goToWhatsApp() : undefined}
+    />
+  );
+}
+
+/** The native ad, framed in teal while the number is valid. */
+function HomeNativeAd({ presenter }: HomePageProps) {
+  const validated = useHomeState(presenter) instanceof HomeValidatedState;
+  return <CustomNativeWidget borderColor={validated ? AppColors.teal : undefined} />;
+}
+
+/** The progress indicator over the form while a conversation starts. */
+function HomeLoading({ presenter }: HomePageProps) {
+  if (!(useHomeState(presenter) instanceof HomeLoadingState)) return null;
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator
+        testID="home-loading"
+        size="large"
+        color={AppColors.teal}
+        accessibilityLabel={R.strings.startConversation}
+      />
+    </View>
+  );
+}
+
+/** The teal band under the app bar: the headline, the app's icon and its version. */
+const HomeHeader = memo(function HomeHeader() {
+  return (
+    <LinearGradient
+      colors={TEAL_GRADIENT}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.header}
+    >
+      <Text style={styles.headline} accessibilityRole="header" aria-level={2}>
+        {R.strings.homeHeadline}
+      </Text>
+      <View style={styles.brand}>
+        <Image
+          source={AppImages.appIcon}
+          style={styles.appIcon}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+        />
+        <Text style={styles.version} numberOfLines={1}>
+          {R.strings.appVersion}
+        </Text>
+      </View>
+    </LinearGradient>
+  );
+});
+
 /**
  * The home tab: pick a country, type the number and optionally a name and a first message,
  * then start the WhatsApp conversation. The picked country, and with it the number's mask,
  * is read from the presenter, so a new presenter brings its own starting country.
+ *
+ * The page itself redraws only when the country changes: what follows the number's validity
+ * (the start button, the ad's frame, the progress indicator) reads the state on its own, so a
+ * keystroke that makes the number valid redraws those alone.
  */
 export function HomePage({ presenter }: HomePageProps) {
-  const state = useSyncExternalStore(presenter.subscribe, presenter.getState);
   const dialCode = useText(presenter.countryCodeController);
   const flagUri = useText(presenter.countryFlagController);
   const country = useMemo(() => findCountry(dialCode, flagUri), [dialCode, flagUri]);
@@ -46,9 +116,6 @@ export function HomePage({ presenter }: HomePageProps) {
     (picked: Country) => presenter.changePhoneInput(picked.dialCode, picked.flagUri),
     [presenter],
   );
-
-  const validated = state instanceof HomeValidatedState;
-  const loading = state instanceof HomeLoadingState;
 
   return (
     <View style={styles.screen} testID="home-page">
@@ -61,27 +128,7 @@ export function HomePage({ presenter }: HomePageProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scrollContent}
         >
-          <LinearGradient
-            colors={TEAL_GRADIENT}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.header}
-          >
-            <Text style={styles.headline} accessibilityRole="header" aria-level={2}>
-              {R.strings.homeHeadline}
-            </Text>
-            <View style={styles.brand}>
-              <Image
-                source={AppImages.appIcon}
-                style={styles.appIcon}
-                accessibilityIgnoresInvertColors
-                accessible={false}
-              />
-              <Text style={styles.version} numberOfLines={1}>
-                {R.strings.appVersion}
-              </Text>
-            </View>
-          </LinearGradient>
+          <HomeHeader />
           <View style={styles.form}>
             <Text style={styles.typeTheNumber}>{R.strings.typeTheNumber}</Text>
             <View style={styles.phoneRow}>
@@ -117,29 +164,13 @@ export function HomePage({ presenter }: HomePageProps) {
               testID="message-field"
             />
             <View style={styles.button}>
-              <PrimaryButton
-                testID="start-conversation"
-                label={R.strings.startConversation}
-                gradient={TEAL_GRADIENT}
-                // Not awaited: a failure shows its snack bar, then reaches the app's handler of
-                // uncaught errors, which reports it.
-                action={validated ? () => void presenter.goToWhatsApp() : undefined}
-              />
+              <StartButton presenter={presenter} />
             </View>
-            <CustomNativeWidget borderColor={validated ? AppColors.teal : undefined} />
+            <HomeNativeAd presenter={presenter} />
           </View>
         </ScrollView>
       </DismissKeyboardView>
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator
-            testID="home-loading"
-            size="large"
-            color={AppColors.teal}
-            accessibilityLabel={R.strings.startConversation}
-          />
-        </View>
-      ) : null}
+      <HomeLoading presenter={presenter} />
     </View>
   );
 }
