@@ -34,6 +34,8 @@ describe('PrimaryButton', () => {
     );
     expect(screen.getByRole('button')).toBeEnabled();
     expect(screen.getByTestId('go-gradient')).toHaveProp('colors', TEAL_GRADIENT.map(processColor));
+    // The grey that covered the gradient is gone.
+    expect(screen.getByTestId('go-fill')).toHaveStyle({ backgroundColor: 'transparent' });
     expect(action).not.toHaveBeenCalled();
     await user.press(screen.getByRole('button'));
     expect(action).toHaveBeenCalledTimes(1);

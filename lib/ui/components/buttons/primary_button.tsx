@@ -57,7 +57,7 @@ export function PrimaryButton({ label, action, gradient, testID }: Props) {
       {gradient ? (
         // Drawn in both states, under the flat fill, so that gaining or losing the action only
         // changes the fill's colour and puts no new gradient view (which measures itself in a
-        // browser) on the screen.
+        // browser) on the screen. It is named for tests only while it is the button's face.
         <LinearGradient
           testID={testID && showsGradient ? `${testID}-gradient` : undefined}
           colors={gradient}
@@ -66,10 +66,7 @@ export function PrimaryButton({ label, action, gradient, testID }: Props) {
           style={styles.fill}
         />
       ) : null}
-      <View
-        testID={testID && !showsGradient ? `${testID}-fill` : undefined}
-        style={[styles.fill, { backgroundColor: fill }]}
-      />
+      <View testID={testID && `${testID}-fill`} style={[styles.fill, { backgroundColor: fill }]} />
       <FitText text={label} style={AppTextStyles.button} extraStyle={styles.label} />
     </Pressable>
   );

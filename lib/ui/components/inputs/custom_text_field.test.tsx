@@ -147,6 +147,27 @@ describe('CustomTextField', () => {
     expect(form.formChanges).toBe(2);
   });
 
+  it('announces its error from a polite live region that is there, empty, before the first error', async () => {
+    const controller = brazilianController();
+    await renderField(brazilianPhoneProps(controller));
+    type Node = NonNullable<typeof screen.root>;
+    const hostNodes = (node: Node): Node[] => [
+      node,
+      ...node.children.flatMap((child) => (typeof child === 'string' ? [] : hostNodes(child))),
+    ];
+    const liveRegions = () =>
+      hostNodes(screen.root!).filter((node) => node.props.accessibilityLiveRegion === 'polite');
+
+    expect(liveRegions()).toHaveLength(1);
+    const region = liveRegions()[0]!;
+    expect(region).toHaveTextContent('');
+    const user = userEvent.setup();
+    await user.type(input(), '1');
+    expect(liveRegions()[0]).toBe(region);
+    expect(region).toHaveTextContent('Número inválido');
+    expect(screen.getByTestId('field-error')).toHaveTextContent('Número inválido');
+  });
+
   it('refuses a twelfth digit without calling onChanged again', async () => {
     const controller = brazilianController();
     const onChanged = jest.fn();
