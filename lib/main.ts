@@ -1,16 +1,3 @@
-import '@/main/early_database';
-import '@/main/gesture_handler_setup';
-import { registerRootComponent } from 'expo';
+import { startApp } from '@/main/app_entry_loader';
 
-import { installBrowserBack } from '@/infra/web/browser_back';
-import { Root } from '@/main/app/root';
-import { runGuardedStartUp } from '@/main/startup';
-
-/** Entry point: registers the root component and starts the guarded start-up; returns at once. */
-export function main(): void {
-  installBrowserBack();
-  registerRootComponent(Root);
-  void runGuardedStartUp();
-}
-
-main();
+startApp();

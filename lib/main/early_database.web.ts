@@ -1,11 +1,19 @@
+// Loaded first, this asks for the database's lock while the modules below run.
+import { takeDatabaseIfFree } from '@/infra/database/browser_tab_lock';
 import { DatabaseHelper } from '@/infra/database/database_helper';
-import { takeDatabaseIfFree } from '@/infra/database/tab_ownership';
 
-// In the browser the database opens in a worker (SQLite's WebAssembly build and its files),
-// which mostly waits while the entry's modules run: start it before they do, when this tab can
-// take the database at once (no other tab holds it). The start-up sequence still waits for this
-// same open before the first screen, and gets its failure; a failed attempt that has ended is
-// tried again there.
-void takeDatabaseIfFree().then((mine) => {
-  if (mine) DatabaseHelper.initialize().catch(() => undefined);
-});
+/**
+ * In the browser the database opens in a worker (SQLite's WebAssembly build and its files),
+ * which then works on its own: it starts as soon as this tab holds the database (no other tab
+ * does), before the rest of the app's code is fetched and run. The start-up sequence still
+ * waits for this same open before the first screen, and gets its failure; a failed attempt
+ * that has ended is tried again there. Resolves once this tab's answer is known and, when the
+ * database is this tab's, its open has been started; a failure to ask reaches the start-up's
+ * own claim.
+ */
+export const earlyDatabase: Promise<void> = takeDatabaseIfFree().then(
+  (mine) => {
+    if (mine) DatabaseHelper.initialize().catch(() => undefined);
+  },
+  () => undefined,
+);

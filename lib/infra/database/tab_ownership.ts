@@ -7,6 +7,3 @@ export interface TabOwnershipTexts {
 
 /** On phones the app runs once: the database is always this process's. */
 export const claimDatabase = async (_texts: TabOwnershipTexts): Promise<void> => {};
-
-/** On phones the database is always this process's. */
-export const takeDatabaseIfFree = async (): Promise<boolean> => true;

@@ -1,13 +1,12 @@
 import { DatabaseHelper } from '@/infra/database/database_helper';
+import {
+  askToLetGo,
+  holdLock,
+  onAskedToLetGo,
+  pauseNextStart,
+  takeDatabaseIfFree,
+} from '@/infra/database/browser_tab_lock';
 import type { TabOwnershipTexts } from '@/infra/database/tab_ownership';
-
-// The web SQLite file can be open in one tab only. One tab at a time holds this lock (Web Locks)
-// and with it the database; the tabs ask each other through this channel to let go.
-const LOCK = 'vintra-database';
-const CHANNEL = 'vintra-database';
-const TAKE_OVER = 'take-over';
-// Set in a tab that let go of the database, for the start that follows.
-const PAUSED = 'vintra-paused';
 
 const TEAL = '#128C7E';
 
@@ -109,51 +108,20 @@ const untilFilesAreFree = async (): Promise<void> => {
   }
 };
 
-const supported = (): boolean =>
-  Boolean(navigator.locks) && typeof BroadcastChannel !== 'undefined';
-
-let channel: BroadcastChannel | undefined;
-// What the cover says; given by the start-up's claim, before any other tab can ask.
+// What the cover says; given by the start-up's claim (a tab asked to let go before it has no
+// screen to cover yet).
 let coverTexts: TabOwnershipTexts | undefined;
-let firstTry: Promise<boolean> | undefined;
 
-// Holds the lock until another tab asks for it: the lock goes with this page, at its restart.
-const hold = (options: LockOptions): Promise<boolean> =>
-  new Promise((granted) => {
-    const tabs = (channel ??= new BroadcastChannel(CHANNEL));
-    void navigator.locks.request(LOCK, options, (lock) => {
-      if (!lock) return granted(false);
-      granted(true);
-      tabs.onmessage = async (event: MessageEvent) => {
-        if (event.data !== TAKE_OVER) return;
-        tabs.onmessage = null;
-        // No new action from here on. One that was under way ends first: its next statement
-        // follows within moments, and what is already asked runs before the close.
-        if (coverTexts) showElsewhere(coverTexts);
-        await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-        await closeDatabase();
-        sessionStorage.setItem(PAUSED, '1');
-        window.location.reload();
-      };
-      return new Promise<void>(() => {});
-    });
-  });
-
-/**
- * Whether this tab holds the database without waiting: it takes it at once unless another tab
- * holds it or this tab has just let go of it. Asked once per page; later calls get the same
- * answer, so the lock is never asked for twice. Browsers without Web Locks or BroadcastChannel
- * run the app as before: the database is always theirs.
- */
-export const takeDatabaseIfFree = (): Promise<boolean> => {
-  firstTry ??= (async () => {
-    if (!supported()) return true;
-    const paused = sessionStorage.getItem(PAUSED) !== null;
-    sessionStorage.removeItem(PAUSED);
-    return !paused && hold({ ifAvailable: true });
-  })();
-  return firstTry;
+// No new action from here on. One that was under way ends first: its next statement follows
+// within moments, and what is already asked runs before the close.
+const letGo = async (): Promise<void> => {
+  if (coverTexts) showElsewhere(coverTexts);
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  await closeDatabase();
+  pauseNextStart();
+  window.location.reload();
 };
+onAskedToLetGo(() => void letGo());
 
 /**
  * Resolves once this tab holds the database. When another tab holds it, this tab says so and
@@ -166,8 +134,8 @@ export const claimDatabase = async (texts: TabOwnershipTexts): Promise<void> => 
   if (await takeDatabaseIfFree()) return;
   const useHere = new Promise<void>((resolve) => {
     const hide = showElsewhere(texts, () => {
-      (channel ??= new BroadcastChannel(CHANNEL)).postMessage(TAKE_OVER);
-      resolve(hold({}).then(untilFilesAreFree).then(hide));
+      askToLetGo();
+      resolve(holdLock({}).then(untilFilesAreFree).then(hide));
     });
   });
   await useHere;

@@ -4,7 +4,7 @@ import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { svgXml, type SvgAsset } from '@/ui/assets/svg_assets';
 import { tintSvgXml } from '@/ui/components/svg_icon/tint_svg_xml';
 
-type Props = {
+export type SvgIconProps = {
   asset: SvgAsset;
   size: number;
   /** Paints the whole drawing in this colour; without it the icon keeps its own colours. */
@@ -29,7 +29,7 @@ const drawingOf = (asset: SvgAsset, color: string | undefined): JsxAST | null =>
 };
 
 /** One of the app's SVG icons, scaled to fit a square of `size` and centred in it. */
-export function SvgIcon({ asset, size, color, testID, accessibilityLabel }: Props) {
+export function SvgIcon({ asset, size, color, testID, accessibilityLabel }: SvgIconProps) {
   const drawing = drawingOf(asset, color);
   const described = accessibilityLabel !== undefined;
   return (

@@ -1,12 +1,13 @@
-import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { formatToDate, formatToTime } from '@/shared/extensions/date_format_extension';
 import { toBrazilianPhone } from '@/shared/extensions/phone_format_extension';
-import { FitText } from '@/ui/components/buttons/fit_text';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { countryFlagImage } from '@/ui/components/country/country_flags';
+import { FlagImage } from '@/ui/components/country/flag_image';
+import { HistoryNumber } from '@/ui/pages/history/components/history_number';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles, InterFamily } from '@/ui/theme/app_text_styles';
@@ -17,6 +18,21 @@ export interface HistoryItemProps {
 }
 
 const FLAG_SIZE = 32;
+const CARD_GAP = 8;
+const CARD_PADDING = 10;
+
+/**
+ * From one card's top to the next one's: every card is as tall, its texts on one line each
+ * (the number and the name beside the date and the time) next to the flag.
+ */
+export const HISTORY_ITEM_PITCH =
+  CARD_GAP +
+  2 * (CARD_PADDING + StyleSheet.hairlineWidth) +
+  Math.max(
+    FLAG_SIZE,
+    2 * (AppTextStyles.label.lineHeight ?? 0),
+    2 * (AppTextStyles.small.lineHeight ?? 0),
+  );
 
 /** One stored conversation as a card; a tap opens its actions. */
 export function HistoryItem({ presenter, entity }: HistoryItemProps) {
@@ -44,17 +60,12 @@ export function HistoryItem({ presenter, entity }: HistoryItemProps) {
     >
       <View style={styles.flagFrame}>
         {flag !== undefined && (
-          <Image
-            source={flag}
-            style={styles.flag}
-            resizeMode="cover"
-            testID={`history-flag-${entity.id}`}
-          />
+          <FlagImage source={flag} size={FLAG_SIZE} testID={`history-flag-${entity.id}`} />
         )}
       </View>
       <View style={styles.texts}>
         {/* Never cut: on a narrow screen the number is drawn smaller; only the name is cut. */}
-        <FitText text={number} style={styles.number} testID={`history-number-${entity.id}`} />
+        <HistoryNumber text={number} style={styles.number} testID={`history-number-${entity.id}`} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {entity.name}
         </Text>
@@ -77,9 +88,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    marginTop: 8,
+    marginTop: CARD_GAP,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: CARD_PADDING,
     backgroundColor: AppColors.white,
     borderColor: AppColors.lightGrey,
     borderWidth: StyleSheet.hairlineWidth,
@@ -93,7 +104,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.offWhite,
   },
-  flag: { width: FLAG_SIZE, height: FLAG_SIZE },
   texts: { flex: 1, minWidth: 0 },
   number: {
     ...AppTextStyles.label,

@@ -1,6 +1,10 @@
 import { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { LocalDateTime } from '@/domain/entities/local_date_time';
-import { historyListRows, isBannerPosition } from '@/ui/pages/history/components/history_list_rows';
+import {
+  historyListRows,
+  historyRowLayout,
+  isBannerPosition,
+} from '@/ui/pages/history/components/history_list_rows';
 
 const records = (count: number): HistoryEntity[] =>
   Array.from(
@@ -77,4 +81,19 @@ describe('historyListRows', () => {
   ])('position %i is a banner: %s', (position, banner) => {
     expect(isBannerPosition(position)).toBe(banner);
   });
+});
+
+describe('historyRowLayout', () => {
+  it.each([1, 9, 10, 25, 1000])(
+    'places every row of %i records right after the one before it',
+    (count) => {
+      const rows = historyListRows(records(count));
+      let offset = 0;
+      rows.forEach((row, position) => {
+        const length = row.kind === 'banner' ? 3 : 66;
+        expect(historyRowLayout(position, 66, 3)).toEqual({ offset, length });
+        offset += length;
+      });
+    },
+  );
 });

@@ -25,3 +25,19 @@ export const historyListRows = (histories: readonly HistoryEntity[]): HistoryLis
   });
   return rows;
 };
+
+/**
+ * Where row `position` starts and how long it is, when every record's row is `recordLength`
+ * long and every banner row `bannerLength`: the rows before it hold ⌊position / 10⌋ banners.
+ */
+export const historyRowLayout = (
+  position: number,
+  recordLength: number,
+  bannerLength: number,
+): { offset: number; length: number } => {
+  const banners = Math.floor(position / 10);
+  return {
+    offset: (position - banners) * recordLength + banners * bannerLength,
+    length: isBannerPosition(position) ? bannerLength : recordLength,
+  };
+};

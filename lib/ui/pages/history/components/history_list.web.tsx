@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { FlatList } from 'react-native';
+
+import type { HistoryListProps } from '@/ui/pages/history/components/history_list';
+import { HISTORY_ITEM_PITCH } from '@/ui/pages/history/components/history_item';
+import {
+  historyListRows,
+  historyRowLayout,
+  type HistoryListRow,
+} from '@/ui/pages/history/components/history_list_rows';
+import {
+  historyListStyles,
+  historyRowKey,
+  historyRowRenderer,
+} from '@/ui/pages/history/components/history_row';
+
+// Rows drawn before the first frame: a whole screen of cards and a few more.
+const FIRST_ROWS = 16;
+
+// Every card is as tall, and a banner stays empty in the browser: the list knows where each
+// row lies without measuring it, so its length and scroll bar are right from the first frame
+// and a jump to any depth draws the rows there at once.
+const layoutOf = (_rows: ArrayLike<HistoryListRow> | null | undefined, position: number) => ({
+  ...historyRowLayout(position, HISTORY_ITEM_PITCH, 0),
+  index: position,
+});
+
+/**
+ * The records as rows built while they scroll into view, with a banner every tenth row. In
+ * the browser a windowed list in the page's own flow: the first screen of rows is drawn in one
+ * pass and measured by the browser's layout, where the recycling list of the phones draws,
+ * measures and places its cells again before their first frame.
+ */
+export function HistoryList({ presenter, histories }: HistoryListProps) {
+  const rows = useMemo(() => historyListRows(histories), [histories]);
+  const renderItem = useMemo(() => historyRowRenderer(presenter), [presenter]);
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={historyRowKey}
+      getItemLayout={layoutOf}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={3}
+      contentContainerStyle={historyListStyles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="history-list"
+    />
+  );
+}

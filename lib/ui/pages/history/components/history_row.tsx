@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { CustomBannerAdaptiveWidget } from '@/ui/components/admob/custom_banner_adaptive_widget';
+import { HistoryItem } from '@/ui/pages/history/components/history_item';
+import type { HistoryListRow } from '@/ui/pages/history/components/history_list_rows';
+import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
+
+/** Draws one row of the history list: a record's card, or a banner. */
+export const historyRowRenderer = (presenter: HistoryPresenter) =>
+  function HistoryRow({ item }: { item: HistoryListRow }) {
+    return item.kind === 'banner' ? (
+      // Keyed by position: a recycled cell gets a banner of its own, loaded anew.
+      <CustomBannerAdaptiveWidget key={item.key} />
+    ) : (
+      <HistoryItem presenter={presenter} entity={item.entity} />
+    );
+  };
+
+export const historyRowKey = (row: HistoryListRow): string => row.key;
+
+export const historyListStyles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+});
