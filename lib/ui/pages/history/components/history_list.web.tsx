@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
-import { FlatList } from 'react-native';
+import { VirtualizedList } from 'react-native';
+
+import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 
 import type { HistoryListProps } from '@/ui/pages/history/components/history_list';
 import { HISTORY_ITEM_PITCH } from '@/ui/pages/history/components/history_item';
 import {
-  historyListRows,
+  historyRowAt,
+  historyRowCount,
   historyRowLayout,
-  type HistoryListRow,
 } from '@/ui/pages/history/components/history_list_rows';
 import {
   historyListStyles,
@@ -20,10 +22,15 @@ const FIRST_ROWS = 16;
 // Every card is as tall, and a banner stays empty in the browser: the list knows where each
 // row lies without measuring it, so its length and scroll bar are right from the first frame
 // and a jump to any depth draws the rows there at once.
-const layoutOf = (_rows: ArrayLike<HistoryListRow> | null | undefined, position: number) => ({
+const layoutOf = (_histories: unknown, position: number) => ({
   ...historyRowLayout(position, HISTORY_ITEM_PITCH, 0),
   index: position,
 });
+
+// The rows are made as the list asks for them: a search keystroke over many records makes
+// only the rows drawn, not one per record.
+const rowCountOf = (histories: readonly HistoryEntity[]): number =>
+  historyRowCount(histories.length);
 
 /**
  * The records as rows built while they scroll into view, with a banner every tenth row. In
@@ -32,11 +39,12 @@ const layoutOf = (_rows: ArrayLike<HistoryListRow> | null | undefined, position:
  * measures and places its cells again before their first frame.
  */
 export function HistoryList({ presenter, histories }: HistoryListProps) {
-  const rows = useMemo(() => historyListRows(histories), [histories]);
   const renderItem = useMemo(() => historyRowRenderer(presenter), [presenter]);
   return (
-    <FlatList
-      data={rows}
+    <VirtualizedList
+      data={histories}
+      getItem={historyRowAt}
+      getItemCount={rowCountOf}
       renderItem={renderItem}
       keyExtractor={historyRowKey}
       getItemLayout={layoutOf}

@@ -8,23 +8,36 @@ export type HistoryListRow =
 export const isBannerPosition = (position: number): boolean => position % 10 === 9;
 
 /**
- * The rows of the history list: every record once, in order, with a banner at each
- * position p where p % 10 == 9. Position p otherwise shows record number
- * p − floor((p + 1) / 10), the number of banners before it being floor((p + 1) / 10).
- * Banners stand only between records, so N ≥ 1 records give N + floor((N − 1) / 9) rows
- * and the list ends with its last record.
+ * How many rows the history list has: every record once, with a banner at each position p
+ * where p % 10 == 9. Banners stand only between records, so N ≥ 1 records give
+ * N + floor((N − 1) / 9) rows and the list ends with its last record.
  */
-export const historyListRows = (histories: readonly HistoryEntity[]): HistoryListRow[] => {
-  const rows: HistoryListRow[] = [];
-  histories.forEach((entity, index) => {
-    if (isBannerPosition(rows.length)) {
-      rows.push({ kind: 'banner', key: `banner-${Math.floor(rows.length / 10)}` });
-    }
-    // Stored records always have an id; the index only keeps an unsaved one unique.
-    rows.push({ kind: 'record', key: `record-${entity.id ?? `index-${index}`}`, entity });
-  });
-  return rows;
+export const historyRowCount = (records: number): number =>
+  records === 0 ? 0 : records + Math.floor((records - 1) / 9);
+
+/**
+ * Row `position` of the history list: a banner where p % 10 == 9, otherwise record number
+ * p − floor((p + 1) / 10), the number of banners before it being floor((p + 1) / 10).
+ */
+export const historyRowAt = (
+  histories: readonly HistoryEntity[],
+  position: number,
+): HistoryListRow => {
+  if (isBannerPosition(position)) {
+    return { kind: 'banner', key: `banner-${Math.floor(position / 10)}` };
+  }
+  const index = position - Math.floor((position + 1) / 10);
+  const entity = histories[index];
+  if (entity === undefined) throw new RangeError(`No history row at ${position}`);
+  // Stored records always have an id; the index only keeps an unsaved one unique.
+  return { kind: 'record', key: `record-${entity.id ?? `index-${index}`}`, entity };
 };
+
+/** Every row of the history list, in order (see `historyRowAt`). */
+export const historyListRows = (histories: readonly HistoryEntity[]): HistoryListRow[] =>
+  Array.from({ length: historyRowCount(histories.length) }, (_, position) =>
+    historyRowAt(histories, position),
+  );
 
 /**
  * Where row `position` starts and how long it is, when every record's row is `recordLength`
