@@ -1,7 +1,7 @@
-import { View } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { svgXml, type SvgAsset } from '@/ui/assets/svg_assets';
+import { IconFrame } from '@/ui/components/svg_icon/icon_frame';
 import { tintSvgXml } from '@/ui/components/svg_icon/tint_svg_xml';
 
 export type SvgIconProps = {
@@ -30,20 +30,12 @@ const drawingOf = (asset: SvgAsset, color: string | undefined): JsxAST | null =>
 
 /** One of the app's SVG icons, scaled to fit a square of `size` and centred in it. */
 export function SvgIcon({ asset, size, color, testID, accessibilityLabel }: SvgIconProps) {
-  const drawing = drawingOf(asset, color);
-  const described = accessibilityLabel !== undefined;
   return (
-    <View
-      testID={testID}
-      style={{ width: size, height: size }}
-      accessible={described}
-      accessibilityRole={described ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <IconFrame size={size} testID={testID} accessibilityLabel={accessibilityLabel}>
       <SvgAst
-        ast={drawing}
+        ast={drawingOf(asset, color)}
         override={{ width: size, height: size, preserveAspectRatio: 'xMidYMid meet' }}
       />
-    </View>
+    </IconFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
 
 import { svgXml, type SvgAsset } from '@/ui/assets/svg_assets';
 import type { SvgIconProps } from '@/ui/components/svg_icon/custom_svg_icon';
+import { IconFrame } from '@/ui/components/svg_icon/icon_frame';
 import { tintSvgXml } from '@/ui/components/svg_icon/tint_svg_xml';
 
 // The image address of each drawing by asset and colour, made once per pair.
@@ -25,21 +25,14 @@ const sourceOf = (asset: SvgAsset, color: string | undefined): string => {
  * drawing made of components is a tree of them (every history row and bar item has one).
  */
 export function SvgIcon({ asset, size, color, testID, accessibilityLabel }: SvgIconProps) {
-  const described = accessibilityLabel !== undefined;
   return (
-    <View
-      testID={testID}
-      style={{ width: size, height: size }}
-      accessible={described}
-      accessibilityRole={described ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <IconFrame size={size} testID={testID} accessibilityLabel={accessibilityLabel}>
       {createElement('img', {
         src: sourceOf(asset, color),
         alt: '',
         draggable: false,
         style: { display: 'block', width: size, height: size },
       })}
-    </View>
+    </IconFrame>
   );
 }

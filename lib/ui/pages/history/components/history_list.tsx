@@ -6,11 +6,7 @@ import {
   historyListRows,
   type HistoryListRow,
 } from '@/ui/pages/history/components/history_list_rows';
-import {
-  historyListStyles,
-  historyRowKey,
-  historyRowRenderer,
-} from '@/ui/pages/history/components/history_row';
+import { historyListBasics, historyRowRenderer } from '@/ui/pages/history/components/history_row';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 
 export interface HistoryListProps {
@@ -38,13 +34,10 @@ export function HistoryList({ presenter, histories }: HistoryListProps) {
     <FlashList
       data={rows}
       renderItem={renderItem}
-      keyExtractor={historyRowKey}
       getItemType={typeOf}
       drawDistance={DRAW_DISTANCE}
       overrideProps={FIRST_DRAW}
-      contentContainerStyle={historyListStyles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="history-list"
+      {...historyListBasics}
     />
   );
 }

@@ -10,11 +10,7 @@ import {
   historyRowCount,
   historyRowLayout,
 } from '@/ui/pages/history/components/history_list_rows';
-import {
-  historyListStyles,
-  historyRowKey,
-  historyRowRenderer,
-} from '@/ui/pages/history/components/history_row';
+import { historyListBasics, historyRowRenderer } from '@/ui/pages/history/components/history_row';
 
 // Rows drawn before the first frame: a whole screen of cards and a few more.
 const FIRST_ROWS = 16;
@@ -46,14 +42,11 @@ export function HistoryList({ presenter, histories }: HistoryListProps) {
       getItem={historyRowAt}
       getItemCount={rowCountOf}
       renderItem={renderItem}
-      keyExtractor={historyRowKey}
       getItemLayout={layoutOf}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={FIRST_ROWS}
       windowSize={3}
-      contentContainerStyle={historyListStyles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="history-list"
+      {...historyListBasics}
     />
   );
 }

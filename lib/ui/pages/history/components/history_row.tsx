@@ -16,8 +16,14 @@ export const historyRowRenderer = (presenter: HistoryPresenter) =>
     );
   };
 
-export const historyRowKey = (row: HistoryListRow): string => row.key;
-
-export const historyListStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
 });
+
+/** What the history list is on every platform, whichever list draws it. */
+export const historyListBasics = {
+  keyExtractor: (row: HistoryListRow): string => row.key,
+  contentContainerStyle: styles.content,
+  keyboardShouldPersistTaps: 'handled',
+  testID: 'history-list',
+} as const;
