@@ -84,6 +84,22 @@ describe.each(SCREENS)('on a screen $width px wide', (viewport) => {
     await app.screenshot(`small-screens-history-${viewport.width}`);
   });
 
+  it('keeps the resting label of the search field inside its outline', async () => {
+    const { page } = app;
+    // The drawn glyphs of the label (scaled by its transform), and the outline's box.
+    const label = await page.getByTestId('search-field-label').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().toJSON() as DOMRect;
+    });
+    const outline = await page
+      .getByTestId('search-field-outline')
+      .evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+
+    expect(label.left).toBeGreaterThan(outline.left);
+    expect(label.right).toBeLessThan(outline.right - 4);
+  });
+
   it('shows the whole warning of the clear-history dialog, scaled down to fit', async () => {
     const { page } = app;
     await page.getByTestId('clean-history').click();

@@ -269,10 +269,11 @@ export const CustomTextField = memo(function CustomTextField({
   const trailing = trailingButton ?? trailingIconElement;
   const restLeft = (leading ? ICON_INSET + ICON_SIZE + ICON_INSET : TEXT_INSET) - LABEL_PADDING;
 
-  // A resting label wider than the room beside the icons is drawn smaller, on one line.
+  // A resting label wider than the room beside the icons is drawn smaller, on one line; the
+  // room ends where the typed text does, clear of the outline.
   const [boxWidth, setBoxWidth] = useState(0);
   const labelWidth = useMemo(() => measureTextWidth(label, LABEL_STYLE), [label]);
-  const room = boxWidth - restLeft - (trailing ? ICON_INSET + ICON_SIZE + ICON_INSET : 0);
+  const room = boxWidth - restLeft - (trailing ? ICON_INSET + ICON_SIZE + ICON_INSET : TEXT_INSET);
   const restScale =
     labelWidth && room > 0 && labelWidth + 2 * LABEL_PADDING > room
       ? room / (labelWidth + 2 * LABEL_PADDING)
