@@ -19,10 +19,10 @@ type Props = {
 };
 
 // Room kept free for the small differences between measuring and drawing a text.
-const SAFETY = 0.98;
+export const FIT_SAFETY = 0.98;
 
 const scaleFor = (natural: number | undefined, available: number): number =>
-  natural && available > 0 && natural > available ? (available * SAFETY) / natural : 1;
+  natural && available > 0 && natural > available ? (available * FIT_SAFETY) / natural : 1;
 
 /**
  * A text kept on its own lines (one, or one per line break), scaled down as a whole when it

@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { FIT_SAFETY } from '@/ui/components/buttons/fit_text';
 import { measureTextWidth } from '@/ui/components/buttons/text_width';
 import type { HistoryNumberProps } from '@/ui/pages/history/components/history_number';
-
-// Room kept free for the small differences between measuring and drawing a text.
-const SAFETY = 0.98;
 
 /**
  * A record's number on one line, never cut. Browsers do not shrink texts to fit, so the size
@@ -18,7 +16,7 @@ export function HistoryNumber({ text, style, testID }: HistoryNumberProps) {
     const natural = measureTextWidth(text, style);
     const size = style.fontSize ?? 14;
     if (!natural) return undefined;
-    const percent = ((size * SAFETY) / natural) * 100;
+    const percent = ((size * FIT_SAFETY) / natural) * 100;
     // A CSS size the style types do not know: the browser takes it as written.
     return { fontSize: `min(${size}px, ${percent.toFixed(3)}cqw)` } as unknown as TextStyle;
   }, [text, style]);
