@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CustomBottomSheet } from '@/ui/components/bottom_sheet/custom_bottom_sheet';
 import { CustomDialog } from '@/ui/components/dialog/custom_dialog';
@@ -29,6 +30,7 @@ describe('overlays for screen readers on phones', () => {
         </PageUnderOverlays>
         <RootOverlay stack={stack} queue={queue} />
       </UIHelperContext.Provider>,
+      { wrapper: GestureHandlerRootView },
     );
   });
   afterEach(async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SecondaryButton } from '@/ui/components/buttons/secondary_button';
@@ -45,6 +45,7 @@ describe('RootOverlay', () => {
       <RenderErrorHandlerContext.Provider value={reported}>
         <RootOverlay stack={stack} queue={queue} />
       </RenderErrorHandlerContext.Provider>,
+      { wrapper: GestureHandlerRootView },
     );
   });
   afterEach(async () => {

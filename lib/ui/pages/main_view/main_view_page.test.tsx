@@ -40,7 +40,7 @@ const backPress = async (): Promise<boolean | null | undefined> => {
   const handler = jest.mocked(BackHandler.addEventListener).mock.calls.at(-1)![1];
   let handled: boolean | null | undefined;
   await act(() => {
-    handled = handler();
+    handled = handler({ type: 'hardwareBackPress', timeStamp: 0 });
   });
   return handled;
 };
