@@ -34,6 +34,9 @@ class PendingAd<A extends BannerAdHandle | NativeAdHandle> {
   disposed = false;
 }
 
+const isPending = (ad: AdHandle): ad is PendingAd<BannerAdHandle | NativeAdHandle> =>
+  ad instanceof PendingAd;
+
 class PendingBanner extends PendingAd<BannerAdHandle> implements BannerAdHandle {
   readonly kind = 'banner';
 
@@ -98,7 +101,7 @@ export class ConsentGatedAdsSdk implements AdsSdkWithAdView {
   }
 
   disposeAd(ad: AdHandle): void {
-    if (!(ad instanceof PendingAd)) {
+    if (!isPending(ad)) {
       this._inner.disposeAd(ad);
       return;
     }
@@ -193,7 +196,7 @@ const gatedAdView = (
   function GatedAdView({ ad }: AdViewProps) {
     // Redrawn once consent is settled: a banner loads through its view.
     useSyncExternalStore(subscribe, settled);
-    const inner = ad instanceof PendingAd ? (ad.disposed ? undefined : ad.inner) : ad;
+    const inner = isPending(ad) ? (ad.disposed ? undefined : ad.inner) : ad;
     return inner === undefined ? null : createElement(InnerAdView, { ad: inner });
   };
 

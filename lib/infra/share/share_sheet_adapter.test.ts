@@ -10,7 +10,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ShareSheetAdapter', () => {
   it('presents the text with the subject for both platforms and no anchor', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 
     await new ShareSheetAdapter().share(text, 'Vintra');
 
