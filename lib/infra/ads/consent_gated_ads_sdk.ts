@@ -34,8 +34,6 @@ class PendingAd<A extends BannerAdHandle | NativeAdHandle> {
   disposed = false;
 }
 
-const isPending = (ad: AdHandle): ad is PendingAd<BannerAdHandle | NativeAdHandle> =>
-  ad instanceof PendingAd;
 
 class PendingBanner extends PendingAd<BannerAdHandle> implements BannerAdHandle {
   readonly kind = 'banner';
@@ -52,6 +50,8 @@ class PendingBanner extends PendingAd<BannerAdHandle> implements BannerAdHandle 
 class PendingNative extends PendingAd<NativeAdHandle> implements NativeAdHandle {
   readonly kind = 'native';
 }
+
+const isPending = (ad: AdHandle): ad is PendingBanner | PendingNative => ad instanceof PendingAd;
 
 /**
  * The ads SDK behind the user's consent. `initialize()` first asks for consent through the

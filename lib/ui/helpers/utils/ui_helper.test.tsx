@@ -17,7 +17,7 @@ const snackBar = (message: string) => ({
 // The sheet library's own mock has no ES-module marker, so its default export would be lost.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual<typeof import('@gorhom/bottom-sheet')>('@gorhom/bottom-sheet/mock'),
 }));
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
