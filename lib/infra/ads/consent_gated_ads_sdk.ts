@@ -34,7 +34,6 @@ class PendingAd<A extends BannerAdHandle | NativeAdHandle> {
   disposed = false;
 }
 
-
 class PendingBanner extends PendingAd<BannerAdHandle> implements BannerAdHandle {
   readonly kind = 'banner';
 
