@@ -114,6 +114,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   ];
   if (firebase) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
+    // The app delegate of this SDK's template needs the call put in by hand.
+    if (iosFirebase) plugins.push('./plugins/with_firebase_launch');
   } else if (!warned) {
     warned = true;
     console.warn(

@@ -144,7 +144,7 @@ describe('history in the browser', () => {
     expect(await app.crashReports()).toEqual([]);
     const after = await storedHistories(page);
     expect(after.map((row) => row.id)).toEqual([mariana, ana, office]);
-    expect(after[0]!.registerDateTime! > rows[2]!.registerDateTime!).toBe(true);
+    expect(after[0]!.registerDateTime! > rows[2].registerDateTime!).toBe(true);
   });
 
   it('deletes one record through its sheet and the confirmation dialog', async () => {
@@ -245,7 +245,7 @@ describe('history in the browser', () => {
   it('shows the failure snack bar above the open sheet, and the sheet stays open', async () => {
     const rows = await openHistoryWithContacts();
     const { page } = app;
-    const mariana = rows[0]!.id;
+    const mariana = rows[0].id;
     await answerAs(page, { blockPopups: true });
 
     await page.getByTestId(`history-item-${mariana}`).click();

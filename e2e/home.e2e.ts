@@ -304,7 +304,9 @@ describe('home screen in the browser', () => {
     await snackBarText(page, WHATSAPP_MISSING).waitFor();
     await waitForReports(page, 1);
     const reports = await app.crashReports();
-    expect(reports).toEqual([{ message: 'LAUNCH_ERROR', stack: expect.any(String), fatal: false }]);
+    expect(reports).toEqual([
+      { message: 'LAUNCH_ERROR', stack: expect.any(String) as string, fatal: false },
+    ]);
     for (const text of [JSON.stringify(reports), ...logged]) {
       expect(text).not.toMatch(/987654321|98765|99876|Mariana|Souza|Segredo|ligue|fim/);
     }

@@ -24,8 +24,7 @@ const pasteNumber = async (page: Page, text: string): Promise<void> => {
 const waitForPhone = (page: Page, text: string) =>
   page.waitForFunction(
     (expected) =>
-      (document.querySelector('[data-testid="phone-field"]') as HTMLInputElement | null)?.value ===
-      expected,
+      document.querySelector<HTMLInputElement>('[data-testid="phone-field"]')?.value === expected,
     text,
   );
 

@@ -8,10 +8,10 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../scripts/find_chromium';
 import { serveDist } from '../scripts/serve_dist';
 import { listedIds, openTab, submitConversation, useAppBrowser, waitForHome } from './support/app';
-import { baseUrl, chatUrl, openedUrls, PHONE, waitForOpened } from './support/browser';
+import { baseUrl, chatUrl, env, openedUrls, PHONE, waitForOpened } from './support/browser';
 
 const productionDist = (): string => {
-  const dist = process.env.E2E_PRODUCTION_DIST;
+  const dist = env.E2E_PRODUCTION_DIST;
   if (!dist) throw new Error('E2E_PRODUCTION_DIST is not set: run npm run test:e2e');
   return dist;
 };
@@ -26,7 +26,8 @@ const filesOf = (folder: string): string[] =>
 const privateSite = async () => {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vintra-site-'));
   fs.cpSync(productionDist(), folder, { recursive: true });
-  const server: Server = await serveDist(folder);
+  // serve_dist.js carries no types.
+  const server = (await serveDist(folder)) as Server;
   const address = server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
   return {
@@ -106,7 +107,7 @@ describe('the web app as users get it', () => {
     // A browser profile on disk: Chromium installs nothing from an off-the-record one.
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'vintra-profile-'));
     const context = await chromium.launchPersistentContext(profile, {
-      executablePath: process.env.CHROMIUM_PATH,
+      executablePath: env.CHROMIUM_PATH,
       headless: true,
       args: CHROMIUM_ARGS,
       ...PHONE,
@@ -118,7 +119,7 @@ describe('the web app as users get it', () => {
 
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-      return (await fetch(link!.href)).json();
+      return (await fetch(link!.href)).json() as Promise<Record<string, unknown>>;
     });
     expect(manifest).toMatchObject({
       name: 'Vintra',

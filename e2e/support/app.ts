@@ -103,8 +103,7 @@ export const queryDatabase = <Row = Record<string, unknown>>(
   params: (string | number | null)[] = [],
 ): Promise<Row[]> =>
   page.evaluate(
-    ([source, args]) =>
-      (window.__vintra!.database as TestDatabase).getAllAsync(source, args as unknown[]),
+    ([source, args]) => (window.__vintra!.database as TestDatabase).getAllAsync(source, args),
     [sql, params] as const,
   ) as Promise<Row[]>;
 

@@ -176,17 +176,20 @@ export const waitForOpened = (page: Page, count = 1): Promise<unknown> =>
 export const chatUrl = (phone: string, encodedText = ''): string =>
   `https://wa.me/${phone.replace(/\D/g, '')}?text=${encodedText}`;
 
+/** The test run's environment, read as text (Expo's globals give its values as any). */
+export const env: Record<string, string | undefined> = process.env;
+
 /** Starts headless Chromium (the one found by the global set-up). */
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: env.CHROMIUM_PATH,
     headless: true,
     args: CHROMIUM_ARGS,
   });
 
 /** The address of the test export, or with `'production'`, of the export users get. */
 export const baseUrl = (build: 'test' | 'production' = 'test'): string => {
-  const url = build === 'test' ? process.env.E2E_BASE_URL : process.env.E2E_PRODUCTION_URL;
+  const url = build === 'test' ? env.E2E_BASE_URL : env.E2E_PRODUCTION_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with npm run test:e2e');
   return url;
 };

@@ -29,12 +29,24 @@ jest.mock('@/main/app/app_loader', () => ({
 }));
 jest.mock('@/ui/theme/app_fonts', () => ({ appFonts: {} }));
 
-const { crashReporter } = jest.requireMock('@/infra/crash/crash_reporter');
-const { DatabaseHelper } = jest.requireMock('@/infra/database/database_helper');
-const { installErrorGuard } = jest.requireMock('@/infra/errors/error_guard');
-const { setDefaultOptions } = jest.requireMock('date-fns/setDefaultOptions');
-const Font = jest.requireMock('expo-font');
-const { loadApp } = jest.requireMock('@/main/app/app_loader');
+const { crashReporter } = jest.mocked(
+  jest.requireMock<typeof import('@/infra/crash/crash_reporter')>('@/infra/crash/crash_reporter'),
+);
+const { DatabaseHelper } = jest.mocked(
+  jest.requireMock<typeof import('@/infra/database/database_helper')>(
+    '@/infra/database/database_helper',
+  ),
+);
+const { installErrorGuard } = jest.mocked(
+  jest.requireMock<typeof import('@/infra/errors/error_guard')>('@/infra/errors/error_guard'),
+);
+const { setDefaultOptions } = jest.mocked(
+  jest.requireMock<typeof import('date-fns/setDefaultOptions')>('date-fns/setDefaultOptions'),
+);
+const Font = jest.mocked(jest.requireMock<typeof import('expo-font')>('expo-font'));
+const { loadApp } = jest.mocked(
+  jest.requireMock<typeof import('@/main/app/app_loader')>('@/main/app/app_loader'),
+);
 
 /** A promise that the test settles. */
 const deferred = () => {
@@ -89,7 +101,7 @@ describe('start-up sequence', () => {
     const drawingError = new Error('drawing failed');
     ready.onRenderError(drawingError);
     expect(crashReporter.recordError).toHaveBeenCalledWith(drawingError);
-    expect(setDefaultOptions.mock.calls[0][0].locale.code).toBe('pt-BR');
+    expect(setDefaultOptions.mock.calls[0]![0].locale?.code).toBe('pt-BR');
   });
 
   it('loads the fonts only once Firebase is up, so a font failure can be reported', async () => {
@@ -149,7 +161,7 @@ describe('start-up sequence', () => {
 
   it('routes what the guard catches to the crash reporter', async () => {
     await runGuardedStartUp();
-    const handler = installErrorGuard.mock.calls[0][0];
+    const handler = installErrorGuard.mock.calls[0]![0];
     const error = new Error('unawaited action failed');
 
     handler(error);

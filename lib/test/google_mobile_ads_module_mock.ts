@@ -52,6 +52,7 @@ export const NativeAssetType = {
   STAR_RATING: 'starRating',
   ICON: 'icon',
   IMAGE: 'image',
+  MEDIA: 'media',
 } as const satisfies EnumValues<Real['NativeAssetType']>;
 
 type InterstitialShape = Pick<

@@ -4,7 +4,9 @@ import { AdsConsentAdapter } from '@/infra/ads/ads_consent_adapter';
 import { mockAds, mockConsentInfo, mockUserChoices } from '@/test/google_mobile_ads_module_mock';
 
 jest.mock('react-native-google-mobile-ads', () =>
-  jest.requireActual('@/test/google_mobile_ads_module_mock'),
+  jest.requireActual<typeof import('@/test/google_mobile_ads_module_mock')>(
+    '@/test/google_mobile_ads_module_mock',
+  ),
 );
 
 const consent = () => mockAds.consent;

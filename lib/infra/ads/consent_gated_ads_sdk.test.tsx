@@ -59,7 +59,9 @@ const makeSut = () => {
   return { sut, inner, consent, tracking, gathered, initialize, requests, log };
 };
 
-const requestOf = (spy: jest.SpyInstance): AdRequest | undefined => spy.mock.calls.at(-1)?.at(-1);
+// Each load takes its request last.
+const requestOf = (spy: { mock: { calls: unknown[][] } }): AdRequest | undefined =>
+  spy.mock.calls.at(-1)?.at(-1) as AdRequest | undefined;
 
 describe('ConsentGatedAdsSdk', () => {
   it('asks for consent, then for tracking, and starts the SDK only afterwards', async () => {

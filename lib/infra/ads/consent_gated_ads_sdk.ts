@@ -50,6 +50,8 @@ class PendingNative extends PendingAd<NativeAdHandle> implements NativeAdHandle 
   readonly kind = 'native';
 }
 
+const isPending = (ad: AdHandle): ad is PendingBanner | PendingNative => ad instanceof PendingAd;
+
 /**
  * The ads SDK behind the user's consent. `initialize()` first asks for consent through the
  * SDK's consent platform (its form where one is required), then, on iOS, for App Tracking
@@ -98,7 +100,7 @@ export class ConsentGatedAdsSdk implements AdsSdkWithAdView {
   }
 
   disposeAd(ad: AdHandle): void {
-    if (!(ad instanceof PendingAd)) {
+    if (!isPending(ad)) {
       this._inner.disposeAd(ad);
       return;
     }
@@ -193,7 +195,7 @@ const gatedAdView = (
   function GatedAdView({ ad }: AdViewProps) {
     // Redrawn once consent is settled: a banner loads through its view.
     useSyncExternalStore(subscribe, settled);
-    const inner = ad instanceof PendingAd ? (ad.disposed ? undefined : ad.inner) : ad;
+    const inner = isPending(ad) ? (ad.disposed ? undefined : ad.inner) : ad;
     return inner === undefined ? null : createElement(InnerAdView, { ad: inner });
   };
 

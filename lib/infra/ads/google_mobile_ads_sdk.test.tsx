@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { googleMobileAdsSdk as sdk } from '@/infra/ads/google_mobile_ads_sdk';
 import { mockAds, mockNativeAd, type MockNativeAd } from '@/test/google_mobile_ads_module_mock';
@@ -14,7 +14,9 @@ import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style
 import { defined } from '@/test/defined';
 
 jest.mock('react-native-google-mobile-ads', () =>
-  jest.requireActual('@/test/google_mobile_ads_module_mock'),
+  jest.requireActual<typeof import('@/test/google_mobile_ads_module_mock')>(
+    '@/test/google_mobile_ads_module_mock',
+  ),
 );
 
 const loadCallbacks = <A extends AdHandle>() => ({
@@ -124,7 +126,7 @@ describe('googleMobileAdsSdk on phones', () => {
       expect(ad.show).toHaveBeenCalledTimes(1);
       expect(callbacks[expected]).toHaveBeenCalledWith(
         handle,
-        ...(expected === 'onFailedToShow' ? [expect.any(Error)] : []),
+        ...(expected === 'onFailedToShow' ? [expect.any(Error) as Error] : []),
       );
       const others = (Object.keys(callbacks) as (keyof typeof callbacks)[]).filter(
         (key) => key !== expected,
@@ -360,7 +362,8 @@ describe('googleMobileAdsSdk on phones', () => {
       await act(async () => pending.resolve(mockNativeAd(overrides)));
       await render(<sdk.AdView ad={handle} />);
     };
-    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    const styleOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>);
 
     it('draws the texts in the style table’s colours, sizes and Inter fonts', async () => {
       await drawn();

@@ -28,7 +28,11 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
 }));
 
-const { recordError } = jest.requireMock('@react-native-firebase/crashlytics');
+const { recordError } = jest.mocked(
+  jest.requireMock<typeof import('@react-native-firebase/crashlytics')>(
+    '@react-native-firebase/crashlytics',
+  ),
+);
 
 const URL = 'whatsapp://send?phone=+5511987654321&text=Oi%20Maria%20(11)%2098765-4321';
 
@@ -52,7 +56,7 @@ describe('crash reporter on phones', () => {
     crashReporter.recordError(error);
 
     expect(recordError).toHaveBeenCalledTimes(1);
-    const [crashlytics, reported] = recordError.mock.calls[0];
+    const [crashlytics, reported] = recordError.mock.calls[0]!;
     expect(crashlytics).toBe(mockCrashlytics);
     expect(reported).toBeInstanceOf(Error);
     expect(reported.message).toBe(
@@ -70,7 +74,7 @@ describe('crash reporter on phones', () => {
   ])('records %s without the number', (_case, thrown) => {
     crashReporter.recordError(thrown);
 
-    const [, reported] = recordError.mock.calls[0];
+    const [, reported] = recordError.mock.calls[0]!;
     expect(reported).toBeInstanceOf(Error);
     expect(reported.message).not.toMatch(/987654321|Maria/);
   });
@@ -80,7 +84,7 @@ describe('crash reporter on phones', () => {
 
     crashReporter.recordError(error);
 
-    const [, reported] = recordError.mock.calls[0];
+    const [, reported] = recordError.mock.calls[0]!;
     expect(reported.message).toBe('LAUNCH_ERROR');
     expect(reported.stack).toBe(error.stack);
   });
@@ -94,7 +98,9 @@ describe('crash reporter on a phone build without Firebase', () => {
   it('starts without Firebase and writes redacted reports to the device log', async () => {
     mockExtra.firebase = false;
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { getApp } = jest.requireMock('@react-native-firebase/app');
+    const { getApp } = jest.mocked(
+      jest.requireMock<typeof import('@react-native-firebase/app')>('@react-native-firebase/app'),
+    );
     getApp.mockClear();
     recordError.mockClear();
 
@@ -103,7 +109,8 @@ describe('crash reporter on a phone build without Firebase', () => {
 
     expect(getApp).not.toHaveBeenCalled();
     expect(recordError).not.toHaveBeenCalled();
-    expect(String(defined(log.mock.calls[0], 'a log line')[1].message)).not.toMatch(/98765|Maria/);
+    const logged = defined(log.mock.calls[0], 'a log line')[1] as Error;
+    expect(String(logged.message)).not.toMatch(/98765|Maria/);
     log.mockRestore();
   });
 });

@@ -22,7 +22,7 @@ describe('crash reporter on the web', () => {
           message: "Could not open URL 'whatsapp://send?<redacted>': blocked",
           stack: expect.stringContaining(
             "Could not open URL 'whatsapp://send?<redacted>': blocked",
-          ),
+          ) as string,
           fatal: false,
         },
       ],

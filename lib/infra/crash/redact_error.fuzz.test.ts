@@ -36,7 +36,7 @@ describe('crash reports of a refused WhatsApp URL', () => {
   it('keep neither the number nor the message, whatever was typed', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.constantFrom('canLaunch', 'launch') as fc.Arbitrary<keyof typeof ANDROID_FAILURES>,
+        fc.constantFrom<keyof typeof ANDROID_FAILURES>('canLaunch', 'launch'),
         digits(1, 3),
         digits(8, 12),
         messages,

@@ -12,7 +12,10 @@ describe('error guard on phones', () => {
     const setGlobalHandler = jest
       .spyOn(ErrorUtils, 'setGlobalHandler')
       .mockImplementation(() => {});
-    const enablePromiseRejectionTracker = jest.fn();
+    const enablePromiseRejectionTracker = jest.fn<
+      void,
+      [{ allRejections: boolean; onUnhandled: (id: number, error: unknown) => void }]
+    >();
     hermes.HermesInternal = { enablePromiseRejectionTracker };
     const handler = jest.fn();
 
@@ -20,9 +23,10 @@ describe('error guard on phones', () => {
     const thrown = new Error('thrown in a press handler');
     defined(setGlobalHandler.mock.calls[0], 'a global handler')[0](thrown, false);
     const rejected = new Error('unawaited action failed');
-    enablePromiseRejectionTracker.mock.calls[0][0].onUnhandled(1, rejected);
+    const [tracking] = defined(enablePromiseRejectionTracker.mock.calls[0], 'a rejection tracker');
+    tracking.onUnhandled(1, rejected);
 
     expect(handler.mock.calls).toEqual([[thrown], [rejected]]);
-    expect(enablePromiseRejectionTracker.mock.calls[0][0].allRejections).toBe(true);
+    expect(tracking.allRejections).toBe(true);
   });
 });

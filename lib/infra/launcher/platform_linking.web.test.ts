@@ -46,9 +46,9 @@ describe('platformLinking on the web', () => {
     const open = jest.fn<ReturnType<Open>, Parameters<Open>>(() => tab);
     setOpen(open);
 
-    await expect(platformLinking.openURL('whatsapp://send?phone=+55119&text=Oi')).resolves.toBe(
-      true,
-    );
+    await expect(
+      platformLinking.openURL('whatsapp://send?phone=+55119&text=Oi'),
+    ).resolves.toBeUndefined();
 
     expect(open).toHaveBeenCalledWith('https://wa.me/55119?text=Oi', '_blank');
     expect(tab.opener).toBeNull();

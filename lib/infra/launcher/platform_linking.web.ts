@@ -1,6 +1,4 @@
-import type { Linking } from 'react-native';
-
-type PlatformLinking = Pick<typeof Linking, 'canOpenURL' | 'openURL'>;
+import type { PlatformLinking } from '@/infra/launcher/platform_linking';
 
 const WHATSAPP_SEND = 'whatsapp://send?';
 
@@ -35,12 +33,11 @@ export const platformLinking: PlatformLinking = {
   async canOpenURL(url: string): Promise<boolean> {
     return OPENABLE.test(toBrowserUrl(url));
   },
-  async openURL(url: string): Promise<true> {
+  async openURL(url: string): Promise<void> {
     const address = toBrowserUrl(url);
     const mail = address.toLowerCase().startsWith('mailto:');
     const opened = window.open(address, mail ? '_self' : '_blank');
     if (!opened) throw new Error('The browser did not open the page');
     if (!mail) opened.opener = null;
-    return true;
   },
 };

@@ -1,5 +1,6 @@
-import type { ShareAction, ShareStatic } from 'react-native';
+import type { ShareAction } from 'react-native';
 
+import type { PlatformShare } from '@/infra/share/platform_share';
 import { COPIED_TO_CLIPBOARD } from '@/infra/share/share_activity';
 
 const shared: ShareAction = { action: 'sharedAction' };
@@ -14,7 +15,7 @@ const isDismissal = (error: unknown): boolean =>
  * dismissal); where it has none, or refuses this text, the text is copied to the clipboard,
  * which the result names. The request fails only when the clipboard refuses it too.
  */
-export const platformShare: Pick<ShareStatic, 'share'> = {
+export const platformShare: PlatformShare = {
   async share(content, options) {
     const text = content.message ?? content.url ?? '';
     const data = { title: options?.subject ?? content.title ?? '', text };

@@ -10,7 +10,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ShareSheetAdapter', () => {
   it('presents the text with the subject for both platforms and no anchor', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 
     await new ShareSheetAdapter().share(text, 'Vintra');
 
@@ -19,8 +21,8 @@ describe('ShareSheetAdapter', () => {
   });
 
   it.each([
-    [{ action: 'sharedAction' }, 'presented'],
-    [{ action: 'dismissedAction' }, 'presented'],
+    [{ action: 'sharedAction', activityType: undefined }, 'presented'],
+    [{ action: 'dismissedAction', activityType: undefined }, 'presented'],
     [{ action: 'sharedAction', activityType: 'com.apple.UIKit.activity.Mail' }, 'presented'],
     [{ action: 'sharedAction', activityType: COPIED_TO_CLIPBOARD }, 'copied'],
   ] as const)('completes normally on %j, as %s', async (answer, outcome) => {

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
 const GUARD = 'vintraBackGuard';
 
@@ -38,8 +38,9 @@ export const installBrowserBack = (): void => {
     // Forward onto the app's own entry: nothing to do.
     if (onGuard()) return;
     pushGuard();
+    const press = { type: 'hardwareBackPress', timeStamp: performance.now() };
     for (const listener of [...listeners].reverse()) {
-      if (listener()) return;
+      if (listener(press)) return;
     }
   });
 };

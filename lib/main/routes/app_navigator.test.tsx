@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { rootShell } from '@/main/app/root_shell';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
@@ -100,7 +101,9 @@ describe('AppNavigatorImpl', () => {
   });
 
   it("acts on what the app's helpers opened on the root overlay", async () => {
-    await render(<RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} />);
+    await render(<RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} />, {
+      wrapper: GestureHandlerRootView,
+    });
     const helper = makeUIHelper();
     let dialog: Promise<unknown> = Promise.resolve('not shown');
     await act(async () => {

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider, TextInput } from 'react-native-paper';
 
-import { drawnSvgIn, type DrawnNode } from '@/test/drawn_svg';
+import { drawnSvgIn } from '@/test/drawn_svg';
 import { PaperIcon } from '@/ui/theme/paper_icon';
 import { AppTheme } from '@/ui/theme/app_theme';
 
 // What the SVG drawings on the screen paint.
-const drawnXml = (): string => drawnSvgIn(screen.toJSON() as DrawnNode);
+const drawnXml = (): string => drawnSvgIn(screen.toJSON());
 
 describe('PaperIcon', () => {
   it.each([

@@ -6,8 +6,9 @@ import { LaunchWhatsAppParams } from '@/domain/usecases/whatsapp/launch_whatsapp
 import { UrlLauncherAdapter } from '@/infra/launcher/url_launcher_adapter';
 import { fuzzRuns } from '@/test/fuzz_runs';
 
-const openURL = Linking.openURL as jest.Mock;
-const canOpenURL = Linking.canOpenURL as jest.Mock;
+// The platform answers whether anything opened, though React Native types the answer as void.
+const openURL = jest.mocked(Linking.openURL as (url: string) => Promise<unknown>);
+const canOpenURL = jest.mocked(Linking.canOpenURL);
 
 // A UTF-16 unit on its own has no UTF-8 form: the message keeps U+FFFD in its place.
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
@@ -84,8 +85,8 @@ describe('any message through LocalLaunchWhatsApp and the URL launcher', () => {
 
         expect(canOpenURL).toHaveBeenCalledTimes(1);
         expect(openURL).toHaveBeenCalledTimes(1);
-        const url: string = openURL.mock.calls[0][0];
-        expect(canOpenURL.mock.calls[0][0]).toBe(url);
+        const url = openURL.mock.calls[0]![0];
+        expect(canOpenURL.mock.calls[0]![0]).toBe(url);
         expect(url.startsWith('whatsapp://send?')).toBe(true);
         expect(url).not.toContain('#');
         expect(URI_TEXT.test(url.slice('whatsapp://send?'.length))).toBe(true);
@@ -110,7 +111,7 @@ describe('any message through LocalLaunchWhatsApp and the URL launcher', () => {
   ])('sends %s as the text %p', async (_case, message, sent) => {
     await sut.call({ params: new LaunchWhatsAppParams({ phone: '+5511987654321', message }) });
 
-    expect(parameters(openURL.mock.calls[0][0])).toEqual([
+    expect(parameters(openURL.mock.calls[0]![0])).toEqual([
       ['phone', '+5511987654321'],
       ['text', sent],
     ]);

@@ -125,8 +125,9 @@ describe('LocalLaunchWhatsApp', () => {
 });
 
 describe('LocalLaunchWhatsApp over the URL launcher adapter', () => {
-  const openURL = Linking.openURL as jest.Mock;
-  const canOpenURL = Linking.canOpenURL as jest.Mock;
+  // The platform answers whether anything opened, though React Native types the answer as void.
+  const openURL = jest.mocked(Linking.openURL as (url: string) => Promise<unknown>);
+  const canOpenURL = jest.mocked(Linking.canOpenURL);
 
   beforeEach(() => {
     openURL.mockReset().mockResolvedValue(true);
@@ -153,7 +154,7 @@ describe('LocalLaunchWhatsApp over the URL launcher adapter', () => {
     await launch(message);
 
     expect(openURL).toHaveBeenCalledTimes(1);
-    const url: string = openURL.mock.calls[0][0];
+    const url = openURL.mock.calls[0]![0];
     expect(url.startsWith(`whatsapp://send?phone=${PHONE}&text=`)).toBe(true);
     expect(queryParams(url)).toEqual([
       ['phone', PHONE],

@@ -2,7 +2,8 @@ import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import type { FakeAdsSdk } from '@/test/fake_ads_sdk';
 
 jest.mock('@/infra/ads/google_mobile_ads_sdk', () => {
-  const { FakeAdsSdk: Fake } = jest.requireActual('@/test/fake_ads_sdk');
+  const { FakeAdsSdk: Fake } =
+    jest.requireActual<typeof import('@/test/fake_ads_sdk')>('@/test/fake_ads_sdk');
   return { googleMobileAdsSdk: new Fake() };
 });
 jest.mock('@/infra/ads/ads_consent_adapter', () => ({

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
@@ -80,7 +80,8 @@ describe('CustomBannerAdaptiveWidget', () => {
     const adView = screen.getByTestId(`fake-ad-view-${defined(sdk.bannerLoads[0]).ad?.id}`);
     expect(adView.parent).toHaveStyle({ width: 360, height: 50 });
     // Banner, padding and border together are exactly as wide as the column.
-    const { padding, borderWidth } = StyleSheet.flatten(frame().props.style);
+    const style: ViewStyle = StyleSheet.flatten(frame().props.style as StyleProp<ViewStyle>) ?? {};
+    const { padding, borderWidth } = style;
     expect(360 + 2 * (Number(padding) + Number(borderWidth))).toBe(370);
   });
 

@@ -25,13 +25,12 @@ describe('CustomBottomSheet', () => {
 
   it('shrinks by the height of the keyboard while it is shown', async () => {
     const listeners = new Map<string, (event: KeyboardEvent) => void>();
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-      name: string,
-      listener: (event: KeyboardEvent) => void,
-    ) => {
-      listeners.set(name, listener);
-      return { remove: jest.fn() };
-    }) as never);
+    jest
+      .spyOn(Keyboard, 'addListener')
+      .mockImplementation((name: string, listener: (event: KeyboardEvent) => void) => {
+        listeners.set(name, listener);
+        return { remove: jest.fn() };
+      });
     await render(sheet(2000));
     await act(async () =>
       listeners.get('keyboardWillShow')!({ endCoordinates: { height: 300 } } as KeyboardEvent),

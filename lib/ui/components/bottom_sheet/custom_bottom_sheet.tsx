@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type HostInstance } from 'react-native';
 
 import { useReaderFocusOnOpen } from '@/ui/helpers/navigation/overlay_modality';
 import { useKeyboardHeight } from '@/ui/helpers/utils/use_keyboard_height';
@@ -17,7 +17,7 @@ type Props = { title: string; height: number; children?: ReactNode; testID?: str
 export function CustomBottomSheet({ title, height, children, testID }: Props) {
   const screen = useWindowDimensions().height;
   const keyboard = useKeyboardHeight();
-  const heading = useRef<Text>(null);
+  const heading = useRef<HostInstance>(null);
   useReaderFocusOnOpen(heading);
   const sheetHeight = Math.max(0, Math.min(height, screen * 0.9 - keyboard));
   return (

@@ -1,5 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+// Each entry is a literal require() that the bundler turns into an image; the map's type says so.
+/* eslint-disable @typescript-eslint/no-unsafe-assignment */
+
 /**
  * The flag image of every country of the picker, by the path that the history stores
  * ("flags/br.png"). The images are the public-domain PNGs of svg-country-flags.
@@ -252,6 +255,7 @@ export const countryFlags: Readonly<Record<string, ImageSourcePropType>> = Objec
   'flags/zm.png': require('svg-country-flags/png100px/zm.png'),
   'flags/zw.png': require('svg-country-flags/png100px/zw.png'),
 });
+/* eslint-enable @typescript-eslint/no-unsafe-assignment */
 
 /** The image at a flag path, or undefined for a path no country of the picker has. */
 export const countryFlagImage = (flagUri: string): ImageSourcePropType | undefined =>

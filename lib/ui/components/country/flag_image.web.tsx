@@ -3,9 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { FlagImageProps } from '@/ui/components/country/flag_image';
 
+const isList = (source: object): source is readonly unknown[] => Array.isArray(source);
+
 // The web build's image modules are `{ uri, width, height }`.
 const uriOf = (source: ImageSourcePropType): string | undefined =>
-  typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+  typeof source === 'object' && !isList(source) && typeof source.uri === 'string'
     ? source.uri
     : undefined;
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { drawnSvgIn, type DrawnNode } from '@/test/drawn_svg';
+import { drawnSvgIn } from '@/test/drawn_svg';
 import { CustomDialog } from '@/ui/components/dialog/custom_dialog';
 
 describe('CustomDialog', () => {
@@ -25,6 +25,6 @@ describe('CustomDialog', () => {
       backgroundColor: '#FFFFFF',
     });
     expect(JSON.stringify(screen.toJSON())).toContain('"width":64');
-    expect(drawnSvgIn(screen.toJSON() as DrawnNode)).toContain('#FF9800');
+    expect(drawnSvgIn(screen.toJSON())).toContain('#FF9800');
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { SvgAsset } from '@/ui/assets/svg_assets';
 import { FitText } from '@/ui/components/buttons/fit_text';
@@ -20,7 +20,7 @@ const spokenTitle = (title: string): string => title.replace(/\s*\n\s*/g, ' ');
  * Screen readers meet it as a dialog named by its title, which takes their focus when it opens.
  */
 export function CustomDialog({ icon, title, children, testID }: Props) {
-  const heading = useRef<View>(null);
+  const heading = useRef<HostInstance>(null);
   useReaderFocusOnOpen(heading);
   const name = spokenTitle(title);
   return (

@@ -107,11 +107,11 @@ describe('CustomTextField', () => {
     const shown: [string, unknown][] = [];
     for (const digit of '11987654321') {
       await user.type(input(), digit);
-      shown.push([input().props.value, input().props.selection]);
+      shown.push([input().props.value as string, input().props.selection]);
     }
     expect(shown.map(([text]) => text)).toEqual(MASKED_WHILE_TYPING);
     for (const [text, selection] of shown) {
-      expect(selection).toEqual({ start: (text as string).length, end: (text as string).length });
+      expect(selection).toEqual({ start: text.length, end: text.length });
     }
     expect(controller.text).toBe('(11) 98765-4321');
   });
@@ -353,7 +353,7 @@ describe('CustomTextField', () => {
         leadingIcon: 'lib/ui/assets/svgs/search.svg',
         trailingIcon: 'lib/ui/assets/svgs/person.svg',
       });
-      expect(icons().map((icon) => icon.props.testID)).toEqual(
+      expect(icons().map((icon) => icon.props.testID as string)).toEqual(
         expect.arrayContaining(['field-leading-icon', 'field-trailing-icon']),
       );
     });
@@ -378,7 +378,9 @@ describe('CustomTextField', () => {
           </Text>
         ),
       });
-      expect(icons().map((icon) => icon.props.testID)).not.toContain('field-trailing-icon');
+      expect(icons().map((icon) => icon.props.testID as string)).not.toContain(
+        'field-trailing-icon',
+      );
       await userEvent.setup().press(screen.getByTestId('clear'));
       expect(onPress).toHaveBeenCalled();
     });

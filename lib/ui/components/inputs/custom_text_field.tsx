@@ -17,11 +17,11 @@ import {
   View,
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
-  type TextInputSelectionChangeEventData,
+  type TextInputInstance,
+  type TextInputSelectionChangeEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -212,7 +212,7 @@ export const CustomTextField = memo(function CustomTextField({
     controller.errorText.getState,
   );
 
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const focusTarget = useMemo<FocusTarget>(() => ({ focus: () => inputRef.current?.focus() }), []);
   const focusChain = useFocusChain(focusTarget);
 
@@ -229,7 +229,7 @@ export const CustomTextField = memo(function CustomTextField({
     });
   };
 
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+  const onSelectionChange = (event: TextInputSelectionChangeEvent) => {
     const stale = staleSelection.current;
     staleSelection.current = undefined;
     applyPlatformSelection(controller, event.nativeEvent.selection, stale);

@@ -17,8 +17,10 @@ export function tintSvgXml(xml: string, color: string): string {
       paints(value) ? `${space}${name}${eq}${quote}${color}${quote}` : match,
     )
     .replace(STYLE_ATTRIBUTE, (_match, head, quote, css: string) => {
-      const declarations = css.replace(PAINT_DECLARATION, (decl, sep, space, name, colon, value) =>
-        paints(value) ? `${sep}${space}${name}${colon}${color}` : decl,
+      const declarations = css.replace(
+        PAINT_DECLARATION,
+        (decl, sep: string, space: string, name: string, colon: string, value: string) =>
+          paints(value) ? `${sep}${space}${name}${colon}${color}` : decl,
       );
       return `${head}${quote}${declarations}${quote}`;
     });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CustomBottomSheet } from '@/ui/components/bottom_sheet/custom_bottom_sheet';
 import { CustomDialog } from '@/ui/components/dialog/custom_dialog';
@@ -11,11 +12,16 @@ import { UIHelperContext } from '@/ui/helpers/navigation/ui_helper_context';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
 import { CountryPickerDialog } from '@/ui/pages/home/components/country_picker_dialog';
 
+// The view a test render hands the platform: the host element, with its props.
+type FocusTarget = {
+  props: { testID?: string; accessibilityLabel?: string; children?: unknown };
+};
+
 // What a phone's screen reader is told about the overlays: the top one is modal, what lies
 // under it is hidden, and its reader focus moves in when it opens.
 describe('overlays for screen readers on phones', () => {
   let stack: OverlayStack;
-  let focus: jest.SpyInstance;
+  let focus: jest.SpiedFunction<typeof AccessibilityInfo.sendAccessibilityEvent>;
 
   beforeEach(async () => {
     jest.useFakeTimers();
@@ -29,6 +35,7 @@ describe('overlays for screen readers on phones', () => {
         </PageUnderOverlays>
         <RootOverlay stack={stack} queue={queue} />
       </UIHelperContext.Provider>,
+      { wrapper: GestureHandlerRootView },
     );
   });
   afterEach(async () => {
@@ -48,7 +55,7 @@ describe('overlays for screen readers on phones', () => {
   const focusedElement = () => {
     const [target, event] = focus.mock.calls.at(-1) ?? [];
     expect(event).toBe('focus');
-    const { testID, accessibilityLabel, children } = target.props;
+    const { testID, accessibilityLabel, children } = (target as unknown as FocusTarget).props;
     return {
       testID,
       name: accessibilityLabel ?? (typeof children === 'string' ? children : undefined),
@@ -113,7 +120,9 @@ describe('overlays for screen readers on phones', () => {
     await act(async () => {
       closed = stack.push('dialog', deleteDialog);
     });
-    await act(async () => screen.getByTestId('dialog-entry').props.onAccessibilityEscape());
+    await act(async () =>
+      (screen.getByTestId('dialog-entry').props.onAccessibilityEscape as () => void)(),
+    );
     await expect(closed).resolves.toBeUndefined();
   });
 

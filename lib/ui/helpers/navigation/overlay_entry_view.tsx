@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useInert, useModalFocus } from '@/ui/helpers/navigation/overlay_modality';
 
@@ -25,7 +25,7 @@ export function OverlayEntryView({
   children,
   testID,
 }: Props) {
-  const layer = useRef<View>(null);
+  const layer = useRef<HostInstance>(null);
   useInert(layer, covered || closing);
   useModalFocus(layer, { active: !covered && !closing, closing });
   return (

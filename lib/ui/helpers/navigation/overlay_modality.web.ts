@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // In the browser a view's host instance is its DOM element.
-const elementOf = (view: RefObject<View | null>): HTMLElement | null =>
+const elementOf = (view: RefObject<HostInstance | null>): HTMLElement | null =>
   view.current as unknown as HTMLElement | null;
 
 const FOCUSABLE =
@@ -26,7 +26,7 @@ const tabStops = (root: HTMLElement): HTMLElement[] =>
  * had the focus in it when it was covered gets it back when it is uncovered, unless the focus
  * has found a place in it meanwhile.
  */
-export const useInert = (view: RefObject<View | null>, covered: boolean): void => {
+export const useInert = (view: RefObject<HostInstance | null>, covered: boolean): void => {
   const focusBeforeCover = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = elementOf(view);
@@ -47,7 +47,7 @@ export const useInert = (view: RefObject<View | null>, covered: boolean): void =
 };
 
 export const useModalFocus = (
-  view: RefObject<View | null>,
+  view: RefObject<HostInstance | null>,
   { active, closing }: { active: boolean; closing: boolean },
 ): void => {
   // What had the focus when the overlay opened; it gets it back when the overlay closes.
@@ -125,4 +125,4 @@ export const useEscapeKey = (onEscape: () => boolean): void => {
 };
 
 // The keyboard's focus, which screen readers follow, is moved in by `useModalFocus`.
-export const useReaderFocusOnOpen = (_view: RefObject<View | null>): void => {};
+export const useReaderFocusOnOpen = (_view: RefObject<HostInstance | null>): void => {};

@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useInert } from '@/ui/helpers/navigation/overlay_modality';
 import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
@@ -12,7 +12,7 @@ type Props = { overlays: OverlayStack; children: ReactNode };
  */
 export function PageUnderOverlays({ overlays, children }: Props) {
   const covered = useSyncExternalStore(overlays.subscribe, () => overlays.canPop());
-  const page = useRef<View>(null);
+  const page = useRef<HostInstance>(null);
   useInert(page, covered);
   return (
     <View

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SecondaryButton } from '@/ui/components/buttons/secondary_button';
@@ -15,7 +15,7 @@ import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 // The sheet library's own mock has no ES-module marker, so its default export would be lost.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual<typeof import('@gorhom/bottom-sheet')>('@gorhom/bottom-sheet/mock'),
 }));
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -32,7 +32,7 @@ function Broken(): never {
 describe('RootOverlay', () => {
   let stack: OverlayStack;
   let queue: SnackBarQueue;
-  let addBackListener: jest.SpyInstance;
+  let addBackListener: jest.SpiedFunction<typeof BackHandler.addEventListener>;
   let reported: jest.Mock;
 
   beforeEach(async () => {
@@ -45,6 +45,7 @@ describe('RootOverlay', () => {
       <RenderErrorHandlerContext.Provider value={reported}>
         <RootOverlay stack={stack} queue={queue} />
       </RenderErrorHandlerContext.Provider>,
+      { wrapper: GestureHandlerRootView },
     );
   });
   afterEach(async () => {
@@ -83,10 +84,10 @@ describe('RootOverlay', () => {
   );
 
   it('closes the top overlay on the Android back key, and lets the key through otherwise', async () => {
-    const onBack: () => boolean = addBackListener.mock.calls[0][1];
+    const onBack = addBackListener.mock.calls[0]![1];
     const back = async () => {
       let handled: boolean | undefined;
-      await act(async () => void (handled = onBack()));
+      await act(async () => void (handled = onBack({ type: 'hardwareBackPress', timeStamp: 0 })));
       return handled;
     };
     const { closed: sheet } = await open('bottomSheet');

@@ -5,7 +5,7 @@ export interface DeferredModule<T> {
   /** Starts loading (once; again after a failure) and resolves with the code. */
   load(): Promise<T>;
   /** The code once it has loaded. */
-  loaded(): T | undefined;
+  readonly loaded: () => T | undefined;
 }
 
 /** Code in a file of its own, fetched by `importer` when first asked for. */

@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CustomDialog } from '@/ui/components/dialog/custom_dialog';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
@@ -16,7 +17,7 @@ const snackBar = (message: string) => ({
 // The sheet library's own mock has no ES-module marker, so its default export would be lost.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual<typeof import('@gorhom/bottom-sheet')>('@gorhom/bottom-sheet/mock'),
 }));
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -24,7 +25,8 @@ const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms
 describe('UIHelperImpl', () => {
   let snackBars: SnackBarQueue;
   let overlays: OverlayStack;
-  const renderOverlay = () => render(<RootOverlay stack={overlays} queue={snackBars} />);
+  const renderOverlay = () =>
+    render(<RootOverlay stack={overlays} queue={snackBars} />, { wrapper: GestureHandlerRootView });
   const makeHelper = () => new UIHelperImpl(snackBars, overlays);
 
   beforeEach(() => {
@@ -63,8 +65,12 @@ describe('UIHelperImpl', () => {
       );
       helper.showCustomSnackBar(snackBar('Ocorreu um erro ao excluir'));
     });
-    // The overlay's layers, bottom first: the dialog with its barrier, then the snack bar.
-    const layers = screen.root!.children.filter((child) => typeof child !== 'string');
+    // The overlay's layers, bottom first: the dialog with its barrier, then the snack bar. The
+    // overlay is the one view inside the gesture root.
+    const elements = (children: NonNullable<typeof screen.root>['children']) =>
+      children.filter((child) => typeof child !== 'string');
+    const [overlay] = elements(screen.root!.children);
+    const layers = elements(overlay!.children);
     expect(layers).toHaveLength(2);
     expect(layers[0]).toContainElement(screen.getByText('Excluir?'));
     expect(layers[1]).toContainElement(screen.getByRole('alert'));

@@ -9,13 +9,12 @@ const METRICS: KeyboardMetrics = { height: 280, width: 400, screenX: 0, screenY:
 const listenKeyboard = () => {
   const listeners = new Map<string, (event: KeyboardEvent) => void>();
   const removed: string[] = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-    name: string,
-    listener: (event: KeyboardEvent) => void,
-  ) => {
-    listeners.set(name, listener);
-    return { remove: () => removed.push(name) };
-  }) as never);
+  jest
+    .spyOn(Keyboard, 'addListener')
+    .mockImplementation((name: string, listener: (event: KeyboardEvent) => void) => {
+      listeners.set(name, listener);
+      return { remove: () => removed.push(name) };
+    });
   return { listeners, removed };
 };
 

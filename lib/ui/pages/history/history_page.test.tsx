@@ -265,7 +265,7 @@ describe('HistoryPage', () => {
       await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       const rows = await screen.findAllByTestId(/^history-item-/);
-      expect(rows.map((row) => row.props.testID)).toEqual([
+      expect(rows.map((row) => row.props.testID as string)).toEqual([
         'history-item-11',
         'history-item-12',
         'history-item-13',

@@ -182,7 +182,7 @@ describe('HomePage', () => {
     expect(
       picker()
         .getAllByRole('button', { name: /^\+\d+ / })
-        .map((row) => row.props.accessibilityLabel),
+        .map((row) => row.props.accessibilityLabel as string),
     ).toEqual(['+351 Portugal', '+1939 Porto Rico', '+1787 Porto Rico']);
 
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');

@@ -9,13 +9,15 @@ import type { TabPage, TabPageFactories } from '@/ui/pages/main_view/tab_pages';
 // The real bottom bar, which a test can make fail to draw.
 let mockBarFails = false;
 jest.mock('@/ui/pages/main_view/components/custom_bottom_navigation', () => {
-  const actual = jest.requireActual('@/ui/pages/main_view/components/custom_bottom_navigation');
+  const actual = jest.requireActual<
+    typeof import('@/ui/pages/main_view/components/custom_bottom_navigation')
+  >('@/ui/pages/main_view/components/custom_bottom_navigation');
   return {
-    CustomBottomNavigation: (props: object) => {
+    CustomBottomNavigation: (props) => {
       if (mockBarFails) throw new Error('bar failed');
       return actual.CustomBottomNavigation(props);
     },
-  };
+  } satisfies typeof actual;
 });
 
 type FakePresenter = { tab: string; serial: number; disposeInterstitialAds: jest.Mock };
@@ -40,7 +42,7 @@ const backPress = async (): Promise<boolean | null | undefined> => {
   const handler = jest.mocked(BackHandler.addEventListener).mock.calls.at(-1)![1];
   let handled: boolean | null | undefined;
   await act(() => {
-    handled = handler();
+    handled = handler({ type: 'hardwareBackPress', timeStamp: 0 });
   });
   return handled;
 };

@@ -50,9 +50,9 @@ describe('MenuPage', () => {
     expect(screen.getByText('Avalie na loja e indique\naos seus amigos.')).toHaveStyle({
       textAlign: 'center',
     });
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      cards.map(([title]) => title),
-    );
+    expect(
+      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string),
+    ).toEqual(cards.map(([title]) => title));
   });
 
   it.each(cards)(

@@ -36,9 +36,11 @@ describe('makeMenuPage', () => {
   });
 
   it('wires each card action to its store, share or mail request', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue();
     jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     const { presenter } = makeMenuPage().props;
 
     await presenter.rate();

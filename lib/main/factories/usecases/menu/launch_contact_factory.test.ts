@@ -9,7 +9,7 @@ const isLaunchError = (failure: unknown) => new DomainError(ErrorCode.LAUNCH_ERR
 // React Native's test setup already mocks Linking; each test sets its answers afresh.
 const spyLinking = (canOpen: boolean) => ({
   canOpenURL: jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(canOpen),
-  openURL: jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true),
+  openURL: jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(),
 });
 
 describe('makeLaunchContactUsecase', () => {

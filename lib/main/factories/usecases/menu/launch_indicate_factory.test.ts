@@ -16,7 +16,9 @@ describe('makeLaunchIndicateUsecase', () => {
     'on %s presents the share sheet with the recommendation and %s',
     async (platform, link) => {
       jest.replaceProperty(Platform, 'OS', platform);
-      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      const share = jest
+        .spyOn(Share, 'share')
+        .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 
       await makeLaunchIndicateUsecase().call();
 
@@ -28,7 +30,9 @@ describe('makeLaunchIndicateUsecase', () => {
   );
 
   it('counts a dismissed share sheet as a success', async () => {
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
 
     await expect(makeLaunchIndicateUsecase().call()).resolves.toBe('presented');
   });

@@ -8,7 +8,7 @@ import { makeLaunchRateUsecase } from '@/main/factories/usecases/menu/launch_rat
 // React Native's test setup already mocks Linking; each test sets its answers afresh.
 const spyLinking = () => ({
   canOpenURL: jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false),
-  openURL: jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(false),
+  openURL: jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(),
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type HostInstance,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -72,7 +73,7 @@ export function CountryPickerDialog() {
   const window = useWindowDimensions();
   const [search, setSearch] = useState('');
   const found = useMemo(() => filterCountries(search), [search]);
-  const closeButton = useRef<View>(null);
+  const closeButton = useRef<HostInstance>(null);
   useReaderFocusOnOpen(closeButton);
 
   return (
