@@ -1,6 +1,7 @@
 /**
  * Layer rules, type-only imports included: ui → presentation → domain ← data ← infra, with
- * main wiring them and imported by nothing. Tests may reach across layers to build their doubles.
+ * main wiring them and imported by nothing. Tests and their doubles (lib/test) may reach across
+ * layers; app code never reaches the doubles.
  */
 const tests = '\\.(test|fuzz\\.test)\\.tsx?$';
 const layers = (names) => `^lib/(${names})`;
@@ -38,7 +39,13 @@ module.exports = {
       layers('validation|shared'),
       layers('ui|presentation|infra|main|data'),
     ),
-    forbid('nothing-imports-main', '^lib/(?!main)', layers('main')),
+    forbid('nothing-imports-main', '^lib/(?!main|test/)', layers('main')),
+    forbid(
+      'app-not-test-doubles',
+      '^lib/(?!test/)',
+      '^lib/test/',
+      'Test doubles and fixtures are for the tests alone.',
+    ),
     {
       name: 'no-circular',
       severity: 'error',
@@ -50,7 +57,6 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^lib/test/' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.svg', '.png'] },
   },
 };
