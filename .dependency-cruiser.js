@@ -33,6 +33,21 @@ module.exports = {
     forbid('infra-not-above-data', layers('infra'), layers('ui|presentation|main')),
     forbid('presentation-not-outer-layers', layers('presentation'), layers('infra|main')),
     forbid('presentation-not-react', layers('presentation'), packages('react|react-native')),
+    {
+      name: 'presentation-reaches-no-react',
+      comment:
+        'No chain of imports, type-only ones included, leads from a presenter to React, its ' +
+        'libraries or a .tsx file: presenters get their overlays as opaque screen elements.',
+      severity: 'error',
+      from: { path: layers('presentation'), pathNot: tests },
+      to: {
+        path: [
+          packages('react|react-native|react-native-paper|expo-linear-gradient|@types/react'),
+          '\\.tsx$',
+        ],
+        reachable: true,
+      },
+    },
     forbid('ui-not-outer-layers', layers('ui'), layers('infra|presentation|main')),
     forbid(
       'validation-and-shared-not-above',

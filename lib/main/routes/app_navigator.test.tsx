@@ -11,6 +11,7 @@ import { DIALOG_EXIT_MS } from '@/ui/helpers/navigation/dialog_entry';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+import { toScreenElement } from '@/ui/helpers/utils/react_screen_element';
 
 const SNACK_BAR = {
   backgroundColor: '#F44336',
@@ -107,7 +108,7 @@ describe('AppNavigatorImpl', () => {
     const helper = makeUIHelper();
     let dialog: Promise<unknown> = Promise.resolve('not shown');
     await act(async () => {
-      dialog = helper.showCustomDialog(<Text>Excluir?</Text>);
+      dialog = helper.showCustomDialog(toScreenElement(<Text>Excluir?</Text>));
       helper.showCustomSnackBar(SNACK_BAR);
     });
 

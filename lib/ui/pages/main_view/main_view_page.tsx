@@ -6,7 +6,7 @@ import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
 import { CustomBottomNavigation } from '@/ui/pages/main_view/components/custom_bottom_navigation';
 import {
-  makeBuild,
+  buildTabPages,
   releaseBuild,
   type MainViewBuild,
   type TabPageFactories,
@@ -28,13 +28,13 @@ export type MainViewPageProps = {
  */
 export function MainViewPage({ factories, overlays }: MainViewPageProps) {
   const [currentTab, setCurrentTab] = useState(0);
-  const [build, setBuild] = useState<MainViewBuild>(() => makeBuild(0, factories));
+  const [build, setBuild] = useState<MainViewBuild>(() => buildTabPages(0, factories));
   const buildRef = useRef(build);
 
   const _changePage = useCallback(
     (index: number) => {
       const previous = buildRef.current;
-      const next = makeBuild(previous.id + 1, factories);
+      const next = buildTabPages(previous.id + 1, factories);
       buildRef.current = next;
       setCurrentTab(index);
       setBuild(next);

@@ -6,9 +6,13 @@ import { makeLocalFetchHistories } from '@/main/factories/usecases/history/local
 import { makeLocalSaveHistory } from '@/main/factories/usecases/history/local_save_history_factory';
 import { makeLaunchWhatsAppUsecase } from '@/main/factories/usecases/whatsapp/launch_whatsapp_factory';
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
+import { HistoryOverlays } from '@/ui/pages/history/components/history_overlays';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 
-/** A new history presenter over new use cases, a new navigator, a new UI helper and a new interstitial holder. */
+/**
+ * A new history presenter over new use cases, a new navigator, a new UI helper, the React
+ * overlays of the history screen and a new interstitial holder.
+ */
 export const makeNotifierHistoryPresenter = (): HistoryPresenter =>
   new NotifierHistoryPresenter(
     makeLocalFetchHistories(),
@@ -17,5 +21,6 @@ export const makeNotifierHistoryPresenter = (): HistoryPresenter =>
     makeLaunchWhatsAppUsecase(),
     makeAppNavigator(),
     makeUIHelper(),
+    new HistoryOverlays(),
     makeCustomInterstitialWidget(),
   );

@@ -7,6 +7,7 @@ import { makeLocalFetchHistories } from '@/main/factories/usecases/history/local
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { TabPageBuildSpy } from '@/test/tab_page_build_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
 
 beforeAll(async () => {
@@ -34,12 +35,25 @@ describe('home factories', () => {
   });
 
   it('make a new home page over a new presenter at every call', () => {
-    const first = makeHomePage();
-    const second = makeHomePage();
+    const first = makeHomePage(new TabPageBuildSpy());
+    const second = makeHomePage(new TabPageBuildSpy());
 
     expect(first.type).toBe(HomePage);
     expect(first.props.presenter).toBeInstanceOf(NotifierHomePresenter);
     expect(second.props.presenter).not.toBe(first.props.presenter);
+  });
+
+  it("leave the release of the page's interstitial to the build, shown or not", () => {
+    const ads = mockAds;
+    const build = new TabPageBuildSpy();
+
+    makeHomePage(build);
+    const interstitial = ads.lastInterstitialLoad().resolve();
+    expect(build.releases).toHaveLength(1);
+    expect(ads.isDisposed(interstitial)).toBe(false);
+    build.release();
+
+    expect(ads.isDisposed(interstitial)).toBe(true);
   });
 
   it('wire a presenter that opens WhatsApp through the platform and stores the conversation', async () => {

@@ -4,6 +4,7 @@ import { StoreSettings } from '@/data/usecases/menu/store_settings';
 import { makeMenuPage } from '@/main/factories/pages/menu/menu_page_factory';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { TabPageBuildSpy } from '@/test/tab_page_build_spy';
 import { rootShell } from '@/main/app/root_shell';
 
 const snackBarQueue = rootShell.snackBars;
@@ -27,12 +28,24 @@ describe('makeMenuPage', () => {
   it('gives every page a new presenter, each loading its own interstitial', () => {
     const sdk = mockAds;
 
-    const first = makeMenuPage().props.presenter;
-    const second = makeMenuPage().props.presenter;
+    const first = makeMenuPage(new TabPageBuildSpy()).props.presenter;
+    const second = makeMenuPage(new TabPageBuildSpy()).props.presenter;
 
     expect(first).toBeInstanceOf(NotifierMenuPresenter);
     expect(second).not.toBe(first);
     expect(sdk.interstitialLoads).toHaveLength(2);
+  });
+
+  it("leaves the release of the page's interstitial to the build, shown or not", () => {
+    const build = new TabPageBuildSpy();
+
+    makeMenuPage(build);
+    const interstitial = mockAds.lastInterstitialLoad().resolve();
+    expect(mockAds.isDisposed(interstitial)).toBe(false);
+    build.release();
+
+    expect(build.releases).toHaveLength(1);
+    expect(mockAds.isDisposed(interstitial)).toBe(true);
   });
 
   it('wires each card action to its store, share or mail request', async () => {
@@ -41,7 +54,7 @@ describe('makeMenuPage', () => {
     const share = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
-    const { presenter } = makeMenuPage().props;
+    const { presenter } = makeMenuPage(new TabPageBuildSpy()).props;
 
     await presenter.rate();
     await presenter.moreApps();
@@ -60,7 +73,7 @@ describe('makeMenuPage', () => {
 
   it('shows the app-wide snack bar when no mail app is installed', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
-    const { presenter } = makeMenuPage().props;
+    const { presenter } = makeMenuPage(new TabPageBuildSpy()).props;
 
     await expect(presenter.makeContact()).rejects.toMatchObject({ code: 'LAUNCH_ERROR' });
 

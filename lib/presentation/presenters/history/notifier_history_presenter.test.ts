@@ -1,5 +1,3 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { LocalDeleteHistory } from '@/data/usecases/history/local_delete_history';
 import { LocalFetchHistories } from '@/data/usecases/history/local_fetch_histories';
 import { LocalSaveHistory } from '@/data/usecases/history/local_save_history';
@@ -9,6 +7,7 @@ import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { HistoryOverlayMakerSpy } from '@/test/history_overlay_maker_spy';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { mockHistoryEntity } from '@/test/history_fixtures';
 import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
@@ -16,9 +15,6 @@ import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { makeSqliteHistoryStore } from '@/test/sqlite_history_store';
 import { AppNavigatorSpy } from '@/test/app_navigator_spy';
 import { UIHelperSpy, type ShownOverlay } from '@/test/ui_helper_spy';
-import { CleanHistoryDialog } from '@/ui/pages/history/components/clean_history_dialog';
-import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dialog';
-import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
 import {
   HistoryErrorState,
   HistoryInitialState,
@@ -48,6 +44,7 @@ function makeSut(fetch: FetchHistoriesUsecase = new FetchHistoriesSpy()) {
   const launchWhatsApp = new LaunchWhatsAppSpy();
   const uiHelper = new UIHelperSpy();
   const navigator = new AppNavigatorSpy(uiHelper);
+  const overlays = new HistoryOverlayMakerSpy();
   const sut = new NotifierHistoryPresenter(
     fetch,
     deleteHistory,
@@ -55,6 +52,7 @@ function makeSut(fetch: FetchHistoriesUsecase = new FetchHistoriesSpy()) {
     launchWhatsApp,
     navigator,
     uiHelper,
+    overlays,
     new CustomInterstitialWidget(ads),
   );
   // The interstitial has loaded, so a successful action can show it.
@@ -70,6 +68,7 @@ function makeSut(fetch: FetchHistoriesUsecase = new FetchHistoriesSpy()) {
     launchWhatsApp,
     navigator,
     uiHelper,
+    overlays,
     states,
   };
 }
@@ -94,11 +93,9 @@ const lastOverlay = (overlays: ShownOverlay[]): ShownOverlay => {
   return overlay;
 };
 
-const confirmOf = (dialog: ShownOverlay) =>
-  (dialog.element.props as { onConfirm: () => Promise<void> }).onConfirm();
-
-// Lets the promise chains started by a press run to their end.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// "Confirmar" of a shown dialog: the action the presenter bound to it, as the dialog runs it.
+const confirmOf = (overlays: HistoryOverlayMakerSpy, dialog: ShownOverlay) =>
+  overlays.confirmationFor(dialog).onConfirm();
 
 describe('NotifierHistoryPresenter', () => {
   describe('fetch', () => {
@@ -334,6 +331,7 @@ describe('NotifierHistoryPresenter', () => {
         new LaunchWhatsAppSpy(),
         navigator,
         uiHelper,
+        new HistoryOverlayMakerSpy(),
         new CustomInterstitialWidget(ads),
       );
       ads.lastInterstitialLoad().resolve();
@@ -364,26 +362,23 @@ describe('NotifierHistoryPresenter', () => {
 
   describe('deleting one record', () => {
     it('opens the delete dialog without waiting for it', () => {
-      const { sut, uiHelper, deleteHistory } = makeSut();
+      const { sut, uiHelper, overlays, deleteHistory } = makeSut();
 
       expect(sut.deleteItemHistory(bruno)).toBeUndefined();
 
       expect(uiHelper.dialogs).toHaveLength(1);
-      expect(lastOverlay(uiHelper.dialogs).element.type).toBe(DeleteItemDialog);
+      expect(overlays.madeFor(lastOverlay(uiHelper.dialogs)).kind).toBe('deleteItemDialog');
       expect(deleteHistory.call).not.toHaveBeenCalled();
     });
 
     it('on "Confirmar" deletes the record, closes dialog and sheet, reloads and shows the ad', async () => {
-      const { sut, uiHelper, deleteHistory, navigator, ads, interstitial, states } = makeSut(
-        makeFetchSpy([mariana]),
-      );
+      const { sut, uiHelper, overlays, deleteHistory, navigator, ads, interstitial, states } =
+        makeSut(makeFetchSpy([mariana]));
       sut.showHistoryBottomSheet(bruno);
       sut.deleteItemHistory(bruno);
       const [sheet, dialog] = [lastOverlay(uiHelper.bottomSheets), lastOverlay(uiHelper.dialogs)];
-      await render(dialog.view);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-      await settle();
+      await confirmOf(overlays, dialog);
 
       expect(deleteHistory.ids).toEqual([bruno.id]);
       expect(navigator.popOverlay).toHaveBeenCalledTimes(2);
@@ -395,47 +390,48 @@ describe('NotifierHistoryPresenter', () => {
       expect(uiHelper.snackBars).toEqual([]);
     });
 
-    it('ignores a second "Confirmar" while the first is still deleting', async () => {
-      const { sut, uiHelper, deleteHistory, navigator } = makeSut();
+    // The dialog itself ignores a second "Confirmar" while the first runs (history_overlays.test).
+    it('deletes once per "Confirmar" and closes dialog and sheet only when the delete has finished', async () => {
+      const { sut, uiHelper, overlays, deleteHistory, navigator } = makeSut();
       let finish: () => void = () => {};
       deleteHistory.call.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
       sut.deleteItemHistory(bruno);
-      await render(lastOverlay(uiHelper.dialogs).view);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-      await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      const confirmed = confirmOf(overlays, lastOverlay(uiHelper.dialogs));
+      await Promise.resolve();
+      expect(deleteHistory.call).toHaveBeenCalledTimes(1);
+      expect(navigator.popOverlay).not.toHaveBeenCalled();
       finish();
-      await settle();
+      await confirmed;
 
       expect(deleteHistory.call).toHaveBeenCalledTimes(1);
       expect(navigator.popOverlay).toHaveBeenCalledTimes(2);
     });
 
-    it('on "Cancelar" closes only the dialog and deletes nothing', async () => {
+    // "Cancelar" closes its own dialog and runs nothing of the presenter (history_overlays.test).
+    it('when the dialog is closed by "Cancelar", keeps the sheet open and deletes nothing', async () => {
       const { sut, uiHelper, deleteHistory, navigator } = makeSut();
       sut.showHistoryBottomSheet(bruno);
       sut.deleteItemHistory(bruno);
       const [sheet, dialog] = [lastOverlay(uiHelper.bottomSheets), lastOverlay(uiHelper.dialogs)];
-      await render(dialog.view);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
-      await settle();
+      dialog.close();
+      await new Promise((resolve) => setTimeout(resolve, 0));
 
-      expect(dialog.closed).toBe(true);
       expect(sheet.closed).toBe(false);
       expect(navigator.popOverlay).not.toHaveBeenCalled();
       expect(deleteHistory.call).not.toHaveBeenCalled();
     });
 
     it('when the delete fails, shows "Ocorreu um erro ao excluir", leaves dialog and sheet open and rejects', async () => {
-      const { sut, uiHelper, deleteHistory, navigator, ads, states } = makeSut();
+      const { sut, uiHelper, overlays, deleteHistory, navigator, ads, states } = makeSut();
       const failure = new DomainError(ErrorCode.DB_DELETE_ERROR);
       deleteHistory.failWith(failure);
       sut.showHistoryBottomSheet(bruno);
       sut.deleteItemHistory(bruno);
       const [sheet, dialog] = [lastOverlay(uiHelper.bottomSheets), lastOverlay(uiHelper.dialogs)];
 
-      await expect(confirmOf(dialog)).rejects.toBe(failure);
+      await expect(confirmOf(overlays, dialog)).rejects.toBe(failure);
 
       expect(uiHelper.snackBars).toEqual([
         {
@@ -455,12 +451,12 @@ describe('NotifierHistoryPresenter', () => {
       const fetch = new FetchHistoriesSpy();
       const failure = new DomainError(ErrorCode.MODEL_ERROR);
       fetch.failWith(failure);
-      const { sut, uiHelper, deleteHistory, navigator, ads } = makeSut(fetch);
+      const { sut, uiHelper, overlays, deleteHistory, navigator, ads } = makeSut(fetch);
       sut.showHistoryBottomSheet(bruno);
       sut.deleteItemHistory(bruno);
       const [sheet, dialog] = [lastOverlay(uiHelper.bottomSheets), lastOverlay(uiHelper.dialogs)];
 
-      await expect(confirmOf(dialog)).rejects.toBe(failure);
+      await expect(confirmOf(overlays, dialog)).rejects.toBe(failure);
 
       expect(deleteHistory.ids).toEqual([bruno.id]);
       expect(navigator.popOverlay).toHaveBeenCalledTimes(1);
@@ -475,17 +471,16 @@ describe('NotifierHistoryPresenter', () => {
   describe('clearing the history', () => {
     it('opens the clear dialog; "Confirmar" deletes everything, closes the dialog and shows the empty list', async () => {
       const fetch = makeFetchSpy([mariana, ana]);
-      const { sut, uiHelper, deleteHistory, navigator, ads, interstitial } = makeSut(fetch);
+      const { sut, uiHelper, overlays, deleteHistory, navigator, ads, interstitial } =
+        makeSut(fetch);
       await sut.fetch();
       expect(success(sut.value).canCleanAll).toBe(true);
 
       sut.cleanAllHistory();
       const dialog = lastOverlay(uiHelper.dialogs);
-      expect(dialog.element.type).toBe(CleanHistoryDialog);
+      expect(overlays.madeFor(dialog).kind).toBe('cleanHistoryDialog');
       fetch.result = [];
-      await render(dialog.view);
-      await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-      await settle();
+      await confirmOf(overlays, dialog);
 
       expect(deleteHistory.ids).toEqual([undefined]);
       expect(navigator.popOverlay).toHaveBeenCalledTimes(1);
@@ -495,27 +490,29 @@ describe('NotifierHistoryPresenter', () => {
       expect(ads.shown).toEqual([interstitial]);
     });
 
-    it('"Cancelar" closes the dialog and deletes nothing', async () => {
+    it('deletes nothing when the dialog is closed by "Cancelar"', async () => {
       const { sut, uiHelper, deleteHistory, navigator } = makeSut();
       sut.cleanAllHistory();
-      const dialog = lastOverlay(uiHelper.dialogs);
-      await render(dialog.view);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      lastOverlay(uiHelper.dialogs).close();
+      await new Promise((resolve) => setTimeout(resolve, 0));
 
-      expect(dialog.closed).toBe(true);
       expect(navigator.popOverlay).not.toHaveBeenCalled();
       expect(deleteHistory.call).not.toHaveBeenCalled();
     });
 
     it('when the delete fails, shows the delete snack bar, keeps the list and rejects', async () => {
-      const { sut, uiHelper, deleteHistory, navigator } = makeSut(makeFetchSpy([mariana]));
+      const { sut, uiHelper, overlays, deleteHistory, navigator } = makeSut(
+        makeFetchSpy([mariana]),
+      );
       await sut.fetch();
       const shown = sut.value;
       deleteHistory.failWith(new DomainError(ErrorCode.DB_DELETE_ERROR));
       sut.cleanAllHistory();
 
-      await expect(confirmOf(lastOverlay(uiHelper.dialogs))).rejects.toBeInstanceOf(DomainError);
+      await expect(confirmOf(overlays, lastOverlay(uiHelper.dialogs))).rejects.toBeInstanceOf(
+        DomainError,
+      );
 
       expect(uiHelper.snackBars.map((bar) => bar.message)).toEqual(['Ocorreu um erro ao excluir']);
       expect(navigator.popOverlay).not.toHaveBeenCalled();
@@ -526,20 +523,18 @@ describe('NotifierHistoryPresenter', () => {
 
   describe('the record sheet', () => {
     it('opens without waiting, with actions bound to the record', async () => {
-      const { sut, uiHelper, launchWhatsApp } = makeSut();
+      const { sut, uiHelper, overlays, launchWhatsApp } = makeSut();
 
       expect(sut.showHistoryBottomSheet(bruno)).toBeUndefined();
       expect(uiHelper.bottomSheets).toHaveLength(1);
       const sheet = lastOverlay(uiHelper.bottomSheets);
-      expect(sheet.element.type).toBe(HistoryBottomSheet);
-      await render(sheet.view);
+      const actions = overlays.recordSheetFor(sheet);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Excluir contato' }));
-      expect(lastOverlay(uiHelper.dialogs).element.type).toBe(DeleteItemDialog);
+      actions.onDelete();
+      expect(overlays.madeFor(lastOverlay(uiHelper.dialogs)).kind).toBe('deleteItemDialog');
       expect(sheet.closed).toBe(false);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Iniciar conversa' }));
-      await settle();
+      await actions.onStartConversation();
       expect(launchWhatsApp.paramsList.map((params) => params.phone)).toEqual(['+5531998700000']);
     });
 
@@ -551,15 +546,6 @@ describe('NotifierHistoryPresenter', () => {
       await sut.goToWhatsApp(bruno);
 
       expect(sheet.closed).toBe(true);
-    });
-
-    it('shows the title "Como podemos te ajudar?"', async () => {
-      const { sut, uiHelper } = makeSut();
-      sut.showHistoryBottomSheet(bruno);
-
-      await render(lastOverlay(uiHelper.bottomSheets).view);
-
-      expect(screen.getByText('Como podemos te ajudar?')).toBeOnTheScreen();
     });
   });
 

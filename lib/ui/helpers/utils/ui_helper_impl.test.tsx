@@ -7,7 +7,8 @@ import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { SHEET_EXIT_MS } from '@/ui/helpers/navigation/sheet_entry';
-import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
+import { toScreenElement } from '@/ui/helpers/utils/react_screen_element';
+import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
 
 const snackBar = (message: string) => ({
   backgroundColor: '#F44336',
@@ -61,7 +62,9 @@ describe('UIHelperImpl', () => {
     const helper = makeHelper();
     await act(async () => {
       void helper.showCustomDialog(
-        <CustomDialog icon="lib/ui/assets/svgs/circle_warning.svg" title="Excluir?" />,
+        toScreenElement(
+          <CustomDialog icon="lib/ui/assets/svgs/circle_warning.svg" title="Excluir?" />,
+        ),
       );
       helper.showCustomSnackBar(snackBar('Ocorreu um erro ao excluir'));
     });
@@ -84,7 +87,7 @@ describe('UIHelperImpl', () => {
     async (kind, barrier) => {
       await renderOverlay();
       const helper = makeHelper();
-      const content = <Text>Conteúdo</Text>;
+      const content = toScreenElement(<Text>Conteúdo</Text>);
       let closed: Promise<unknown> = Promise.resolve('not shown');
       await act(async () => {
         closed =
