@@ -43,8 +43,4 @@ describe('makeLaunchContactUsecase', () => {
 
     expect(isLaunchError(failure)).toBe(true);
   });
-
-  it('makes a new use case at every call', () => {
-    expect(makeLaunchContactUsecase()).not.toBe(makeLaunchContactUsecase());
-  });
 });

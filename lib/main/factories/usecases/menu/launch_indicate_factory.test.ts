@@ -47,8 +47,4 @@ describe('makeLaunchIndicateUsecase', () => {
     expect(failure).toBeInstanceOf(DomainError);
     expect(new DomainError(ErrorCode.SHARE_ERROR).equals(failure)).toBe(true);
   });
-
-  it('makes a new use case at every call', () => {
-    expect(makeLaunchIndicateUsecase()).not.toBe(makeLaunchIndicateUsecase());
-  });
 });

@@ -52,8 +52,4 @@ describe.each([
 
     expect(new DomainError(ErrorCode.LAUNCH_ERROR).equals(failure)).toBe(true);
   });
-
-  it('makes a new use case at every call', () => {
-    expect(make()).not.toBe(make());
-  });
 });

@@ -1,21 +1,44 @@
-import { LocalLaunchWhatsApp } from '@/data/usecases/whatsapp/local_launch_whatsapp';
+import { Linking } from 'react-native';
+
+import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { LaunchWhatsAppParams } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
-import { UrlLauncherAdapter } from '@/infra/launcher/url_launcher_adapter';
 import * as launcherFactory from '@/main/factories/launcher/url_launcher_adapter_factory';
 import { makeLaunchWhatsAppUsecase } from '@/main/factories/usecases/whatsapp/launch_whatsapp_factory';
 import { UrlLauncherSpy } from '@/test/url_launcher_spy';
 
-describe('launch factories', () => {
+const params = new LaunchWhatsAppParams({ phone: '+5511987654321', message: 'Olá' });
+const url = 'whatsapp://send?phone=+5511987654321&text=Ol%C3%A1';
+
+// React Native's test setup already mocks Linking; each test sets its answers afresh.
+const spyLinking = (canOpen: boolean) => ({
+  canOpenURL: jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(canOpen),
+  openURL: jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(),
+});
+
+describe('makeLaunchWhatsAppUsecase', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('make a new adapter at every call', () => {
-    const first = launcherFactory.makeUrlLauncherAdapter();
+  it('asks the system whether WhatsApp takes the chat link, then opens it', async () => {
+    const linking = spyLinking(true);
 
-    expect(first).toBeInstanceOf(UrlLauncherAdapter);
-    expect(launcherFactory.makeUrlLauncherAdapter()).not.toBe(first);
+    await makeLaunchWhatsAppUsecase().call({ params });
+
+    expect(linking.canOpenURL.mock.calls).toEqual([[url]]);
+    expect(linking.openURL.mock.calls).toEqual([[url]]);
   });
 
-  it('make a new use case at every call, each launching through an adapter of its own', async () => {
+  it('opens nothing and fails with LAUNCH_ERROR when WhatsApp is not installed', async () => {
+    const linking = spyLinking(false);
+
+    const failure = await makeLaunchWhatsAppUsecase()
+      .call({ params })
+      .catch((error: unknown) => error);
+
+    expect(new DomainError(ErrorCode.LAUNCH_ERROR).equals(failure)).toBe(true);
+    expect(linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('gives each use case a launcher of its own', async () => {
     const firstLauncher = new UrlLauncherSpy();
     const secondLauncher = new UrlLauncherSpy();
     const makeAdapter = jest
@@ -23,12 +46,10 @@ describe('launch factories', () => {
       .mockReturnValueOnce(firstLauncher)
       .mockReturnValueOnce(secondLauncher);
 
-    const first = makeLaunchWhatsAppUsecase();
+    makeLaunchWhatsAppUsecase();
     const second = makeLaunchWhatsAppUsecase();
     await second.call({ params: new LaunchWhatsAppParams({ phone: '+5511987654321' }) });
 
-    expect(first).toBeInstanceOf(LocalLaunchWhatsApp);
-    expect(second).not.toBe(first);
     expect(makeAdapter).toHaveBeenCalledTimes(2);
     expect(firstLauncher.launch).not.toHaveBeenCalled();
     expect(secondLauncher.launchedUrl).toBe('whatsapp://send?phone=+5511987654321&text=');
