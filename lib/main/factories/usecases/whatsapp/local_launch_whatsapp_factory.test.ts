@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { LaunchWhatsAppParams } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import * as launcherFactory from '@/main/factories/launcher/url_launcher_adapter_factory';
-import { makeLaunchWhatsAppUsecase } from '@/main/factories/usecases/whatsapp/launch_whatsapp_factory';
+import { makeLocalLaunchWhatsApp } from '@/main/factories/usecases/whatsapp/local_launch_whatsapp_factory';
 import { UrlLauncherSpy } from '@/test/url_launcher_spy';
 
 const params = new LaunchWhatsAppParams({ phone: '+5511987654321', message: 'Olá' });
@@ -15,13 +15,13 @@ const spyLinking = (canOpen: boolean) => ({
   openURL: jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(),
 });
 
-describe('makeLaunchWhatsAppUsecase', () => {
+describe('makeLocalLaunchWhatsApp', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks the system whether WhatsApp takes the chat link, then opens it', async () => {
     const linking = spyLinking(true);
 
-    await makeLaunchWhatsAppUsecase().call({ params });
+    await makeLocalLaunchWhatsApp().call({ params });
 
     expect(linking.canOpenURL.mock.calls).toEqual([[url]]);
     expect(linking.openURL.mock.calls).toEqual([[url]]);
@@ -30,7 +30,7 @@ describe('makeLaunchWhatsAppUsecase', () => {
   it('opens nothing and fails with LAUNCH_ERROR when WhatsApp is not installed', async () => {
     const linking = spyLinking(false);
 
-    const failure = await makeLaunchWhatsAppUsecase()
+    const failure = await makeLocalLaunchWhatsApp()
       .call({ params })
       .catch((error: unknown) => error);
 
@@ -46,8 +46,8 @@ describe('makeLaunchWhatsAppUsecase', () => {
       .mockReturnValueOnce(firstLauncher)
       .mockReturnValueOnce(secondLauncher);
 
-    makeLaunchWhatsAppUsecase();
-    const second = makeLaunchWhatsAppUsecase();
+    makeLocalLaunchWhatsApp();
+    const second = makeLocalLaunchWhatsApp();
     await second.call({ params: new LaunchWhatsAppParams({ phone: '+5511987654321' }) });
 
     expect(makeAdapter).toHaveBeenCalledTimes(2);
