@@ -4,7 +4,7 @@ import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { makeLocalDeleteHistory } from '@/main/factories/usecases/history/local_delete_history_factory';
 import { makeLocalFetchHistories } from '@/main/factories/usecases/history/local_fetch_histories_factory';
 import { makeLocalSaveHistory } from '@/main/factories/usecases/history/local_save_history_factory';
-import { makeLaunchWhatsAppUsecase } from '@/main/factories/usecases/whatsapp/launch_whatsapp_factory';
+import { makeLocalLaunchWhatsApp } from '@/main/factories/usecases/whatsapp/local_launch_whatsapp_factory';
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
 import { HistoryOverlays } from '@/ui/pages/history/components/history_overlays';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
@@ -18,7 +18,7 @@ export const makeNotifierHistoryPresenter = (): HistoryPresenter =>
     makeLocalFetchHistories(),
     makeLocalDeleteHistory(),
     makeLocalSaveHistory(),
-    makeLaunchWhatsAppUsecase(),
+    makeLocalLaunchWhatsApp(),
     makeAppNavigator(),
     makeUIHelper(),
     new HistoryOverlays(),

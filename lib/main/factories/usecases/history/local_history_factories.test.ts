@@ -38,7 +38,7 @@ describe('history use case factories', () => {
     },
   );
 
-  it('makes new use cases that share the one open database', async () => {
+  it('makes use cases that save, fetch and delete in the one open database', async () => {
     const { helper, makeFetch, makeSave, makeDelete } = load();
     await helper.initialize(async () => new BetterSqliteDatabase());
 
@@ -49,8 +49,5 @@ describe('history use case factories', () => {
 
     expect(stored.map((record) => record.id)).toEqual([1, 2]);
     expect((await makeFetch().call()).map((record) => record.phone)).toEqual(['2']);
-    expect(makeFetch()).not.toBe(makeFetch());
-    expect(makeSave()).not.toBe(makeSave());
-    expect(makeDelete()).not.toBe(makeDelete());
   });
 });

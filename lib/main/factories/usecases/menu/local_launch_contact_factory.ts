@@ -3,5 +3,5 @@ import type { LaunchContactUsecase } from '@/domain/usecases/menu/launch_contact
 import { makeUrlLauncherAdapter } from '@/main/factories/launcher/url_launcher_adapter_factory';
 import { R } from '@/ui/helpers/i18n/resources';
 
-export const makeLaunchContactUsecase = (): LaunchContactUsecase =>
+export const makeLocalLaunchContact = (): LaunchContactUsecase =>
   new LocalLaunchContact(makeUrlLauncherAdapter(), R.strings.contactSubject);

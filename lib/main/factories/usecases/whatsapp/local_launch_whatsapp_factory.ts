@@ -2,5 +2,5 @@ import { LocalLaunchWhatsApp } from '@/data/usecases/whatsapp/local_launch_whats
 import type { LaunchWhatsAppUsecase } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import { makeUrlLauncherAdapter } from '@/main/factories/launcher/url_launcher_adapter_factory';
 
-export const makeLaunchWhatsAppUsecase = (): LaunchWhatsAppUsecase =>
+export const makeLocalLaunchWhatsApp = (): LaunchWhatsAppUsecase =>
   new LocalLaunchWhatsApp(makeUrlLauncherAdapter());

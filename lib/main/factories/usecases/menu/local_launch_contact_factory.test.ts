@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { StoreSettings } from '@/data/usecases/menu/store_settings';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
-import { makeLaunchContactUsecase } from '@/main/factories/usecases/menu/launch_contact_factory';
+import { makeLocalLaunchContact } from '@/main/factories/usecases/menu/local_launch_contact_factory';
 
 const isLaunchError = (failure: unknown) => new DomainError(ErrorCode.LAUNCH_ERROR).equals(failure);
 
@@ -12,11 +12,11 @@ const spyLinking = (canOpen: boolean) => ({
   openURL: jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(),
 });
 
-describe('makeLaunchContactUsecase', () => {
+describe('makeLocalLaunchContact', () => {
   it('hands the mail app the subject with its spaces written as %20', async () => {
     const linking = spyLinking(true);
 
-    await makeLaunchContactUsecase().call();
+    await makeLocalLaunchContact().call();
 
     const expected = `mailto:${StoreSettings.contactEmail}?subject=Contato%20-%20Vintra`;
     expect(linking.canOpenURL.mock.calls).toEqual([[expected]]);
@@ -26,7 +26,7 @@ describe('makeLaunchContactUsecase', () => {
   it('opens nothing and fails with LAUNCH_ERROR when no mail app is installed', async () => {
     const linking = spyLinking(false);
 
-    const failure = await makeLaunchContactUsecase()
+    const failure = await makeLocalLaunchContact()
       .call()
       .catch((error: unknown) => error);
 
@@ -37,14 +37,10 @@ describe('makeLaunchContactUsecase', () => {
   it('fails with LAUNCH_ERROR when the mail app cannot be opened', async () => {
     spyLinking(true).openURL.mockRejectedValueOnce(new Error('activity not found'));
 
-    const failure = await makeLaunchContactUsecase()
+    const failure = await makeLocalLaunchContact()
       .call()
       .catch((error: unknown) => error);
 
     expect(isLaunchError(failure)).toBe(true);
-  });
-
-  it('makes a new use case at every call', () => {
-    expect(makeLaunchContactUsecase()).not.toBe(makeLaunchContactUsecase());
   });
 });

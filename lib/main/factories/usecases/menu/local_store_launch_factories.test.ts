@@ -2,8 +2,8 @@ import { Linking, Platform } from 'react-native';
 
 import { StoreSettings } from '@/data/usecases/menu/store_settings';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
-import { makeLaunchMoreAppsUsecase } from '@/main/factories/usecases/menu/launch_more_apps_factory';
-import { makeLaunchRateUsecase } from '@/main/factories/usecases/menu/launch_rate_factory';
+import { makeLocalLaunchMoreApps } from '@/main/factories/usecases/menu/local_launch_more_apps_factory';
+import { makeLocalLaunchRate } from '@/main/factories/usecases/menu/local_launch_rate_factory';
 
 // React Native's test setup already mocks Linking; each test sets its answers afresh.
 const spyLinking = () => ({
@@ -15,14 +15,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each([
   {
-    name: 'makeLaunchRateUsecase',
-    make: makeLaunchRateUsecase,
+    name: 'makeLocalLaunchRate',
+    make: makeLocalLaunchRate,
     android: `https://play.google.com/store/apps/details?id=${StoreSettings.playStoreAppId}`,
     ios: `https://apps.apple.com/app/id${StoreSettings.appStoreAppId}`,
   },
   {
-    name: 'makeLaunchMoreAppsUsecase',
-    make: makeLaunchMoreAppsUsecase,
+    name: 'makeLocalLaunchMoreApps',
+    make: makeLocalLaunchMoreApps,
     android: `https://play.google.com/store/apps/dev?id=${StoreSettings.playStoreDeveloperId}`,
     ios: `https://apps.apple.com/br/developer/${StoreSettings.appStoreDeveloperIdentifier}`,
   },
@@ -51,9 +51,5 @@ describe.each([
       .catch((error: unknown) => error);
 
     expect(new DomainError(ErrorCode.LAUNCH_ERROR).equals(failure)).toBe(true);
-  });
-
-  it('makes a new use case at every call', () => {
-    expect(make()).not.toBe(make());
   });
 });

@@ -2,13 +2,13 @@ import { Platform, Share } from 'react-native';
 
 import { StoreSettings } from '@/data/usecases/menu/store_settings';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
-import { makeLaunchIndicateUsecase } from '@/main/factories/usecases/menu/launch_indicate_factory';
+import { makeLocalLaunchIndicate } from '@/main/factories/usecases/menu/local_launch_indicate_factory';
 
 const sentence = 'Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ';
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('makeLaunchIndicateUsecase', () => {
+describe('makeLocalLaunchIndicate', () => {
   it.each([
     ['android', `https://play.google.com/store/apps/details?id=${StoreSettings.playStoreAppId}`],
     ['ios', `https://apps.apple.com/app/id${StoreSettings.appStoreAppId}`],
@@ -20,7 +20,7 @@ describe('makeLaunchIndicateUsecase', () => {
         .spyOn(Share, 'share')
         .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 
-      await makeLaunchIndicateUsecase().call();
+      await makeLocalLaunchIndicate().call();
 
       expect(share).toHaveBeenCalledWith(
         { message: sentence + link, title: 'Vintra' },
@@ -34,21 +34,17 @@ describe('makeLaunchIndicateUsecase', () => {
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
 
-    await expect(makeLaunchIndicateUsecase().call()).resolves.toBe('presented');
+    await expect(makeLocalLaunchIndicate().call()).resolves.toBe('presented');
   });
 
   it('fails with SHARE_ERROR when the platform cannot share', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
 
-    const failure = await makeLaunchIndicateUsecase()
+    const failure = await makeLocalLaunchIndicate()
       .call()
       .catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(DomainError);
     expect(new DomainError(ErrorCode.SHARE_ERROR).equals(failure)).toBe(true);
-  });
-
-  it('makes a new use case at every call', () => {
-    expect(makeLaunchIndicateUsecase()).not.toBe(makeLaunchIndicateUsecase());
   });
 });

@@ -3,5 +3,5 @@ import type { LaunchRateUsecase } from '@/domain/usecases/menu/launch_rate_useca
 import { makeUrlLauncherAdapter } from '@/main/factories/launcher/url_launcher_adapter_factory';
 import { makePlatformReader } from '@/main/factories/platform/platform_reader_factory';
 
-export const makeLaunchRateUsecase = (): LaunchRateUsecase =>
+export const makeLocalLaunchRate = (): LaunchRateUsecase =>
   new LocalLaunchRate(makeUrlLauncherAdapter(), makePlatformReader());

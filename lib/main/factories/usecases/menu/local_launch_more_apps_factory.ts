@@ -3,5 +3,5 @@ import type { LaunchMoreAppsUsecase } from '@/domain/usecases/menu/launch_more_a
 import { makeUrlLauncherAdapter } from '@/main/factories/launcher/url_launcher_adapter_factory';
 import { makePlatformReader } from '@/main/factories/platform/platform_reader_factory';
 
-export const makeLaunchMoreAppsUsecase = (): LaunchMoreAppsUsecase =>
+export const makeLocalLaunchMoreApps = (): LaunchMoreAppsUsecase =>
   new LocalLaunchMoreApps(makeUrlLauncherAdapter(), makePlatformReader());

@@ -4,7 +4,7 @@ import { makePlatformReader } from '@/main/factories/platform/platform_reader_fa
 import { makeShareSheetAdapter } from '@/main/factories/share/share_sheet_adapter_factory';
 import { R } from '@/ui/helpers/i18n/resources';
 
-export const makeLaunchIndicateUsecase = (): LaunchIndicateUsecase =>
+export const makeLocalLaunchIndicate = (): LaunchIndicateUsecase =>
   new LocalLaunchIndicate(makeShareSheetAdapter(), makePlatformReader(), {
     text: R.strings.recommendationText,
     subject: R.strings.recommendationSubject,
