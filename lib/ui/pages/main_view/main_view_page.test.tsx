@@ -87,12 +87,12 @@ describe('MainViewPage', () => {
     expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
 
     expect(await backPress()).toBe(true);
-    expect(await screen.findByText('home #6')).toBeTruthy();
+    expect(await screen.findByText('home #6')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
 
     // On the home tab the key still rebuilds, giving the home page a new presenter.
     expect(await backPress()).toBe(true);
-    expect(await screen.findByText('home #9')).toBeTruthy();
+    expect(await screen.findByText('home #9')).toBeOnTheScreen();
   });
 
   it('lets the back key close the open dialog first, keeping the tab and its build', async () => {

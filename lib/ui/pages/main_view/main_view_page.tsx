@@ -31,7 +31,7 @@ export function MainViewPage({ factories, overlays }: MainViewPageProps) {
   const [build, setBuild] = useState<MainViewBuild>(() => buildTabPages(0, factories));
   const buildRef = useRef(build);
 
-  const _changePage = useCallback(
+  const changePage = useCallback(
     (index: number) => {
       const previous = buildRef.current;
       const next = buildTabPages(previous.id + 1, factories);
@@ -46,11 +46,11 @@ export function MainViewPage({ factories, overlays }: MainViewPageProps) {
   useEffect(() => () => releaseBuild(buildRef.current), []);
 
   // With no dialog or sheet open, the back key returns to the home tab and never leaves the app.
-  const _backToHome = useCallback(() => {
-    _changePage(0);
+  const backToHome = useCallback(() => {
+    changePage(0);
     return true;
-  }, [_changePage]);
-  useBackKey(overlays, _backToHome);
+  }, [changePage]);
+  useBackKey(overlays, backToHome);
 
   const page = build.pages[currentTab];
   return (
@@ -62,7 +62,7 @@ export function MainViewPage({ factories, overlays }: MainViewPageProps) {
       </View>
       {/* A bar that fails to draw leaves the page usable and is drawn again at the next build. */}
       <RenderErrorBoundary key={`bar-${build.id}`}>
-        <CustomBottomNavigation currentIndex={currentTab} onTap={_changePage} />
+        <CustomBottomNavigation currentIndex={currentTab} onTap={changePage} />
       </RenderErrorBoundary>
     </View>
   );
