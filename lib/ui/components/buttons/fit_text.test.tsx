@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FitText } from '@/ui/components/buttons/fit_text';
-import { measureTextWidth } from '@/ui/components/buttons/text_width';
+import { measureTextWidth } from '@/ui/components/fit_text/text_width';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
 
 // Stands for the web measurer; on phones nothing is measured.
-jest.mock('@/ui/components/buttons/text_width', () => ({ measureTextWidth: jest.fn() }));
+jest.mock('@/ui/components/fit_text/text_width', () => ({ measureTextWidth: jest.fn() }));
 
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
 

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { measureTextWidth } from '@/ui/components/buttons/text_width';
+import { measureTextWidth } from '@/ui/components/fit_text/text_width';
 
 type Props = {
   text: string;

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { measureTextWidth } from '@/ui/components/buttons/text_width';
+import { measureTextWidth } from '@/ui/components/fit_text/text_width';
 import { OverlayCloseContext } from '@/ui/helpers/navigation/overlay_close_context';
 import { CleanHistoryDialog } from '@/ui/pages/history/components/clean_history_dialog';
 import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dialog';
 
 // Stands for the web measurer: phones shrink texts natively and measure nothing.
-jest.mock('@/ui/components/buttons/text_width', () => ({ measureTextWidth: jest.fn() }));
+jest.mock('@/ui/components/fit_text/text_width', () => ({ measureTextWidth: jest.fn() }));
 
 const renderInOverlay = async (element: React.ReactElement) => {
   const close = jest.fn();

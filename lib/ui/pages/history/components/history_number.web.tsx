@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FIT_SAFETY } from '@/ui/components/buttons/fit_text';
-import { measureTextWidth } from '@/ui/components/buttons/text_width';
+import { measureTextWidth } from '@/ui/components/fit_text/text_width';
 import type { HistoryNumberProps } from '@/ui/pages/history/components/history_number';
 
 /**
