@@ -14,7 +14,7 @@ jest.mock('@/ui/components/inputs/use_label_motion', () =>
 jest.mock('@/ui/components/fit_text/text_width', () => ({ measureTextWidth: jest.fn() }));
 
 const labelStyle = (): ViewStyle =>
-  StyleSheet.flatten(screen.getByTestId('field-label').props.style as ViewStyle);
+  StyleSheet.flatten(screen.getByTestId('field-label').props.style as ViewStyle) ?? {};
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 58, x: 0, y: 0 } } });
 
 describe('the floating label in a browser', () => {
