@@ -4,7 +4,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/main/app/gesture_root';
@@ -25,8 +24,6 @@ import { UIHelperContext } from '@/ui/helpers/navigation/ui_helper_context';
 import { historyListModule } from '@/ui/pages/history/components/history_list_module';
 import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 import { AppColors } from '@/ui/theme/app_colors';
-import { AppTheme } from '@/ui/theme/app_theme';
-import { PaperIcon } from '@/ui/theme/paper_icon';
 
 const Stack = createNativeStackNavigator();
 
@@ -65,7 +62,7 @@ export function App({ navigatorKey, onRenderError }: AppProps) {
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.root}>
-        <PaperProvider theme={AppTheme.defaultThemeData} settings={{ icon: PaperIcon }}>
+        <>
           <StatusBar style="light" />
           <RenderErrorHandlerContext.Provider value={onRenderError}>
             <NavigatorKeyContext.Provider value={navigatorKey}>
@@ -94,7 +91,7 @@ export function App({ navigatorKey, onRenderError }: AppProps) {
               </AdsSdkContext.Provider>
             </NavigatorKeyContext.Provider>
           </RenderErrorHandlerContext.Provider>
-        </PaperProvider>
+        </>
       </GestureRoot>
     </SafeAreaProvider>
   );

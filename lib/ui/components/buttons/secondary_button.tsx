@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FitText } from '@/ui/components/buttons/fit_text';
+import { FitText } from '@/ui/components/fit_text/fit_text';
 import { buttonShape } from '@/ui/components/buttons/primary_button';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';

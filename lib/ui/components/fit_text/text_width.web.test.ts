@@ -1,4 +1,4 @@
-import { measureTextWidth } from '@/ui/components/buttons/text_width.web';
+import { measureTextWidth } from '@/ui/components/fit_text/text_width.web';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
 
 describe('measureTextWidth on the web', () => {
