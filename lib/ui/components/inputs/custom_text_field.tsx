@@ -1,4 +1,12 @@
-import { memo, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -18,6 +26,7 @@ import {
   applyUserEdit,
   type PasteHandler,
 } from '@/ui/components/inputs/field_edits';
+import { fieldErrorLink } from '@/ui/components/inputs/field_error_link';
 import { FieldErrorText } from '@/ui/components/inputs/field_error_text';
 import { FieldOutline, stateColorOf } from '@/ui/components/inputs/field_outline';
 import { useFocusChain, type FocusTarget } from '@/ui/components/inputs/focus_chain';
@@ -117,6 +126,7 @@ export const CustomTextField = memo(function CustomTextField({
   );
 
   const inputRef = useRef<TextInputInstance>(null);
+  const errorId = useId();
   const focusTarget = useMemo<FocusTarget>(() => ({ focus: () => inputRef.current?.focus() }), []);
   const focusChain = useFocusChain(focusTarget);
 
@@ -213,6 +223,7 @@ export const CustomTextField = memo(function CustomTextField({
           <TextInput
             ref={inputRef}
             accessibilityLabel={label}
+            {...fieldErrorLink(errorText, errorId)}
             testID={testID}
             value={value.text}
             selection={value.selection}
@@ -246,7 +257,7 @@ export const CustomTextField = memo(function CustomTextField({
           </Text>
         </LabelView>
       </View>
-      <FieldErrorText errorText={errorText} testID={testID} />
+      <FieldErrorText errorText={errorText} nativeID={errorId} testID={testID} />
     </View>
   );
 });
