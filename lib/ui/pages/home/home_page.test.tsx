@@ -190,6 +190,16 @@ describe('HomePage', () => {
     expect(screen.getByTestId('country-no-results')).toBeOnTheScreen();
   });
 
+  it("opens the picker over a grey veil at half opacity, not the dialogs' dark barrier", async () => {
+    const { presenter } = makePresenter();
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await fireEvent.press(screen.getByTestId('country-select'));
+
+    const [shade] = screen.getByTestId('dialog-barrier', { includeHiddenElements: true }).children;
+    expect(shade).toHaveStyle({ backgroundColor: 'rgba(117, 117, 117, 0.5)' });
+    expect(shade).not.toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.9)' });
+  });
+
   it('closing the picker with the cross changes nothing', async () => {
     const { presenter } = makePresenter();
     await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
