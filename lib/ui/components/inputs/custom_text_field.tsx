@@ -1,11 +1,13 @@
 import {
   memo,
   useId,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   Keyboard,
@@ -26,6 +28,7 @@ import {
   applyUserEdit,
   type PasteHandler,
 } from '@/ui/components/inputs/field_edits';
+import { DONE_KEEPS_FOCUS } from '@/ui/components/inputs/done_key';
 import { fieldErrorLink } from '@/ui/components/inputs/field_error_link';
 import { FieldErrorText } from '@/ui/components/inputs/field_error_text';
 import { FieldOutline, stateColorOf } from '@/ui/components/inputs/field_outline';
@@ -81,6 +84,14 @@ export type CustomTextFieldProps = {
   keyboardAction: FieldKeyboardAction;
   /** Whether the phone's keyboard corrects words as they are typed (its default: yes). */
   autoCorrect?: boolean;
+  /** Called when the keyboard's action key (Enter) is pressed, after the field's own step. */
+  onSubmit?: () => void;
+  /** Called with each key pressed in the field (arrows and the like; the browser reports all). */
+  onKeyPress?: (key: string) => void;
+  /** Takes the focus as soon as it is drawn. */
+  autoFocus?: boolean;
+  /** Lets its owner move the focus into the field. */
+  focusRef?: Ref<FocusTarget>;
   testID?: string;
 };
 
@@ -117,6 +128,10 @@ export const CustomTextField = memo(function CustomTextField({
   onPaste,
   keyboardAction,
   autoCorrect,
+  onSubmit,
+  onKeyPress,
+  autoFocus,
+  focusRef,
   testID,
 }: CustomTextFieldProps) {
   const value = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -129,6 +144,7 @@ export const CustomTextField = memo(function CustomTextField({
   const errorId = useId();
   const focusTarget = useMemo<FocusTarget>(() => ({ focus: () => inputRef.current?.focus() }), []);
   const focusChain = useFocusChain(focusTarget);
+  useImperativeHandle(focusRef, () => focusTarget, [focusTarget]);
 
   // After the field rewrites an edit, the platform may still report the cursor it had placed in
   // its own text; that one report is stale and is dropped.
@@ -152,9 +168,10 @@ export const CustomTextField = memo(function CustomTextField({
   const onSubmitEditing = () => {
     if (keyboardAction === 'next') {
       if (!focusChain?.focusNext(focusTarget)) Keyboard.dismiss();
-    } else if (keyboardAction === 'done') {
+    } else if (keyboardAction === 'done' && !DONE_KEEPS_FOCUS) {
       inputRef.current?.blur();
     }
+    onSubmit?.();
   };
 
   const { inputProps, multiline, fixedLines } = useMemo(
@@ -230,6 +247,8 @@ export const CustomTextField = memo(function CustomTextField({
             onChangeText={onChangeText}
             onSelectionChange={onSelectionChange}
             onSubmitEditing={onSubmitEditing}
+            onKeyPress={onKeyPress && ((event) => onKeyPress(event.nativeEvent.key))}
+            autoFocus={autoFocus}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             {...inputProps}
