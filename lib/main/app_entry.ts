@@ -1,13 +1,11 @@
 import '@/main/gesture_handler_setup';
 import { registerRootComponent } from 'expo';
 
-import { installBrowserBack } from '@/infra/web/browser_back';
 import { Root } from '@/main/app/root';
 import { runGuardedStartUp } from '@/main/startup';
 
 /** Registers the root component and starts the guarded start-up; returns at once. */
 export function main(): void {
-  installBrowserBack();
   registerRootComponent(Root);
   void runGuardedStartUp();
 }
