@@ -1,5 +1,5 @@
-import { rootShell } from '@/main/app/root_shell';
+import type { AppServices } from '@/main/app/app_services';
 import { UIHelperImpl, type UIHelper } from '@/ui/helpers/utils/ui_helper';
 
-export const makeUIHelper = (): UIHelper =>
-  new UIHelperImpl(rootShell.snackBars, rootShell.overlays);
+export const makeUIHelper = ({ shell }: AppServices): UIHelper =>
+  new UIHelperImpl(shell.snackBars, shell.overlays);

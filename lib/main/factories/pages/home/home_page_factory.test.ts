@@ -1,31 +1,28 @@
 import { Linking } from 'react-native';
 
-import { DatabaseHelper } from '@/infra/database/database_helper';
 import { makeHomePage } from '@/main/factories/pages/home/home_page_factory';
 import { makeNotifierHomePresenter } from '@/main/factories/pages/home/home_presenter_factory';
 import { makeLocalFetchHistories } from '@/main/factories/usecases/history/local_fetch_histories_factory';
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
-import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { makeFakeAppServices } from '@/test/fake_app_services';
 import { HomePage } from '@/ui/pages/home/home_page';
 
-beforeAll(async () => {
-  await DatabaseHelper.initialize(async () => new BetterSqliteDatabase());
-});
-
-// The factories get a fake ads SDK, a new one for each test.
-let mockAds: FakeAdsSdk;
-jest.mock('@/main/factories/ads/ads_sdk_factory', () => ({ makeAdsSdk: () => mockAds }));
-beforeEach(() => {
-  mockAds = new FakeAdsSdk();
+// The factories get the services of a process: a fake ads SDK and an open database, new for each test.
+let fakeAds: FakeAdsSdk;
+let services: ReturnType<typeof makeFakeAppServices>;
+beforeEach(async () => {
+  fakeAds = new FakeAdsSdk();
+  services = makeFakeAppServices({ adsSdk: fakeAds });
+  await services.database.initialize();
 });
 
 describe('home factories', () => {
   it('make a new presenter, with its own interstitial load, at every call', () => {
-    const ads = mockAds;
+    const ads = fakeAds;
 
-    const first = makeNotifierHomePresenter();
-    const second = makeNotifierHomePresenter();
+    const first = makeNotifierHomePresenter(services);
+    const second = makeNotifierHomePresenter(services);
 
     expect(first).toBeInstanceOf(NotifierHomePresenter);
     expect(second).not.toBe(first);
@@ -34,8 +31,8 @@ describe('home factories', () => {
   });
 
   it('make a new home page over a new presenter at every call', () => {
-    const first = makeHomePage();
-    const second = makeHomePage();
+    const first = makeHomePage(services);
+    const second = makeHomePage(services);
 
     expect(first.type).toBe(HomePage);
     expect(first.props.presenter).toBeInstanceOf(NotifierHomePresenter);
@@ -44,7 +41,7 @@ describe('home factories', () => {
 
   it('wire a presenter that opens WhatsApp through the platform and stores the conversation', async () => {
     (Linking.openURL as jest.Mock).mockResolvedValueOnce(true);
-    const presenter = makeNotifierHomePresenter();
+    const presenter = makeNotifierHomePresenter(services);
     presenter.phoneController.text = '(11) 98765-4321';
     presenter.phoneController.validate('(11) 98765-4321');
     presenter.messageController.text = 'Bom dia';
@@ -54,7 +51,7 @@ describe('home factories', () => {
     expect(Linking.openURL).toHaveBeenLastCalledWith(
       'whatsapp://send?phone=+5511987654321&text=Bom%20dia',
     );
-    const stored = await makeLocalFetchHistories().call();
+    const stored = await makeLocalFetchHistories(services).call();
     expect(stored.map((record) => [record.countryCode, record.phone, record.name])).toEqual([
       ['+55', '11987654321', 'Desconhecido'],
     ]);
