@@ -15,7 +15,7 @@ describe('TabCover', () => {
       screen.getByText('Ele só pode ser usado em uma aba por vez.', { exact: false }),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Usar aqui' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Usar aqui' }));
     expect(onUseHere).toHaveBeenCalledTimes(1);
   });
 
