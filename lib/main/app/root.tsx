@@ -5,6 +5,7 @@ import { loadedApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
 import { TabCover } from '@/ui/components/tab_cover/tab_cover';
 import { R } from '@/ui/helpers/i18n/resources';
+import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
 import { AppColors } from '@/ui/theme/app_colors';
 
 /**
@@ -13,7 +14,10 @@ import { AppColors } from '@/ui/theme/app_colors';
  * another tab of the browser holds the database, it says so instead.
  */
 export function Root({ services }: { services: AppServices }) {
-  const { startupStatus } = services;
+  const { startupStatus, shell } = services;
+  // Mounted first, so asked last: in a browser, Back stays in the app from the first frame on
+  // (the start-up screen and the tab cover included); what the screens do not take goes on.
+  useBackKey(shell.overlays, letThrough);
   const status = useSyncExternalStore(startupStatus.subscribe, startupStatus.getState);
   if (status.kind === 'ready') {
     // Start-up loads the app's code before it reports ready.
@@ -44,6 +48,8 @@ export function Root({ services }: { services: AppServices }) {
     </View>
   );
 }
+
+const letThrough = () => false;
 
 const styles = StyleSheet.create({
   screen: {
