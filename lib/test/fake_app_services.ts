@@ -15,15 +15,19 @@ export const ownTabOwnership = (): jest.Mocked<TabOwnership> => ({
 
 /**
  * The services of a process for tests: a database helper over an in-memory SQLite database (not
- * opened yet), a crash reporter spy, a fake ads SDK, a tab that holds the database and a new root
+ * opened yet), a crash reporter spy, a fake ads SDK (which also draws its ads), a tab that holds the database and a new root
  * shell and start-up status; `parts` replaces any of them.
  */
-export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServices => ({
-  database: new DatabaseHelper(async () => new BetterSqliteDatabase()),
-  crashReporter: { initialize: jest.fn(async () => {}), recordError: jest.fn() },
-  adsSdk: new FakeAdsSdk(),
-  tabOwnership: ownTabOwnership(),
-  shell: makeRootShell(),
-  startupStatus: makeStartupStatus(),
-  ...parts,
-});
+export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServices => {
+  const ads = new FakeAdsSdk();
+  return {
+    database: new DatabaseHelper(async () => new BetterSqliteDatabase()),
+    crashReporter: { initialize: jest.fn(async () => {}), recordError: jest.fn() },
+    adsSdk: ads,
+    adViews: ads,
+    tabOwnership: ownTabOwnership(),
+    shell: makeRootShell(),
+    startupStatus: makeStartupStatus(),
+    ...parts,
+  };
+};

@@ -17,6 +17,7 @@ import {
   RenderErrorHandlerContext,
 } from '@/ui/helpers/errors/render_error_boundary';
 import { R } from '@/ui/helpers/i18n/resources';
+import { AdViewRegistryContext } from '@/ui/components/admob/ad_view_registry';
 import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
 import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 import { PageUnderOverlays } from '@/ui/helpers/navigation/page_under_overlays';
@@ -49,7 +50,7 @@ export type AppProps = {
  * one is reported and leaves the other on screen.
  */
 export function App({ services, navigatorKey, onRenderError }: AppProps) {
-  const { shell, adsSdk } = services;
+  const { shell, adsSdk, adViews } = services;
   // For the components that open a dialog without a presenter (the country picker).
   const [uiHelper] = useState(() => makeUIHelper(services));
   const [MainViewScreen] = useState(() => {
@@ -73,27 +74,29 @@ export function App({ services, navigatorKey, onRenderError }: AppProps) {
           <RenderErrorHandlerContext.Provider value={onRenderError}>
             <NavigatorKeyContext.Provider value={navigatorKey}>
               <AdsSdkContext.Provider value={adsSdk}>
-                <UIHelperContext.Provider value={uiHelper}>
-                  <PageUnderOverlays overlays={shell.overlays}>
-                    <RenderErrorBoundary>
-                      <NavigationContainer
-                        ref={navigatorKey}
-                        theme={navigationTheme}
-                        documentTitle={{ formatter: () => R.strings.appName }}
-                      >
-                        <Stack.Navigator
-                          initialRouteName={MAIN_VIEW_ROUTE}
-                          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                <AdViewRegistryContext.Provider value={adViews}>
+                  <UIHelperContext.Provider value={uiHelper}>
+                    <PageUnderOverlays overlays={shell.overlays}>
+                      <RenderErrorBoundary>
+                        <NavigationContainer
+                          ref={navigatorKey}
+                          theme={navigationTheme}
+                          documentTitle={{ formatter: () => R.strings.appName }}
                         >
-                          <Stack.Screen name={MAIN_VIEW_ROUTE} component={MainViewScreen} />
-                        </Stack.Navigator>
-                      </NavigationContainer>
+                          <Stack.Navigator
+                            initialRouteName={MAIN_VIEW_ROUTE}
+                            screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                          >
+                            <Stack.Screen name={MAIN_VIEW_ROUTE} component={MainViewScreen} />
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </RenderErrorBoundary>
+                    </PageUnderOverlays>
+                    <RenderErrorBoundary onCaught={closeEveryOverlay}>
+                      <DeferredOverlay shell={shell} />
                     </RenderErrorBoundary>
-                  </PageUnderOverlays>
-                  <RenderErrorBoundary onCaught={closeEveryOverlay}>
-                    <DeferredOverlay shell={shell} />
-                  </RenderErrorBoundary>
-                </UIHelperContext.Provider>
+                  </UIHelperContext.Provider>
+                </AdViewRegistryContext.Provider>
               </AdsSdkContext.Provider>
             </NavigatorKeyContext.Provider>
           </RenderErrorHandlerContext.Provider>
