@@ -1,6 +1,7 @@
 /**
  * Layer rules, type-only imports included: ui → presentation → domain ← data ← infra, with
- * main wiring them and imported by nothing. Tests may reach across layers to build their doubles.
+ * main wiring them and imported by nothing. Tests and their doubles (lib/test) may reach across
+ * layers; app code never reaches the doubles.
  */
 const tests = '\\.(test|fuzz\\.test)\\.tsx?$';
 const layers = (names) => `^lib/(${names})`;
@@ -32,13 +33,34 @@ module.exports = {
     forbid('infra-not-above-data', layers('infra'), layers('ui|presentation|main')),
     forbid('presentation-not-outer-layers', layers('presentation'), layers('infra|main')),
     forbid('presentation-not-react', layers('presentation'), packages('react|react-native')),
-    forbid('ui-not-outer-layers', layers('ui'), layers('infra|presentation|main')),
+    {
+      name: 'presentation-reaches-no-react',
+      comment:
+        'No chain of imports, type-only ones included, leads from a presenter to React, its ' +
+        'libraries or a .tsx file: presenters get their overlays as opaque screen elements.',
+      severity: 'error',
+      from: { path: layers('presentation'), pathNot: tests },
+      to: {
+        path: [
+          packages('react|react-native|react-native-paper|expo-linear-gradient|@types/react'),
+          '\\.tsx$',
+        ],
+        reachable: true,
+      },
+    },
+    forbid('ui-not-outer-layers', layers('ui'), layers('infra|presentation|main|data')),
     forbid(
       'validation-and-shared-not-above',
       layers('validation|shared'),
       layers('ui|presentation|infra|main|data'),
     ),
-    forbid('nothing-imports-main', '^lib/(?!main)', layers('main')),
+    forbid('nothing-imports-main', '^lib/(?!main|test/)', layers('main')),
+    forbid(
+      'app-not-test-doubles',
+      '^lib/(?!test/)',
+      '^lib/test/',
+      'Test doubles and fixtures are for the tests alone.',
+    ),
     {
       name: 'no-circular',
       severity: 'error',
@@ -50,7 +72,6 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^lib/test/' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.svg', '.png'] },
   },
 };

@@ -1,6 +1,5 @@
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
-  const production = api.caller((caller) => caller?.isDev === false);
   const web = platform === 'web';
   return {
     // On the web the worklets plugin is added below, with web options, instead of the preset's
@@ -16,15 +15,6 @@ module.exports = function (api) {
               { omitNativeOnlyData: true, substituteWebPlatformChecks: true },
             ],
             require.resolve('./scripts/web_animated_babel_plugin'),
-          ]
-        : []),
-      // Imports each Paper component from its own file, so the unused ones are not bundled.
-      ...(production
-        ? [
-            [
-              'react-native-paper/babel',
-              { mappings: require.resolve('./scripts/paper_babel_mappings') },
-            ],
           ]
         : []),
     ],

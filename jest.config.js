@@ -13,6 +13,6 @@ module.exports = {
   // The app's SVG icons are read as text; everything else as the Expo preset does.
   transform: { '\\.svg$': '<rootDir>/scripts/svg_jest_transform.js', ...expoPreset.transform },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|@gorhom/.*|@shopify/flash-list|react-native-google-mobile-ads|date-fns|svg-country-flags))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|@shopify/flash-list|react-native-google-mobile-ads|date-fns|svg-country-flags))',
   ],
 };

@@ -5,7 +5,7 @@ import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { UIHelperContext } from '@/ui/helpers/navigation/ui_helper_context';
-import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
+import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
 
 /**
  * A screen as the root application draws it, with an overlay of its own: what the screen

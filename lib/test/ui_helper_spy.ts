@@ -2,6 +2,8 @@ import { createElement, type ReactElement } from 'react';
 
 import type { SvgAsset } from '@/ui/assets/svg_assets';
 import { OverlayCloseContext } from '@/ui/helpers/navigation/overlay_close_context';
+import { toReactElement } from '@/ui/helpers/utils/react_screen_element';
+import type { ScreenElement } from '@/ui/helpers/utils/screen_element';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 
 export type SnackBarArgs = { backgroundColor: string; icon: SvgAsset; message: string };
@@ -13,7 +15,7 @@ export class ShownOverlay {
 
   constructor(
     readonly kind: 'dialog' | 'bottomSheet',
-    readonly element: ReactElement,
+    readonly element: ScreenElement,
     private readonly _settle: (value: unknown) => void,
   ) {}
 
@@ -28,7 +30,11 @@ export class ShownOverlay {
   /** The element to render in a test; its own close buttons close this record. */
   get view(): ReactElement {
     const close = (value?: unknown) => this.close(value);
-    return createElement(OverlayCloseContext.Provider, { value: close }, this.element);
+    return createElement(
+      OverlayCloseContext.Provider,
+      { value: close },
+      toReactElement(this.element),
+    );
   }
 }
 
@@ -47,13 +53,13 @@ export class UIHelperSpy implements UIHelper {
     this.calls.push({ kind: 'snackBar', args });
   });
 
-  readonly showCustomDialog = jest.fn((element: ReactElement) =>
+  readonly showCustomDialog = jest.fn((element: ScreenElement) =>
     this._show('dialog', element),
-  ) as jest.Mock<Promise<unknown>, [ReactElement]> & UIHelper['showCustomDialog'];
+  ) as jest.Mock<Promise<unknown>, [ScreenElement]> & UIHelper['showCustomDialog'];
 
-  readonly showCustomBottomSheet = jest.fn((element: ReactElement) =>
+  readonly showCustomBottomSheet = jest.fn((element: ScreenElement) =>
     this._show('bottomSheet', element),
-  ) as jest.Mock<Promise<unknown>, [ReactElement]> & UIHelper['showCustomBottomSheet'];
+  ) as jest.Mock<Promise<unknown>, [ScreenElement]> & UIHelper['showCustomBottomSheet'];
 
   get snackBars(): SnackBarArgs[] {
     return this.calls.flatMap((call) => (call.kind === 'snackBar' ? [call.args] : []));
@@ -80,7 +86,7 @@ export class UIHelperSpy implements UIHelper {
     return [...this._overlays()].reverse().find((overlay) => !overlay.closed);
   }
 
-  private _show(kind: 'dialog' | 'bottomSheet', element: ReactElement): Promise<unknown> {
+  private _show(kind: 'dialog' | 'bottomSheet', element: ScreenElement): Promise<unknown> {
     return new Promise((resolve) => {
       this.calls.push({ kind, overlay: new ShownOverlay(kind, element, resolve) });
     });

@@ -81,31 +81,32 @@ describe('PhoneInputMaskFormatter', () => {
     expect(edit(shownNow, backspaced(shownNow))).toEqual(showing(''));
   });
 
+  // The cursor stands right behind the same digit in the masked text; a cursor where a
+  // separator goes lands behind the separator ("|" marks where it stands).
   it.each([
-    [0, 0, ''],
-    [1, 1, '(1'],
-    [2, 2, '(11'],
-    [3, 2, '(11) 1'],
-    [3, 3, '(11) 1'],
-    [6, 5, '(11) 1234'],
-    [6, 6, '(11) 1234'],
-    [7, 6, '(11) 1234-5'],
-    [7, 7, '(11) 1234-5'],
-    [10, 6, '(11) 1234-5678'],
-    [10, 10, '(11) 1234-5678'],
-    [11, 6, '(11) 91234-5678'],
-    [11, 7, '(11) 91234-5678'],
-  ])('with %p digits and the cursor after digit %p writes %p', (n, end, text) => {
+    [0, 0, '|'],
+    [1, 1, '(1|'],
+    [2, 2, '(11|'],
+    [3, 2, '(11) |1'],
+    [3, 3, '(11) 1|'],
+    [6, 2, '(11) |1234'],
+    [6, 5, '(11) 123|4'],
+    [6, 6, '(11) 1234|'],
+    [7, 6, '(11) 1234-|5'],
+    [7, 7, '(11) 1234-5|'],
+    [10, 2, '(11) |1234-5678'],
+    [10, 6, '(11) 1234-|5678'],
+    [10, 10, '(11) 1234-5678|'],
+    [11, 2, '(11) |91234-5678'],
+    [11, 6, '(11) 9123|4-5678'],
+    [11, 7, '(11) 91234-|5678'],
+  ])('with %p digits and the cursor after digit %p shows %p', (n, end, shown) => {
     const digits = (n === 11 ? '11912345678' : '1112345678').slice(0, n);
     const result = new PhoneInputMaskFormatter().formatEditUpdate(showing(''), {
       text: digits,
       selection: { start: end, end },
     });
-    expect(result.text).toBe(text);
-    // The cursor stands right behind the same digit in the masked text.
-    const digitsBefore = result.text.slice(0, result.selection.end).replace(/\D/g, '').length;
-    expect(digitsBefore).toBe(end);
-    expect(result.selection.start).toBe(result.selection.end);
+    expect(result).toEqual(showing(shown.replace('|', ''), shown.indexOf('|')));
     expect(result.composing).toBeUndefined();
   });
 });

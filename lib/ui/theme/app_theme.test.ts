@@ -1,21 +1,16 @@
-import { Appearance } from 'react-native';
-
 import { appFonts } from '@/ui/theme/app_fonts';
 import { AppTheme } from '@/ui/theme/app_theme';
 import { InterFamily } from '@/ui/theme/app_text_styles';
 
 describe('AppTheme', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('makes the installed theme once, with the white 12 % focus colour', () => {
-    expect(AppTheme.defaultThemeData).toBe(AppTheme.defaultThemeData);
+  it('installs the theme with the white 12 % focus colour', () => {
     expect(AppTheme.defaultThemeData.colors.focus).toBe('rgba(255, 255, 255, 0.12)');
+    expect(AppTheme.defaultThemeData).toEqual(AppTheme.themeData('rgba(255, 255, 255, 0.12)'));
   });
 
-  it('is a light second-generation theme whatever the device mode', () => {
-    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  it('is one light theme, teal on white, with the focus colour it is given', () => {
     const theme = AppTheme.themeData('#000000');
-    expect(theme).toMatchObject({ version: 2, isV3: false, dark: false, roundness: 8 });
+    expect(theme).toMatchObject({ dark: false, roundness: 8, fontFamily: 'Inter' });
     expect(theme.colors).toMatchObject({
       primary: '#128C7E',
       accent: '#075E54',

@@ -1,5 +1,4 @@
 import type { TextStyle } from 'react-native';
-import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles, InterFamily } from '@/ui/theme/app_text_styles';
@@ -33,22 +32,36 @@ export type ElevatedButtonThemeData = {
   paddingVertical: number;
 };
 
-/** Paper's second-generation theme with the app's extra colours and sub-themes. */
-export type AppThemeData = MD2Theme & {
-  colors: MD2Theme['colors'] & {
+/** A font variant: an Inter file that the app loads at start, and its weight. */
+export type ThemeFont = { fontFamily: string; fontWeight: NonNullable<TextStyle['fontWeight']> };
+
+/** The app's look: its colours, fonts, corner radius and the sub-themes of its controls. */
+export type AppThemeData = {
+  /** Always false: the app draws the same light theme in dark mode. */
+  dark: false;
+  roundness: number;
+  colors: {
+    primary: string;
+    accent: string;
     secondary: string;
     onPrimary: string;
     onSecondary: string;
+    error: string;
     onError: string;
+    background: string;
     onBackground: string;
+    surface: string;
+    onSurface: string;
     primaryLight: string;
     canvas: string;
+    disabled: string;
     divider: string;
     focus: string;
     highlight: string;
     splash: string;
     icon: string;
   };
+  fonts: { regular: ThemeFont; medium: ThemeFont; light: ThemeFont; thin: ThemeFont };
   fontFamily: string;
   inputDecoration: InputDecorationTheme;
   elevatedButton: ElevatedButtonThemeData;
@@ -60,32 +73,13 @@ const outline = (borderColor: string): OutlineBorder => ({
   borderColor,
 });
 
-// Every platform draws Paper's texts with the Inter files the app loads at start.
-const interFonts = {
-  regular: { fontFamily: InterFamily.regular, fontWeight: '400' as const },
-  medium: { fontFamily: InterFamily.medium, fontWeight: '500' as const },
-  light: { fontFamily: InterFamily.regular, fontWeight: '400' as const },
-  thin: { fontFamily: InterFamily.regular, fontWeight: '400' as const },
-};
-
 /** The look of the controls that do not set their own; the same light theme in dark mode. */
 export class AppTheme {
-  private static readonly _defaultFocusColor = AppColors.white12;
-  private static _defaultThemeData: AppThemeData | undefined;
-
-  /** The installed theme, made on first use and kept. */
-  static get defaultThemeData(): AppThemeData {
-    AppTheme._defaultThemeData ??= AppTheme.themeData(AppTheme._defaultFocusColor);
-    return AppTheme._defaultThemeData;
-  }
-
   static themeData(focusColor: string): AppThemeData {
     return {
-      ...MD2LightTheme,
       dark: false,
       roundness: 8,
       colors: {
-        ...MD2LightTheme.colors,
         primary: AppColors.teal,
         accent: AppColors.darkTeal,
         secondary: AppColors.darkTeal,
@@ -106,15 +100,21 @@ export class AppTheme {
         splash: AppColors.white20,
         icon: AppColors.teal,
       },
-      fonts: configureFonts({
-        isV3: false,
-        config: { web: interFonts, ios: interFonts, android: interFonts, default: interFonts },
-      }),
+      // Every variant is drawn with an Inter file the app loads at start.
+      fonts: {
+        regular: { fontFamily: InterFamily.regular, fontWeight: '400' },
+        medium: { fontFamily: InterFamily.medium, fontWeight: '500' },
+        light: { fontFamily: InterFamily.regular, fontWeight: '400' },
+        thin: { fontFamily: InterFamily.regular, fontWeight: '400' },
+      },
       fontFamily: 'Inter',
       inputDecoration: AppTheme.inputDecorationTheme(),
       elevatedButton: AppTheme.elevatedButtonThemeData(),
     };
   }
+
+  /** The installed theme, with a faint white focus colour. */
+  static readonly defaultThemeData: AppThemeData = AppTheme.themeData(AppColors.white12);
 
   static inputDecorationTheme(): InputDecorationTheme {
     return {

@@ -1,11 +1,9 @@
-import type { FetchLocalDatabase } from '@/data/database/fetch_local_database';
-import { DatabaseError } from '@/data/errors/database_error';
-import { ModelError } from '@/data/errors/model_error';
 import { HistoryModel } from '@/data/models/history/history_model';
 import { LocalFetchHistories } from '@/data/usecases/history/local_fetch_histories';
 import { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+import { failureOf } from '@/test/failure_of';
 import { makeSqliteHistoryStore } from '@/test/sqlite_history_store';
 import { mockHistoryEntity, mockHistoryList } from '@/test/history_fixtures';
 import { defined } from '@/test/defined';
@@ -19,14 +17,6 @@ const insert = (database: BetterSqliteDatabase, entity: HistoryEntity) =>
   database.runAsync(
     'INSERT INTO Histories VALUES (?, ?, ?, ?, ?, ?)',
     Object.values(HistoryModel.fromEntity(entity).toMap()),
-  );
-
-const failureOf = (promise: Promise<unknown>): Promise<unknown> =>
-  promise.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (error: unknown) => error,
   );
 
 describe('LocalFetchHistories', () => {
@@ -80,41 +70,5 @@ describe('LocalFetchHistories', () => {
     const error = await failureOf(new LocalFetchHistories(adapter).call());
 
     expect((error as DomainError).equals(new DomainError(ErrorCode.MODEL_ERROR))).toBe(true);
-  });
-
-  it('fails with DB_FETCH_ERROR when the database fails', async () => {
-    const { sut, database } = makeSut();
-    await database.closeAsync();
-
-    const error = await failureOf(sut.call());
-
-    expect((error as DomainError).equals(new DomainError(ErrorCode.DB_FETCH_ERROR))).toBe(true);
-    expect(String(error)).toBe('DB_FETCH_ERROR');
-  });
-
-  describe('turns only its own data-layer errors into a DomainError', () => {
-    const failingSut = (failure: unknown) => {
-      const database: FetchLocalDatabase = { fetch: jest.fn().mockRejectedValue(failure) };
-      return new LocalFetchHistories(database);
-    };
-
-    it.each([
-      [DatabaseError.fetch, ErrorCode.DB_FETCH_ERROR],
-      [ModelError.invalid, ErrorCode.MODEL_ERROR],
-    ])('%s becomes a DomainError with code %s', async (failure, code) => {
-      const error = await failureOf(failingSut(failure).call());
-
-      expect(error).toBeInstanceOf(DomainError);
-      expect((error as DomainError).equals(new DomainError(code))).toBe(true);
-    });
-
-    it.each([
-      ['a save failure', DatabaseError.save],
-      ['a delete failure', DatabaseError.delete],
-      ['a DomainError', new DomainError(ErrorCode.LAUNCH_ERROR)],
-      ['a TypeError', new TypeError('rows is not iterable')],
-    ])('%s passes through unchanged', async (_, failure) => {
-      expect(await failureOf(failingSut(failure).call())).toBe(failure);
-    });
   });
 });

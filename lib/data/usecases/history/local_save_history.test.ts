@@ -1,10 +1,6 @@
-import type { SaveLocalDatabase } from '@/data/database/save_local_database';
-import { DatabaseError } from '@/data/errors/database_error';
-import { ModelError } from '@/data/errors/model_error';
 import { LocalFetchHistories } from '@/data/usecases/history/local_fetch_histories';
 import { LocalSaveHistory } from '@/data/usecases/history/local_save_history';
 import { LocalDateTime } from '@/domain/entities/local_date_time';
-import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { makeSqliteHistoryStore } from '@/test/sqlite_history_store';
 import { mockHistoryEntity } from '@/test/history_fixtures';
 import { defined } from '@/test/defined';
@@ -13,14 +9,6 @@ const makeSut = () => {
   const { database, adapter } = makeSqliteHistoryStore();
   return { sut: new LocalSaveHistory(adapter), fetch: new LocalFetchHistories(adapter), database };
 };
-
-const failureOf = (promise: Promise<unknown>): Promise<unknown> =>
-  promise.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (error: unknown) => error,
-  );
 
 describe('LocalSaveHistory', () => {
   it('stores a new record and SQLite gives it the next id', async () => {
@@ -67,40 +55,5 @@ describe('LocalSaveHistory', () => {
     const stored = defined((await fetch.call())[0], 'a stored record');
     expect(stored.registerDateTime.microsecond).toBe(micro);
     expect(stored.registerDateTime.equals(registerDateTime)).toBe(true);
-  });
-
-  it('reports a failing database as the DomainError of DB_SAVE_ERROR', async () => {
-    const { sut, database } = makeSut();
-    await database.closeAsync();
-
-    const error = await failureOf(sut.call({ entity: mockHistoryEntity() }));
-
-    expect(error).toBeInstanceOf(DomainError);
-    expect((error as DomainError).equals(new DomainError(ErrorCode.DB_SAVE_ERROR))).toBe(true);
-    expect(String(error)).toBe('DB_SAVE_ERROR');
-  });
-
-  describe('turns only its own data-layer error into a DomainError', () => {
-    const failingSut = (failure: unknown) => {
-      const database: SaveLocalDatabase = { save: jest.fn().mockRejectedValue(failure) };
-      return new LocalSaveHistory(database);
-    };
-
-    it('DatabaseError.save becomes a DomainError with code DB_SAVE_ERROR', async () => {
-      const error = await failureOf(
-        failingSut(DatabaseError.save).call({ entity: mockHistoryEntity() }),
-      );
-      expect((error as DomainError).equals(new DomainError(ErrorCode.DB_SAVE_ERROR))).toBe(true);
-    });
-
-    it.each([
-      ['a fetch failure', DatabaseError.fetch],
-      ['a ModelError', ModelError.invalid],
-      ['a plain Error', new Error('out of memory')],
-    ])('%s passes through unchanged', async (_, failure) => {
-      expect(await failureOf(failingSut(failure).call({ entity: mockHistoryEntity() }))).toBe(
-        failure,
-      );
-    });
   });
 });

@@ -7,12 +7,12 @@ import {
   LaunchWhatsAppParams,
   type LaunchWhatsAppUsecase,
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
+import type { InterstitialAd } from '@/presentation/presenters/interstitial_ad';
 import { matchesHistorySearch } from '@/shared/extensions/history_search';
-import type { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { AppNavigator } from '@/ui/helpers/navigation/app_navigator';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
-import { HistoryOverlays } from '@/ui/pages/history/components/history_overlays';
+import type { HistoryOverlayMaker } from '@/ui/pages/history/components/history_overlay_maker';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 import {
   HistoryErrorState,
@@ -47,7 +47,8 @@ export class NotifierHistoryPresenter
     private readonly _launchWhatsApp: LaunchWhatsAppUsecase,
     private readonly _navigator: AppNavigator,
     private readonly _uiHelper: UIHelper,
-    private readonly _interstitial: CustomInterstitialWidget,
+    private readonly _overlays: HistoryOverlayMaker,
+    private readonly _interstitial: InterstitialAd,
   ) {
     super(new HistoryInitialState());
     this._initFormListener();
@@ -74,7 +75,7 @@ export class NotifierHistoryPresenter
 
   showHistoryBottomSheet(entity: HistoryEntity): void {
     void this._uiHelper.showCustomBottomSheet(
-      HistoryOverlays.recordSheet({
+      this._overlays.recordSheet({
         onStartConversation: () => this.goToWhatsApp(entity),
         onDelete: () => this.deleteItemHistory(entity),
       }),
@@ -83,7 +84,7 @@ export class NotifierHistoryPresenter
 
   deleteItemHistory(entity: HistoryEntity): void {
     void this._uiHelper.showCustomDialog(
-      HistoryOverlays.deleteItemDialog({
+      this._overlays.deleteItemDialog({
         onConfirm: async () => {
           await this._delete(entity.id);
           // Closes the record's sheet, under the dialog that the delete closed.
@@ -95,7 +96,7 @@ export class NotifierHistoryPresenter
 
   cleanAllHistory(): void {
     void this._uiHelper.showCustomDialog(
-      HistoryOverlays.cleanHistoryDialog({ onConfirm: () => this._delete() }),
+      this._overlays.cleanHistoryDialog({ onConfirm: () => this._delete() }),
     );
   }
 

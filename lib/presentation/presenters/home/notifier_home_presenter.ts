@@ -6,12 +6,12 @@ import {
   LaunchWhatsAppParams,
   type LaunchWhatsAppUsecase,
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
+import type { InterstitialAd } from '@/presentation/presenters/interstitial_ad';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
 import {
   collapsedSelection,
   type TextEditingValue,
 } from '@/shared/formatters/text_input_formatter';
-import type { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { findCountry } from '@/ui/components/country/countries';
 import type { PastedEdit } from '@/ui/components/inputs/field_edits';
 import { R } from '@/ui/helpers/i18n/resources';
@@ -51,7 +51,7 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
     private readonly _launchWhatsApp: LaunchWhatsAppUsecase,
     private readonly _saveHistory: SaveHistoryUsecase,
     private readonly _uiHelper: UIHelper,
-    private readonly _interstitial: CustomInterstitialWidget,
+    private readonly _interstitial: InterstitialAd,
     private readonly _pasteReader: DeferredModule<typeof PhonePasteReader> = phonePasteModule,
   ) {
     super(new HomeInitialState());

@@ -10,7 +10,7 @@ import {
 } from '@/test/menu_usecase_spies';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
-import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
+import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
 import { MenuInitialState } from '@/ui/pages/menu/menu_state';
 
 const makeSut = () => {

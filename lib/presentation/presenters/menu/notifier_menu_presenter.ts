@@ -2,8 +2,8 @@ import type { LaunchContactUsecase } from '@/domain/usecases/menu/launch_contact
 import type { LaunchIndicateUsecase } from '@/domain/usecases/menu/launch_indicate_usecase';
 import type { LaunchMoreAppsUsecase } from '@/domain/usecases/menu/launch_more_apps_usecase';
 import type { LaunchRateUsecase } from '@/domain/usecases/menu/launch_rate_usecase';
+import type { InterstitialAd } from '@/presentation/presenters/interstitial_ad';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
-import type { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
@@ -18,7 +18,7 @@ export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements M
     private readonly _launchContact: LaunchContactUsecase,
     private readonly _launchMoreApps: LaunchMoreAppsUsecase,
     private readonly _uiHelper: UIHelper,
-    private readonly _interstitial: CustomInterstitialWidget,
+    private readonly _interstitial: InterstitialAd,
   ) {
     super(new MenuInitialState());
   }

@@ -3,7 +3,6 @@ import { processColor } from 'react-native';
 
 import { PrimaryButton } from '@/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@/ui/components/buttons/secondary_button';
-import { AppTheme } from '@/ui/theme/app_theme';
 
 const TEAL_GRADIENT = ['#128C7E', '#075E54'] as const;
 
@@ -89,9 +88,16 @@ describe('PrimaryButton', () => {
   it.each([
     ['primary', PrimaryButton],
     ['secondary', SecondaryButton],
-  ])('the %s button takes its corners and spacing from the theme', async (_kind, Button) => {
-    await render(<Button label="Confirmar" action={() => {}} testID="ok" />);
-    const { borderRadius, paddingHorizontal, elevation } = AppTheme.defaultThemeData.elevatedButton;
-    expect(screen.getByTestId('ok')).toHaveStyle({ borderRadius, paddingHorizontal, elevation });
-  });
+  ])(
+    'the %s button is 48 high with 8 corners, 16 side spacing and no shadow',
+    async (_kind, Button) => {
+      await render(<Button label="Confirmar" action={() => {}} testID="ok" />);
+      expect(screen.getByTestId('ok')).toHaveStyle({
+        height: 48,
+        borderRadius: 8,
+        paddingHorizontal: 16,
+        elevation: 0,
+      });
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FitText } from '@/ui/components/buttons/fit_text';
+import { FitText } from '@/ui/components/fit_text/fit_text';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
 import { AppTheme } from '@/ui/theme/app_theme';

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { SvgAsset } from '@/ui/assets/svg_assets';
-import { FitText } from '@/ui/components/buttons/fit_text';
+import { FitText } from '@/ui/components/fit_text/fit_text';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { useReaderFocusOnOpen } from '@/ui/helpers/navigation/overlay_modality';
 import { AppColors } from '@/ui/theme/app_colors';

@@ -11,6 +11,8 @@ export interface CustomSearchTextFieldProps {
   controller: CustomTextEditingController;
   /** Called after each edit by the user and after the clear button emptied the field. */
   onChanged?: () => void;
+  /** Whether the phone's keyboard corrects words as they are typed (its default: yes). */
+  autoCorrect?: boolean;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export interface CustomSearchTextFieldProps {
 export const CustomSearchTextField = memo(function CustomSearchTextField({
   controller,
   onChanged,
+  autoCorrect,
   testID = 'search-field',
 }: CustomSearchTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
@@ -51,6 +54,7 @@ export const CustomSearchTextField = memo(function CustomSearchTextField({
       }
       onChanged={onChanged}
       keyboardAction="done"
+      autoCorrect={autoCorrect}
       testID={testID}
     />
   );

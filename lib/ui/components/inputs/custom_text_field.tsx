@@ -1,51 +1,58 @@
+import { memo, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
-  memo,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import {
-  Animated,
   Keyboard,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
   View,
-  type KeyboardTypeOptions,
-  type LayoutChangeEvent,
-  type ReturnKeyTypeOptions,
   type StyleProp,
-  type TextInputProps,
   type TextInputInstance,
   type TextInputSelectionChangeEvent,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import type { TextInputFormatter, TextRange } from '@/shared/formatters/text_input_formatter';
 import type { SvgAsset } from '@/ui/assets/svg_assets';
-import { measureTextWidth } from '@/ui/components/buttons/text_width';
 import {
   applyPlatformSelection,
   applyUserEdit,
   type PasteHandler,
 } from '@/ui/components/inputs/field_edits';
+import { FieldErrorText } from '@/ui/components/inputs/field_error_text';
+import { FieldOutline, stateColorOf } from '@/ui/components/inputs/field_outline';
 import { useFocusChain, type FocusTarget } from '@/ui/components/inputs/focus_chain';
+import {
+  keyboardSetupOf,
+  type FieldCapitalization,
+  type FieldKeyboardAction,
+  type FieldKeyboardType,
+} from '@/ui/components/inputs/keyboard_setup';
+import { noFocusRing } from '@/ui/components/inputs/no_focus_ring';
+import {
+  BOX_HEIGHT,
+  FIELD_DECORATION,
+  FLOAT_ROOM,
+  ICON_INSET,
+  ICON_SIZE,
+  INPUT_FONT_SIZE,
+  LABEL_PADDING,
+  LABEL_REST_TOP,
+  LABEL_STYLE,
+  LINE_HEIGHT,
+  MULTILINE_PADDING,
+  TEXT_INSET,
+} from '@/ui/components/inputs/text_field_geometry';
+import { useLabelMotion } from '@/ui/components/inputs/use_label_motion';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { AppColors } from '@/ui/theme/app_colors';
-import { AppTextStyles, InterFamily } from '@/ui/theme/app_text_styles';
-import { AppTheme, type OutlineBorder } from '@/ui/theme/app_theme';
+import { InterFamily } from '@/ui/theme/app_text_styles';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 
 export type CustomTextFieldProps = {
   label: string;
   controller: CustomTextEditingController;
-  keyboardType: 'text' | 'number' | 'multiline';
-  capitalization: 'none' | 'words' | 'sentences';
+  keyboardType: FieldKeyboardType;
+  capitalization: FieldCapitalization;
   /** Edit filters applied to each edit by the user, in order. */
   inputFormatters?: readonly TextInputFormatter[];
   /** Most characters the field takes, applied after the formatters; no counter is shown. */
@@ -62,115 +69,11 @@ export type CustomTextFieldProps = {
   onChanged?: () => void;
   /** Takes an edit that inserts several characters at once (a paste, an autofill, a drop). */
   onPaste?: PasteHandler;
-  keyboardAction: 'done' | 'next' | 'newline';
+  keyboardAction: FieldKeyboardAction;
+  /** Whether the phone's keyboard corrects words as they are typed (its default: yes). */
+  autoCorrect?: boolean;
   testID?: string;
 };
-
-const KEYBOARD_TYPES: Record<CustomTextFieldProps['keyboardType'], KeyboardTypeOptions> = {
-  text: 'default',
-  number: 'number-pad',
-  multiline: 'default',
-};
-
-const RETURN_KEYS: Record<CustomTextFieldProps['keyboardAction'], ReturnKeyTypeOptions> = {
-  done: 'done',
-  next: 'next',
-  newline: 'default',
-};
-
-const SUBMIT_BEHAVIORS: Record<
-  CustomTextFieldProps['keyboardAction'],
-  NonNullable<TextInputProps['submitBehavior']>
-> = {
-  done: 'blurAndSubmit',
-  next: 'submit',
-  newline: 'newline',
-};
-
-/** Red with an error; otherwise grey while empty and teal once filled. */
-export const stateColorOf = (errorText: string | undefined, text: string): string => {
-  if (errorText !== undefined) return AppColors.red;
-  return text.length === 0 ? AppColors.lightGrey : AppColors.teal;
-};
-
-const decoration = AppTheme.defaultThemeData.inputDecoration;
-
-/**
- * The outline of the field's state, in the state colour: the theme's border for that state
- * (focused, in error, both or neither), drawn twice as thick while the field has the focus.
- */
-const outlineOf = (focused: boolean, inError: boolean, color: string): OutlineBorder => {
-  const border = inError
-    ? focused
-      ? decoration.focusedErrorBorder
-      : decoration.errorBorder
-    : focused
-      ? decoration.focusedBorder
-      : decoration.enabledBorder;
-  return { ...border, borderColor: color, borderWidth: border.borderWidth * (focused ? 2 : 1) };
-};
-
-// The geometry of an outlined field: the outline starts below the top by half the floating
-// label's height, so the label sits on its top line; the text runs in a line of the input style.
-const FLOAT_ROOM = 6;
-const BOX_HEIGHT = 58;
-const INPUT_FONT_SIZE = AppTextStyles.label.fontSize ?? 14;
-const LINE_HEIGHT = Math.round(AppTextStyles.label.lineHeight ?? 18);
-// A first line of several sits where a single line does, in the middle of a one-line box.
-const MULTILINE_PADDING = (BOX_HEIGHT - 2 - LINE_HEIGHT) / 2;
-const TEXT_INSET = 14;
-const ICON_SIZE = 24;
-const ICON_INSET = 12;
-const LABEL_STYLE = decoration.labelStyle;
-const LABEL_SIZE = LABEL_STYLE.fontSize ?? 17;
-const LABEL_LINE = LABEL_STYLE.lineHeight ?? Math.round(LABEL_SIZE * 1.41);
-const FLOATING_LABEL_SIZE = 12;
-// The label's white backing, so the floating label cuts the outline behind it.
-const LABEL_PADDING = 4;
-const LABEL_REST_TOP = FLOAT_ROOM + BOX_HEIGHT / 2 - LABEL_LINE / 2;
-const LABEL_FLOAT_LEFT = ICON_INSET - LABEL_PADDING;
-const LABEL_DURATION_MS = 150;
-
-// In a browser the label moves by a style transition, which the browser runs on its own; on
-// phones by an animation on the native side.
-const BY_TRANSITION = Platform.OS === 'web';
-// React Native's style types do not list the transition properties that react-native-web takes.
-const labelTransition = BY_TRANSITION
-  ? ({
-      transitionProperty: 'transform',
-      transitionDuration: `${LABEL_DURATION_MS}ms`,
-    } as unknown as ViewStyle)
-  : undefined;
-
-// Moved by the browser, the label needs none of the animated view's work at each redraw.
-const LabelView = BY_TRANSITION ? View : Animated.View;
-
-// The outline shows the focus; in a browser the input's own focus ring would draw a second one.
-const noFocusRing = BY_TRANSITION ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
-
-/**
- * The label's move between resting in the empty field and floating on the outline: runs when
- * the field gains or loses the focus or its first character, never at an ordinary keystroke.
- */
-function useFloat(floating: boolean): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(floating ? 1 : 0));
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (BY_TRANSITION) return;
-    const move = Animated.timing(progress, {
-      toValue: floating ? 1 : 0,
-      duration: LABEL_DURATION_MS,
-      useNativeDriver: true,
-    });
-    move.start();
-    return () => move.stop();
-  }, [floating, progress]);
-  return progress;
-}
 
 // An icon inside the field, drawn in grey; none for an empty path.
 const fieldIcon = (asset: SvgAsset | '' | undefined, testID: string | undefined) =>
@@ -204,6 +107,7 @@ export const CustomTextField = memo(function CustomTextField({
   onChanged,
   onPaste,
   keyboardAction,
+  autoCorrect,
   testID,
 }: CustomTextFieldProps) {
   const value = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -237,23 +141,21 @@ export const CustomTextField = memo(function CustomTextField({
 
   const onSubmitEditing = () => {
     if (keyboardAction === 'next') {
-      if (!focusChain.focusNext(focusTarget)) Keyboard.dismiss();
+      if (!focusChain?.focusNext(focusTarget)) Keyboard.dismiss();
     } else if (keyboardAction === 'done') {
       inputRef.current?.blur();
     }
   };
 
-  const multiline =
-    keyboardAction === 'newline' ||
-    keyboardType === 'multiline' ||
-    (maxLines === null ? keyboardType !== 'number' : maxLines > 1);
-  const fixedLines = multiline && maxLines !== null && maxLines > 1 ? maxLines : undefined;
+  const { inputProps, multiline, fixedLines } = useMemo(
+    () => keyboardSetupOf(keyboardType, capitalization, keyboardAction, maxLines),
+    [keyboardType, capitalization, keyboardAction, maxLines],
+  );
 
   const [focused, setFocused] = useState(false);
   const filled = value.text.length > 0;
   const stateColor = stateColorOf(errorText, value.text);
   const floating = focused || filled;
-  const progress = useFloat(floating);
 
   const leading = leadingIcon ? true : false;
   // The icons stay the same elements from one keystroke to the next, so their drawings are not
@@ -267,50 +169,20 @@ export const CustomTextField = memo(function CustomTextField({
     [trailingIcon, testID],
   );
   const trailing = trailingButton ?? trailingIconElement;
-  const restLeft = (leading ? ICON_INSET + ICON_SIZE + ICON_INSET : TEXT_INSET) - LABEL_PADDING;
-
-  // A resting label wider than the room beside the icons is drawn smaller, on one line; the
-  // room ends where the typed text does, clear of the outline.
-  const [boxWidth, setBoxWidth] = useState(0);
-  const labelWidth = useMemo(() => measureTextWidth(label, LABEL_STYLE), [label]);
-  const room = boxWidth - restLeft - (trailing ? ICON_INSET + ICON_SIZE + ICON_INSET : TEXT_INSET);
-  const restScale =
-    labelWidth && room > 0 && labelWidth + 2 * LABEL_PADDING > room
-      ? room / (labelWidth + 2 * LABEL_PADDING)
-      : 1;
-  const restPlace = { translateX: 0, translateY: 0, scale: restScale };
-  const floatPlace = {
-    translateX: LABEL_FLOAT_LEFT - restLeft,
-    translateY: FLOAT_ROOM - LABEL_REST_TOP - LABEL_LINE / 2,
-    scale: FLOATING_LABEL_SIZE / LABEL_SIZE,
-  };
-  const between = (key: keyof typeof restPlace) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [restPlace[key], floatPlace[key]] });
-  const place = floating ? floatPlace : restPlace;
-  const labelMotion = BY_TRANSITION
-    ? {
-        transform: [
-          { translateX: place.translateX },
-          { translateY: place.translateY },
-          { scale: place.scale },
-        ],
-      }
-    : {
-        transform: [
-          { translateX: between('translateX') },
-          { translateY: between('translateY') },
-          { scale: between('scale') },
-        ],
-      };
-
-  // Kept between keystrokes that leave the state as it is, so the outline's style is not
-  // worked out and written again with every character.
-  const inError = errorText !== undefined;
-  const outline = useMemo(
-    () => [styles.outline, outlineOf(focused, inError, stateColor)],
-    [focused, inError, stateColor],
-  );
   const hasTrailing = trailing !== null;
+  const {
+    LabelView,
+    style: labelMotion,
+    onBoxLayout,
+  } = useLabelMotion({
+    label,
+    floating,
+    leading,
+    trailing: hasTrailing,
+  });
+
+  // Kept between keystrokes that leave the state as it is, so the input's style is not worked
+  // out and written again with every character.
   const inputStyle = useMemo<StyleProp<TextStyle>>(
     () => [
       styles.input,
@@ -329,12 +201,13 @@ export const CustomTextField = memo(function CustomTextField({
       <View style={styles.frame}>
         <View
           style={[styles.box, boxHeight !== undefined && { height: boxHeight }]}
-          onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+          onLayout={onBoxLayout}
         >
-          <View
-            pointerEvents="none"
+          <FieldOutline
+            focused={focused}
+            inError={errorText !== undefined}
+            color={stateColor}
             testID={testID ? `${testID}-outline` : undefined}
-            style={outline}
           />
           {leadingElement}
           <TextInput
@@ -348,13 +221,8 @@ export const CustomTextField = memo(function CustomTextField({
             onSubmitEditing={onSubmitEditing}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            keyboardType={KEYBOARD_TYPES[keyboardType]}
-            autoCapitalize={capitalization}
-            returnKeyType={RETURN_KEYS[keyboardAction]}
-            submitBehavior={SUBMIT_BEHAVIORS[keyboardAction]}
-            blurOnSubmit={keyboardAction === 'done'}
-            multiline={multiline}
-            numberOfLines={fixedLines}
+            {...inputProps}
+            autoCorrect={autoCorrect}
             cursorColor={AppColors.teal}
             selectionColor={AppColors.teal}
             underlineColorAndroid="transparent"
@@ -364,13 +232,7 @@ export const CustomTextField = memo(function CustomTextField({
         </View>
         <LabelView
           pointerEvents="none"
-          style={[
-            styles.label,
-            // Measured, the label keeps its whole width and is scaled to the room instead.
-            { left: restLeft, width: labelWidth && labelWidth + 2 * LABEL_PADDING },
-            labelMotion,
-            labelTransition,
-          ]}
+          style={[styles.label, labelMotion]}
           testID={testID ? `${testID}-label` : undefined}
         >
           <Text
@@ -384,15 +246,7 @@ export const CustomTextField = memo(function CustomTextField({
           </Text>
         </LabelView>
       </View>
-      {/* The live region is there, empty, before any error, so screen readers announce the
-          first error as it appears; the first keystroke then fills a text and draws no view. */}
-      <Text
-        style={errorText !== undefined ? styles.error : styles.noError}
-        testID={testID && errorText !== undefined ? `${testID}-error` : undefined}
-        accessibilityLiveRegion="polite"
-      >
-        {errorText}
-      </Text>
+      <FieldErrorText errorText={errorText} testID={testID} />
     </View>
   );
 });
@@ -404,9 +258,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    borderRadius: decoration.enabledBorder.borderRadius,
+    borderRadius: FIELD_DECORATION.enabledBorder.borderRadius,
   },
-  outline: StyleSheet.absoluteFill,
   icon: { marginHorizontal: ICON_INSET, width: ICON_SIZE, height: ICON_SIZE },
   input: {
     flex: 1,
@@ -435,12 +288,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: LABEL_PADDING,
     backgroundColor: AppColors.white,
     transformOrigin: 'left center',
-  },
-  noError: { height: 0 },
-  error: {
-    ...AppTextStyles.small,
-    color: AppColors.red,
-    paddingHorizontal: ICON_INSET,
-    paddingVertical: 4,
   },
 });

@@ -46,7 +46,7 @@ describe('FocusChain', () => {
 });
 
 describe('useFocusChain', () => {
-  const mounted: { chain: FocusChain; target: FocusTarget }[] = [];
+  const mounted: { chain: FocusChain | null; target: FocusTarget }[] = [];
   function Field({ onFocus }: { onFocus: () => void }) {
     const focusTarget = useMemo(() => ({ focus: onFocus }), [onFocus]);
     const chain = useFocusChain(focusTarget);
@@ -67,9 +67,9 @@ describe('useFocusChain', () => {
       </FocusChainProvider>,
     );
     const [first, second] = [defined(mounted[0]), defined(mounted[1])];
-    expect(first.chain.focusNext(first.target)).toBe(true);
+    expect(first.chain?.focusNext(first.target)).toBe(true);
     expect(b).toHaveBeenCalledTimes(1);
-    expect(second.chain.focusNext(second.target)).toBe(false);
+    expect(second.chain?.focusNext(second.target)).toBe(false);
     expect(a).not.toHaveBeenCalled();
   });
 
@@ -86,8 +86,18 @@ describe('useFocusChain', () => {
       </>,
     );
     const first = defined(mounted[0]);
-    expect(first.chain.focusNext(first.target)).toBe(false);
+    expect(first.chain?.focusNext(first.target)).toBe(false);
     expect(b).not.toHaveBeenCalled();
+  });
+
+  it('puts fields outside any provider in no chain, shared with no other field', async () => {
+    await render(
+      <>
+        <Field onFocus={jest.fn()} />
+        <Field onFocus={jest.fn()} />
+      </>,
+    );
+    expect(mounted.map(({ chain }) => chain)).toEqual([null, null]);
   });
 
   it('takes a field out of the chain when it unmounts', async () => {
@@ -102,7 +112,7 @@ describe('useFocusChain', () => {
     const { rerender } = await render(form(true));
     await rerender(form(false));
     const first = defined(mounted[0]);
-    first.chain.focusNext(first.target);
+    first.chain?.focusNext(first.target);
     expect(b).not.toHaveBeenCalled();
     expect(c).toHaveBeenCalledTimes(1);
   });

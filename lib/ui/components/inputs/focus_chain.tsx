@@ -31,8 +31,8 @@ export class FocusChain {
   }
 }
 
-// Fields outside any provider share one chain.
-const FocusChainContext = createContext<FocusChain>(new FocusChain());
+// Outside any provider a field is in no chain: no field follows it.
+const FocusChainContext = createContext<FocusChain | null>(null);
 
 /** Gives the fields inside it their own focus chain (one per screen). */
 export function FocusChainProvider({ children }: { children: ReactNode }) {
@@ -40,9 +40,12 @@ export function FocusChainProvider({ children }: { children: ReactNode }) {
   return <FocusChainContext.Provider value={chain}>{children}</FocusChainContext.Provider>;
 }
 
-/** Registers `target` in the surrounding chain while the calling field is mounted. */
-export function useFocusChain(target: FocusTarget): FocusChain {
+/**
+ * Registers `target` in the surrounding chain while the calling field is mounted; null outside
+ * any provider.
+ */
+export function useFocusChain(target: FocusTarget): FocusChain | null {
   const chain = useContext(FocusChainContext);
-  useEffect(() => chain.register(target), [chain, target]);
+  useEffect(() => chain?.register(target), [chain, target]);
   return chain;
 }

@@ -25,8 +25,8 @@ describe('RenderErrorBoundary', () => {
     );
 
     expect(handler).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }));
-    expect(screen.getByText('fallback')).toBeTruthy();
-    expect(screen.getByText('bottom bar')).toBeTruthy();
+    expect(screen.getByText('fallback')).toBeOnTheScreen();
+    expect(screen.getByText('bottom bar')).toBeOnTheScreen();
     consoleError.mockRestore();
   });
 });

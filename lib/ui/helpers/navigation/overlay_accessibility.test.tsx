@@ -9,7 +9,7 @@ import { PageUnderOverlays } from '@/ui/helpers/navigation/page_under_overlays';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { UIHelperContext } from '@/ui/helpers/navigation/ui_helper_context';
-import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
+import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
 import { CountryPickerDialog } from '@/ui/pages/home/components/country_picker_dialog';
 
 // The view a test render hands the platform: the host element, with its props.

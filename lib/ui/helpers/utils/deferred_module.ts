@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 /** Code that the first screen does not draw: loaded once, on request, and kept. */
 export interface DeferredModule<T> {
   /** Starts loading (once; again after a failure) and resolves with the code. */
@@ -32,27 +30,3 @@ export const readyModule = <T>(module: T): DeferredModule<T> => ({
   load: () => Promise.resolve(module),
   loaded: () => module,
 });
-
-/**
- * The module's code for drawing: at once when it has loaded, else after a redraw once it has
- * (asking for it if nobody has yet). A failed load leaves it undefined and reaches the caller's
- * `onError`.
- */
-export function useDeferredModule<T>(
-  module: DeferredModule<T>,
-  onError?: (error: unknown) => void,
-): T | undefined {
-  const [code, setCode] = useState(module.loaded);
-  useEffect(() => {
-    if (code !== undefined) return;
-    let current = true;
-    module.load().then(
-      (loaded) => current && setCode(() => loaded),
-      (error: unknown) => current && onError?.(error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [code, module, onError]);
-  return code;
-}

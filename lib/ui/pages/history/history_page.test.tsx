@@ -10,11 +10,11 @@ import { AppNavigatorSpy } from '@/test/app_navigator_spy';
 import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { mockHistoryEntity, mockHistoryList } from '@/test/history_fixtures';
+import { HistoryOverlayMakerSpy } from '@/test/history_overlay_maker_spy';
 import { DeleteHistorySpy, FetchHistoriesSpy, SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { countryFlagImage } from '@/ui/components/country/country_flags';
-import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
 import { HistoryPage, LOADING_VIEW_DELAY_MS } from '@/ui/pages/history/history_page';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
 import {
@@ -54,6 +54,7 @@ function makeRealPresenter(records: HistoryEntity[]) {
   fetch.result = records;
   const uiHelper = new UIHelperSpy();
   const navigator = new AppNavigatorSpy(uiHelper);
+  const overlays = new HistoryOverlayMakerSpy();
   const presenter = new NotifierHistoryPresenter(
     fetch,
     new DeleteHistorySpy(),
@@ -61,9 +62,10 @@ function makeRealPresenter(records: HistoryEntity[]) {
     new LaunchWhatsAppSpy(),
     navigator,
     uiHelper,
+    overlays,
     new CustomInterstitialWidget(ads),
   );
-  return { presenter, fetch, uiHelper };
+  return { presenter, fetch, uiHelper, overlays };
 }
 
 const brazilian = mockHistoryEntity({
@@ -324,13 +326,13 @@ describe('HistoryPage', () => {
     });
 
     it('opens the sheet of the tapped record', async () => {
-      const { presenter, uiHelper } = makeRealPresenter([brazilian, portuguese]);
+      const { presenter, uiHelper, overlays } = makeRealPresenter([brazilian, portuguese]);
       await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       await fireEvent.press(await screen.findByTestId('history-item-13'));
 
       expect(uiHelper.bottomSheets).toHaveLength(1);
-      expect(uiHelper.bottomSheets[0]?.element.type).toBe(HistoryBottomSheet);
+      expect(overlays.madeFor(uiHelper.bottomSheets[0]!).kind).toBe('recordSheet');
     });
 
     it('places a banner row among the records of a long list', async () => {

@@ -8,7 +8,7 @@ import { CustomSearchTextField } from '@/ui/components/inputs/custom_search_text
 import { DismissKeyboardView } from '@/ui/components/inputs/dismiss_keyboard_view';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
-import { useDeferredModule } from '@/ui/helpers/utils/deferred_module';
+import { useDeferredModule } from '@/ui/helpers/utils/use_deferred_module';
 import type { HistoryListProps } from '@/ui/pages/history/components/history_list';
 import { historyListModule } from '@/ui/pages/history/components/history_list_module';
 import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';

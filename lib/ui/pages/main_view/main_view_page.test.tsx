@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 import { RenderErrorHandlerContext } from '@/ui/helpers/errors/render_error_boundary';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { MainViewPage } from '@/ui/pages/main_view/main_view_page';
-import type { TabPage, TabPageFactories } from '@/ui/pages/main_view/tab_pages';
+import type { TabPageBuild, TabPageFactories } from '@/ui/pages/main_view/tab_pages';
 
 // The real bottom bar, which a test can make fail to draw.
 let mockBarFails = false;
@@ -20,7 +20,7 @@ jest.mock('@/ui/pages/main_view/components/custom_bottom_navigation', () => {
   } satisfies typeof actual;
 });
 
-type FakePresenter = { tab: string; serial: number; disposeInterstitialAds: jest.Mock };
+type FakePresenter = { tab: string; serial: number; disposeInterstitialAds: jest.Mock<void, []> };
 
 function FakePage({ presenter }: { presenter: FakePresenter }) {
   return <Text testID="page">{`${presenter.tab} #${presenter.serial}`}</Text>;
@@ -29,9 +29,10 @@ function FakePage({ presenter }: { presenter: FakePresenter }) {
 const makeFactories = () => {
   const made: FakePresenter[] = [];
   const factory = (tab: string) =>
-    function makePage(): TabPage {
-      const presenter = { tab, serial: made.length, disposeInterstitialAds: jest.fn() };
+    function makePage(build: TabPageBuild) {
+      const presenter = { tab, serial: made.length, disposeInterstitialAds: jest.fn<void, []>() };
       made.push(presenter);
+      build.onRelease(() => presenter.disposeInterstitialAds());
       return <FakePage presenter={presenter} />;
     };
   const factories: TabPageFactories = [factory('home'), factory('history'), factory('menu')];
@@ -86,12 +87,12 @@ describe('MainViewPage', () => {
     expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
 
     expect(await backPress()).toBe(true);
-    expect(await screen.findByText('home #6')).toBeTruthy();
+    expect(await screen.findByText('home #6')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
 
     // On the home tab the key still rebuilds, giving the home page a new presenter.
     expect(await backPress()).toBe(true);
-    expect(await screen.findByText('home #9')).toBeTruthy();
+    expect(await screen.findByText('home #9')).toBeOnTheScreen();
   });
 
   it('lets the back key close the open dialog first, keeping the tab and its build', async () => {

@@ -6,7 +6,7 @@ import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
 import { CustomBottomNavigation } from '@/ui/pages/main_view/components/custom_bottom_navigation';
 import {
-  makeBuild,
+  buildTabPages,
   releaseBuild,
   type MainViewBuild,
   type TabPageFactories,
@@ -28,13 +28,13 @@ export type MainViewPageProps = {
  */
 export function MainViewPage({ factories, overlays }: MainViewPageProps) {
   const [currentTab, setCurrentTab] = useState(0);
-  const [build, setBuild] = useState<MainViewBuild>(() => makeBuild(0, factories));
+  const [build, setBuild] = useState<MainViewBuild>(() => buildTabPages(0, factories));
   const buildRef = useRef(build);
 
-  const _changePage = useCallback(
+  const changePage = useCallback(
     (index: number) => {
       const previous = buildRef.current;
-      const next = makeBuild(previous.id + 1, factories);
+      const next = buildTabPages(previous.id + 1, factories);
       buildRef.current = next;
       setCurrentTab(index);
       setBuild(next);
@@ -46,11 +46,11 @@ export function MainViewPage({ factories, overlays }: MainViewPageProps) {
   useEffect(() => () => releaseBuild(buildRef.current), []);
 
   // With no dialog or sheet open, the back key returns to the home tab and never leaves the app.
-  const _backToHome = useCallback(() => {
-    _changePage(0);
+  const backToHome = useCallback(() => {
+    changePage(0);
     return true;
-  }, [_changePage]);
-  useBackKey(overlays, _backToHome);
+  }, [changePage]);
+  useBackKey(overlays, backToHome);
 
   const page = build.pages[currentTab];
   return (
@@ -62,7 +62,7 @@ export function MainViewPage({ factories, overlays }: MainViewPageProps) {
       </View>
       {/* A bar that fails to draw leaves the page usable and is drawn again at the next build. */}
       <RenderErrorBoundary key={`bar-${build.id}`}>
-        <CustomBottomNavigation currentIndex={currentTab} onTap={_changePage} />
+        <CustomBottomNavigation currentIndex={currentTab} onTap={changePage} />
       </RenderErrorBoundary>
     </View>
   );

@@ -1,23 +1,32 @@
 import type { ReactElement } from 'react';
 
-/** A tab's page as its factory makes it: an element over a presenter that owns an ad. */
-export type TabPage = ReactElement<{ presenter: { disposeInterstitialAds(): void } }>;
-
-/** The three page factories, in tab order: home, history, menu. */
-export type TabPageFactories = readonly [() => TabPage, () => TabPage, () => TabPage];
-
-/** One build of the main view: the three pages made together. */
-export interface MainViewBuild {
-  readonly id: number;
-  readonly pages: readonly [TabPage, TabPage, TabPage];
+/** What a build gives each of its page factories: a place to leave what its page must release. */
+export interface TabPageBuild {
+  /** Runs `release` when this build is replaced or removed, whether its page was shown or not. */
+  onRelease(release: () => void): void;
 }
 
-export const makeBuild = (id: number, factories: TabPageFactories): MainViewBuild => ({
-  id,
-  pages: [factories[0](), factories[1](), factories[2]()],
-});
+/** Makes a tab's page for a build, registering with it the release of what the page holds. */
+export type TabPageFactory = (build: TabPageBuild) => ReactElement;
 
-/** Releases the ads of every presenter of a build that is being replaced or removed. */
+/** The three page factories, in tab order: home, history, menu. */
+export type TabPageFactories = readonly [TabPageFactory, TabPageFactory, TabPageFactory];
+
+/** One build of the main view: the three pages made together, and what they must release. */
+export interface MainViewBuild {
+  readonly id: number;
+  readonly pages: readonly [ReactElement, ReactElement, ReactElement];
+  readonly releases: readonly (() => void)[];
+}
+
+/** Calls the three page factories anew for the build of this id. */
+export const buildTabPages = (id: number, factories: TabPageFactories): MainViewBuild => {
+  const releases: (() => void)[] = [];
+  const build: TabPageBuild = { onRelease: (release) => void releases.push(release) };
+  return { id, pages: [factories[0](build), factories[1](build), factories[2](build)], releases };
+};
+
+/** Releases what every page of a build holds (their presenters' ads) as it is replaced or removed. */
 export const releaseBuild = (build: MainViewBuild): void => {
-  for (const page of build.pages) page.props.presenter.disposeInterstitialAds();
+  for (const release of build.releases) release();
 };

@@ -11,7 +11,7 @@ import {
 } from '@/test/menu_usecase_spies';
 import { MenuPage } from '@/ui/pages/menu/menu_page';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
-import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper';
+import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { defined } from '@/test/defined';

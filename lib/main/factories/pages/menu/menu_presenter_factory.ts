@@ -1,17 +1,18 @@
+import type { AppServices } from '@/main/app/app_services';
 import { makeCustomInterstitialWidget } from '@/main/factories/ads/custom_interstitial_widget_factory';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
-import { makeLaunchContactUsecase } from '@/main/factories/usecases/menu/launch_contact_factory';
-import { makeLaunchIndicateUsecase } from '@/main/factories/usecases/menu/launch_indicate_factory';
-import { makeLaunchMoreAppsUsecase } from '@/main/factories/usecases/menu/launch_more_apps_factory';
-import { makeLaunchRateUsecase } from '@/main/factories/usecases/menu/launch_rate_factory';
+import { makeLocalLaunchContact } from '@/main/factories/usecases/menu/local_launch_contact_factory';
+import { makeLocalLaunchIndicate } from '@/main/factories/usecases/menu/local_launch_indicate_factory';
+import { makeLocalLaunchMoreApps } from '@/main/factories/usecases/menu/local_launch_more_apps_factory';
+import { makeLocalLaunchRate } from '@/main/factories/usecases/menu/local_launch_rate_factory';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
 
-export const makeNotifierMenuPresenter = (): NotifierMenuPresenter =>
+export const makeNotifierMenuPresenter = (services: AppServices): NotifierMenuPresenter =>
   new NotifierMenuPresenter(
-    makeLaunchRateUsecase(),
-    makeLaunchIndicateUsecase(),
-    makeLaunchContactUsecase(),
-    makeLaunchMoreAppsUsecase(),
-    makeUIHelper(),
-    makeCustomInterstitialWidget(),
+    makeLocalLaunchRate(),
+    makeLocalLaunchIndicate(),
+    makeLocalLaunchContact(),
+    makeLocalLaunchMoreApps(),
+    makeUIHelper(services),
+    makeCustomInterstitialWidget(services),
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FitText } from '@/ui/components/buttons/fit_text';
+import { FitText } from '@/ui/components/fit_text/fit_text';
 import { CustomDialog } from '@/ui/components/dialog/custom_dialog';
 import { R } from '@/ui/helpers/i18n/resources';
 import {

@@ -1,13 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { processColor, StyleSheet, type TextStyle } from 'react-native';
 
-import { measureTextWidth } from '@/ui/components/buttons/text_width';
+import { measureTextWidth } from '@/ui/components/fit_text/text_width';
 import { OverlayCloseContext } from '@/ui/helpers/navigation/overlay_close_context';
 import { CleanHistoryDialog } from '@/ui/pages/history/components/clean_history_dialog';
 import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dialog';
 
-// Stands for the web measurer: phones shrink texts natively and measure nothing.
-jest.mock('@/ui/components/buttons/text_width', () => ({ measureTextWidth: jest.fn() }));
+// The dialogs as the browser fits their texts (phones shrink them natively), over a stand-in
+// for its measurer.
+jest.mock('@/ui/components/fit_text/fit_text', () =>
+  jest.requireActual<typeof import('@/ui/components/fit_text/fit_text.web')>(
+    '@/ui/components/fit_text/fit_text.web',
+  ),
+);
+jest.mock('@/ui/components/fit_text/text_width', () => ({ measureTextWidth: jest.fn() }));
 
 const renderInOverlay = async (element: React.ReactElement) => {
   const close = jest.fn();
@@ -71,12 +77,11 @@ describe('CleanHistoryDialog body', () => {
     jest.mocked(measureTextWidth).mockReturnValue(300);
     await renderInOverlay(<CleanHistoryDialog onConfirm={jest.fn()} />);
 
-    await fireEvent(screen.getByText(warning).parent!, 'layout', {
-      nativeEvent: { layout: { width: 240, height: 48, x: 0, y: 0 } },
-    });
-
     const body = screen.getByText(warning);
     expect(body).toHaveProp('numberOfLines', 2);
-    expect(body).toHaveStyle({ fontSize: 13.3 });
+    // 300 points wide at 17: in a box 240 wide the browser draws it at 13.3.
+    expect(StyleSheet.flatten(body.props.style as TextStyle)).toMatchObject({
+      fontSize: 'min(17px, 5.553cqw)',
+    });
   });
 });

@@ -1,4 +1,6 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { FitText } from '@/ui/components/fit_text/fit_text';
 
 export interface HistoryNumberProps {
   text: string;
@@ -6,11 +8,7 @@ export interface HistoryNumberProps {
   testID?: string;
 }
 
-/** A record's number on one line, never cut: phones shrink it to its column natively. */
+/** A record's number on one line, never cut: drawn smaller where its column is narrow. */
 export function HistoryNumber({ text, style, testID }: HistoryNumberProps) {
-  return (
-    <Text testID={testID} style={style} numberOfLines={1} adjustsFontSizeToFit>
-      {text}
-    </Text>
-  );
+  return <FitText text={text} style={style} testID={testID} />;
 }

@@ -1,26 +1,25 @@
-import type { ReactElement } from 'react';
+import { toScreenElement } from '@/ui/helpers/utils/react_screen_element';
+import type { ScreenElement } from '@/ui/helpers/utils/screen_element';
+import { CleanHistoryDialog } from '@/ui/pages/history/components/clean_history_dialog';
+import { DeleteItemDialog } from '@/ui/pages/history/components/delete_item_dialog';
+import { HistoryBottomSheet } from '@/ui/pages/history/components/history_bottom_sheet';
+import type {
+  ConfirmActions,
+  HistoryOverlayMaker,
+  RecordSheetActions,
+} from '@/ui/pages/history/components/history_overlay_maker';
 
-import {
-  CleanHistoryDialog,
-  type CleanHistoryDialogProps,
-} from '@/ui/pages/history/components/clean_history_dialog';
-import {
-  DeleteItemDialog,
-  type DeleteItemDialogProps,
-} from '@/ui/pages/history/components/delete_item_dialog';
-import {
-  HistoryBottomSheet,
-  type HistoryBottomSheetProps,
-} from '@/ui/pages/history/components/history_bottom_sheet';
+/** The history screen's sheet and confirmations, drawn by their React components. */
+export class HistoryOverlays implements HistoryOverlayMaker {
+  recordSheet(actions: RecordSheetActions): ScreenElement {
+    return toScreenElement(<HistoryBottomSheet {...actions} />);
+  }
 
-/**
- * The overlays of the history screen, made with the presenter's callbacks, for the presenter
- * to hand to `UIHelper`: the record's sheet and the two confirmations.
- */
-export const HistoryOverlays = {
-  recordSheet: (props: HistoryBottomSheetProps): ReactElement => <HistoryBottomSheet {...props} />,
-  deleteItemDialog: (props: DeleteItemDialogProps): ReactElement => <DeleteItemDialog {...props} />,
-  cleanHistoryDialog: (props: CleanHistoryDialogProps): ReactElement => (
-    <CleanHistoryDialog {...props} />
-  ),
-} as const;
+  deleteItemDialog(actions: ConfirmActions): ScreenElement {
+    return toScreenElement(<DeleteItemDialog {...actions} />);
+  }
+
+  cleanHistoryDialog(actions: ConfirmActions): ScreenElement {
+    return toScreenElement(<CleanHistoryDialog {...actions} />);
+  }
+}

@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
   type HostInstance,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
+import { CustomSearchTextField } from '@/ui/components/inputs/custom_search_text_field';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
 import { useCloseOverlay } from '@/ui/helpers/navigation/overlay_close_context';
@@ -19,16 +19,12 @@ import type { Country } from '@/ui/components/country/countries';
 import { countryLabel, filterCountries } from '@/ui/components/country/country_search';
 import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { AppColors } from '@/ui/theme/app_colors';
-import { AppTextStyles, InterFamily } from '@/ui/theme/app_text_styles';
+import { AppTextStyles } from '@/ui/theme/app_text_styles';
+import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 
 const ROW_HEIGHT = 48;
 
 const countryKey = (country: Country): string => `${country.code}${country.dialCode}`;
-
-const searchTheme = {
-  roundness: 8,
-  colors: { primary: AppColors.teal, placeholder: AppColors.grey, background: AppColors.white },
-};
 
 function CountryRow({ country, onPick }: { country: Country; onPick: (c: Country) => void }) {
   const label = countryLabel(country);
@@ -71,6 +67,7 @@ function NoResults() {
 export function CountryPickerDialog() {
   const close = useCloseOverlay();
   const window = useWindowDimensions();
+  const [searchController] = useState(() => new CustomTextEditingController());
   const [search, setSearch] = useState('');
   const found = useMemo(() => filterCountries(search), [search]);
   const closeButton = useRef<HostInstance>(null);
@@ -96,39 +93,11 @@ export function CountryPickerDialog() {
           <SvgIcon asset="lib/ui/assets/svgs/close.svg" size={20} color={AppColors.grey} />
         </Pressable>
       </View>
-      <TextInput
-        testID="country-search"
-        mode="outlined"
-        label={R.strings.searchByNumberOrName}
-        accessibilityLabel={R.strings.searchByNumberOrName}
-        value={search}
-        onChangeText={setSearch}
+      <CustomSearchTextField
+        controller={searchController}
+        onChanged={() => setSearch(searchController.text)}
         autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        outlineColor={AppColors.teal}
-        activeOutlineColor={AppColors.teal}
-        textColor={AppColors.nearBlack}
-        cursorColor={AppColors.teal}
-        theme={searchTheme}
-        style={styles.search}
-        contentStyle={styles.searchContent}
-        left={
-          <TextInput.Icon
-            icon={({ size }: { size: number }) => (
-              <SvgIcon
-                asset="lib/ui/assets/svgs/search.svg"
-                size={size}
-                color={AppColors.lightGrey}
-              />
-            )}
-            accessible={false}
-            importantForAccessibility="no"
-            focusable={false}
-            tabIndex={-1}
-            aria-hidden
-          />
-        }
+        testID="country-search"
       />
       <FlatList
         testID="country-list"
@@ -161,8 +130,6 @@ const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -12 },
   // A 48-point target around the 20-point cross.
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  search: { backgroundColor: AppColors.white, fontSize: 14 },
-  searchContent: { fontFamily: InterFamily.medium },
   list: { flex: 1, marginTop: 8 },
   row: {
     height: ROW_HEIGHT,

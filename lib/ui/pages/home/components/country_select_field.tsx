@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { Country } from '@/ui/components/country/countries';
 import { R } from '@/ui/helpers/i18n/resources';
 import { useUIHelper } from '@/ui/helpers/navigation/ui_helper_context';
+import { toScreenElement } from '@/ui/helpers/utils/react_screen_element';
 import { CountryPickerDialog } from '@/ui/pages/home/components/country_picker_dialog';
 import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -29,7 +30,9 @@ export function CountrySelectField({ selected, onChanged }: CountrySelectFieldPr
   });
 
   const openPicker = async () => {
-    const picked = await uiHelper.showCustomDialog<Country>(<CountryPickerDialog />);
+    const picked = await uiHelper.showCustomDialog<Country>(
+      toScreenElement(<CountryPickerDialog />),
+    );
     if (picked) latestOnChanged.current(picked);
   };
 

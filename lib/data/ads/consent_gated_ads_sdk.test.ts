@@ -1,0 +1,301 @@
+import { act } from '@testing-library/react-native';
+
+import type { AdsConsent, AdsConsentState } from '@/data/ads/ads_consent';
+import { AdsConsentError } from '@/data/errors/ads_consent_error';
+import type { TrackingPermission, TrackingStatus } from '@/data/ads/tracking_permission';
+import { ConsentGatedAdsSdk } from '@/data/ads/consent_gated_ads_sdk';
+import { defined } from '@/test/defined';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import type { AdRequest, BannerAdHandle } from '@/data/ads/ads_sdk';
+import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
+import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
+
+/** A promise that the test settles. */
+const deferred = <T>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+const flush = () => act(async () => {});
+
+const state = (canRequestAds: boolean, personalisedAds: boolean): AdsConsentState => ({
+  canRequestAds,
+  personalisedAds,
+});
+
+const loadCallbacks = <A>() => ({
+  onLoaded: jest.fn<void, [A]>(),
+  onFailed: jest.fn<void, [Error]>(),
+});
+
+const makeSut = () => {
+  const log: string[] = [];
+  const inner = new FakeAdsSdk();
+  const gathered = deferred<AdsConsentState>();
+  const consent = {
+    gather: jest.fn<Promise<AdsConsentState>, []>(() => (log.push('consent'), gathered.promise)),
+    stored: jest.fn<Promise<AdsConsentState>, []>(() =>
+      Promise.reject(AdsConsentError.unavailable),
+    ),
+  } satisfies AdsConsent;
+  const tracking = {
+    request: jest.fn<Promise<TrackingStatus>, []>(async () => (log.push('tracking'), 'granted')),
+  } satisfies TrackingPermission;
+  const initialize = jest.spyOn(inner, 'initialize').mockImplementation(async () => {
+    log.push('initialize');
+  });
+  // The request each load reached the real SDK with.
+  const requests = {
+    interstitial: jest.spyOn(inner, 'loadInterstitial'),
+    banner: jest.spyOn(inner, 'loadBanner'),
+    native: jest.spyOn(inner, 'loadNative'),
+  };
+  const sut = new ConsentGatedAdsSdk(inner, consent, tracking);
+  return { sut, inner, consent, tracking, gathered, initialize, requests, log };
+};
+
+// Each load takes its request last.
+const requestOf = (spy: { mock: { calls: unknown[][] } }): AdRequest | undefined =>
+  spy.mock.calls.at(-1)?.at(-1) as AdRequest | undefined;
+
+describe('ConsentGatedAdsSdk', () => {
+  it('asks for consent, then for tracking, and starts the SDK only afterwards', async () => {
+    const { sut, gathered, log } = makeSut();
+
+    const started = sut.initialize();
+    await flush();
+    expect(log).toEqual(['consent']);
+
+    gathered.resolve(state(true, true));
+    await started;
+    expect(log).toEqual(['consent', 'tracking', 'initialize']);
+  });
+
+  it('makes no load before consent is settled, then every load that waited', async () => {
+    const { sut, inner, gathered } = makeSut();
+    const interstitial = loadCallbacks();
+    void sut.initialize();
+
+    sut.loadInterstitial('unit-i', interstitial);
+    sut.loadBanner('unit-b', { width: 320, height: 50 }, loadCallbacks());
+    sut.loadNative('unit-n', nativeTemplateStyle, loadCallbacks());
+    await flush();
+    expect(inner.log).toEqual([]);
+
+    await act(async () => gathered.resolve(state(true, true)));
+
+    expect(inner.log).toEqual(['loadInterstitial', 'loadBanner#1', 'loadNative#2']);
+    expect(defined(inner.interstitialLoads[0], 'an interstitial load').unitId).toBe('unit-i');
+    expect(inner.bannerLoads[0]).toMatchObject({
+      unitId: 'unit-b',
+      size: { width: 320, height: 50 },
+    });
+    expect(defined(inner.nativeLoads[0], 'a native load').templateStyle).toBe(nativeTemplateStyle);
+    inner.lastInterstitialLoad().resolve();
+    expect(interstitial.onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes loads straight on once consent is settled', async () => {
+    const { sut, inner, gathered, requests } = makeSut();
+    gathered.resolve(state(true, true));
+    await sut.initialize();
+
+    sut.loadInterstitial('unit-i', loadCallbacks());
+
+    expect(inner.interstitialLoads).toHaveLength(1);
+    expect(requestOf(requests.interstitial)).toEqual({ nonPersonalisedOnly: false });
+  });
+
+  it.each<[string, AdsConsentState, TrackingStatus, boolean, boolean]>([
+    ['personalised ads with consent and tracking', state(true, true), 'granted', true, false],
+    [
+      'personalised ads where there is no tracking request',
+      state(true, true),
+      'unavailable',
+      true,
+      false,
+    ],
+    ['non-personalised ads when tracking is refused', state(true, true), 'denied', true, true],
+    [
+      'non-personalised ads, without a tracking request, when refused',
+      state(true, false),
+      'granted',
+      false,
+      true,
+    ],
+  ])(
+    'asks for %s',
+    async (_name, consentState, trackingAnswer, asksTracking, nonPersonalisedOnly) => {
+      const { sut, gathered, tracking, requests } = makeSut();
+      tracking.request.mockResolvedValue(trackingAnswer);
+      gathered.resolve(consentState);
+      await sut.initialize();
+
+      sut.loadInterstitial('unit-i', loadCallbacks());
+      sut.loadBanner('unit-b', { width: 320, height: 50 }, loadCallbacks());
+      sut.loadNative('unit-n', nativeTemplateStyle, loadCallbacks());
+
+      expect(tracking.request).toHaveBeenCalledTimes(asksTracking ? 1 : 0);
+      for (const spy of Object.values(requests)) {
+        expect(requestOf(spy)).toEqual({ nonPersonalisedOnly });
+      }
+    },
+  );
+
+  it('uses the answer of an earlier session when consent cannot be asked now', async () => {
+    const { sut, consent, gathered, requests } = makeSut();
+    consent.stored.mockResolvedValue(state(true, false));
+    gathered.reject(AdsConsentError.unavailable);
+
+    await sut.initialize();
+    sut.loadInterstitial('unit-i', loadCallbacks());
+
+    expect(requestOf(requests.interstitial)).toEqual({ nonPersonalisedOnly: true });
+  });
+
+  it.each<[string, (sut: ReturnType<typeof makeSut>) => void]>([
+    ['the consent does not allow ads', ({ gathered }) => gathered.resolve(state(false, false))],
+    [
+      'consent can be neither asked nor read',
+      ({ gathered }) => gathered.reject(AdsConsentError.unavailable),
+    ],
+  ])('shows no ad and starts no SDK when %s', async (_name, answer) => {
+    const harness = makeSut();
+    const { sut, inner, initialize, tracking } = harness;
+    const callbacks = {
+      interstitial: loadCallbacks(),
+      banner: loadCallbacks<BannerAdHandle>(),
+      native: loadCallbacks(),
+    };
+    sut.loadInterstitial('unit-i', callbacks.interstitial);
+    const started = sut.initialize();
+
+    answer(harness);
+    await expect(started).resolves.toBeUndefined();
+    sut.loadBanner('unit-b', { width: 320, height: 50 }, callbacks.banner);
+    sut.loadNative('unit-n', nativeTemplateStyle, callbacks.native);
+    await flush();
+
+    expect(inner.log).toEqual([]);
+    expect(initialize).not.toHaveBeenCalled();
+    expect(tracking.request).not.toHaveBeenCalled();
+    for (const { onLoaded, onFailed } of Object.values(callbacks)) {
+      expect(onFailed).toHaveBeenCalledTimes(1);
+      expect(onLoaded).not.toHaveBeenCalled();
+    }
+  });
+
+  it('settles on no ads and passes an unexpected failure on, for the error guard', async () => {
+    const { sut, inner, gathered, tracking } = makeSut();
+    tracking.request.mockRejectedValue(new Error('tracking module missing'));
+    const callbacks = loadCallbacks();
+    sut.loadInterstitial('unit-i', callbacks);
+
+    gathered.resolve(state(true, true));
+    await expect(sut.initialize()).rejects.toThrow('tracking module missing');
+    await flush();
+
+    expect(inner.log).toEqual([]);
+    expect(callbacks.onFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a failed start of the SDK on after the loads were let through', async () => {
+    const { sut, inner, gathered, initialize } = makeSut();
+    initialize.mockRejectedValue(new Error('no app id'));
+    sut.loadInterstitial('unit-i', loadCallbacks());
+
+    gathered.resolve(state(true, true));
+    await expect(sut.initialize()).rejects.toThrow('no app id');
+
+    expect(inner.interstitialLoads).toHaveLength(1);
+  });
+
+  describe('banner and native ads for their views', () => {
+    it('has no ad of the SDK to draw until consent is settled, then the one the SDK made', async () => {
+      const { sut, inner, gathered } = makeSut();
+      void sut.initialize();
+      const banner = sut.loadBanner('unit-b', { width: 320, height: 50 }, loadCallbacks());
+      const heard = jest.fn();
+      sut.subscribe(heard);
+      expect(sut.settled()).toBe(false);
+      expect(sut.sdkAdOf(banner)).toBeUndefined();
+
+      await act(async () => gathered.resolve(state(true, true)));
+
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(sut.settled()).toBe(true);
+      expect(sut.sdkAdOf(banner)).toBe(defined(inner.bannerLoads[0], 'a banner load').ad);
+      defined(inner.bannerLoads[0], 'a banner load').resolve();
+      expect(banner.size).toEqual({ width: 320, height: 50 });
+    });
+
+    it.each(['banner', 'native'] as const)(
+      'reports the loaded %s as the handle it gave, whose release releases the real ad',
+      async (kind) => {
+        const { sut, inner, gathered } = makeSut();
+        gathered.resolve(state(true, true));
+        await sut.initialize();
+        const callbacks = loadCallbacks();
+        const handle =
+          kind === 'banner'
+            ? sut.loadBanner('unit-b', { width: 320, height: 50 }, callbacks)
+            : sut.loadNative('unit-n', nativeTemplateStyle, callbacks);
+
+        const loads = kind === 'banner' ? inner.bannerLoads : inner.nativeLoads;
+        const real = defined(loads[0], 'a load').resolve();
+        sut.disposeAd(defined(callbacks.onLoaded.mock.calls[0], 'a loaded ad')[0] as typeof handle);
+
+        expect(callbacks.onLoaded).toHaveBeenCalledWith(handle);
+        expect(inner.isDisposed(real)).toBe(true);
+      },
+    );
+
+    it('never loads an ad released before consent was settled', async () => {
+      const { sut, inner, gathered } = makeSut();
+      void sut.initialize();
+      const callbacks = loadCallbacks();
+      const native = sut.loadNative('unit-n', nativeTemplateStyle, callbacks);
+
+      sut.disposeAd(native);
+      await act(async () => gathered.resolve(state(true, true)));
+
+      expect(inner.log).not.toContain('loadNative#1');
+      expect(callbacks.onFailed).not.toHaveBeenCalled();
+    });
+
+    it('releases the real ad, and has it drawn no more, when released afterwards', async () => {
+      const { sut, inner, gathered } = makeSut();
+      gathered.resolve(state(true, true));
+      await sut.initialize();
+      const native = sut.loadNative('unit-n', nativeTemplateStyle, loadCallbacks());
+      const real = defined(inner.nativeLoads[0], 'a native load').resolve();
+
+      expect(sut.sdkAdOf(native)).toBe(real);
+
+      sut.disposeAd(native);
+
+      expect(inner.isDisposed(real)).toBe(true);
+      expect(sut.sdkAdOf(native)).toBeUndefined();
+    });
+  });
+
+  it('serves the interstitial holder made before consent: it loads afterwards and shows once', async () => {
+    const { sut, inner, gathered } = makeSut();
+    void sut.initialize();
+    const holder = new CustomInterstitialWidget(sut);
+    holder.showInterstitialAd();
+    expect(inner.shown).toHaveLength(0);
+
+    await act(async () => gathered.resolve(state(true, true)));
+    const ad = inner.lastInterstitialLoad().resolve();
+    holder.showInterstitialAd();
+    holder.showInterstitialAd();
+
+    expect(inner.shown).toEqual([ad]);
+  });
+});
