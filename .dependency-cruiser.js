@@ -48,7 +48,7 @@ module.exports = {
         reachable: true,
       },
     },
-    forbid('ui-not-outer-layers', layers('ui'), layers('infra|presentation|main')),
+    forbid('ui-not-outer-layers', layers('ui'), layers('infra|presentation|main|data')),
     forbid(
       'validation-and-shared-not-above',
       layers('validation|shared'),

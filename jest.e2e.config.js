@@ -19,4 +19,8 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/global_setup.js',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.js',
   testTimeout: 60_000,
+  // The files run side by side, each in a worker with its own Chromium; every test opens its
+  // apps in browser contexts of its own (their own storage, database and service worker), and
+  // the servers listen on free ports, so no two files share state.
+  maxWorkers: '75%',
 };

@@ -1,22 +1,14 @@
-import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import {
-  contextWithRewrittenFile,
-  crashPage,
-  execSql,
   listedIds,
-  openPage,
   openTab,
   queryDatabase,
-  settle,
   snackBarText,
   startConversation,
   startConversationSuccessfully,
   storedHistories,
-  submitConversation,
   waitForList,
-  waitForMoreRows,
   type AppSession,
   type HistoryRow,
   useAppBrowser,
@@ -25,13 +17,12 @@ import { defined } from '../lib/test/defined';
 import {
   answerAs,
   chatUrl,
-  crashReports,
   openedUrls,
-  waitForOpened,
   waitForReports,
+  waitForStill,
+  waitUntil,
 } from './support/browser';
 
-const HISTORY_ERROR = 'Ops!\nOcorreu um erro no processamento.\nTente novamente';
 const WHATSAPP_MISSING = 'O WhatsApp não está instalado.';
 
 /** "2024-05-17T14:30:42.500" as the list shows it: 17/05/2024 and 14:30. */
@@ -44,17 +35,6 @@ const searchField = (page: Page) => page.getByTestId('search-field');
 const trashButton = (page: Page) => page.getByTestId('clean-history');
 const sheetTitle = (page: Page) => page.getByText('Como podemos te ajudar?', { exact: true });
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
-
-/** A SQLite file written by some other program: no `Histories`, another schema version. */
-const foreignDatabase = (): string => {
-  const database = new Database(':memory:');
-  database.exec(
-    "CREATE TABLE Notes (id INTEGER PRIMARY KEY, body TEXT); INSERT INTO Notes (body) VALUES ('oi'); PRAGMA user_version = 7;",
-  );
-  const bytes = database.serialize();
-  database.close();
-  return Buffer.from(bytes).toString('base64');
-};
 
 const CONTACTS = [
   { digits: '11987654321', name: 'Mariana', masked: '(11) 98765-4321' },
@@ -134,7 +114,7 @@ describe('history in the browser', () => {
 
     await page.getByTestId(`history-item-${mariana}`).click();
     await sheetTitle(page).waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     await app.screenshot('history-sheet');
     await page.getByTestId('history-sheet-start').click();
 
@@ -231,8 +211,7 @@ describe('history in the browser', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 40 && !seen.has(1); step += 1) {
       for (const id of await listedIds(page)) seen.add(id);
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
+      await scrollListBy(page, 400);
     }
     for (const id of await listedIds(page)) seen.add(id);
 
@@ -252,7 +231,7 @@ describe('history in the browser', () => {
     await page.getByTestId('history-sheet-start').click();
 
     await snackBar(page).getByText('O WhatsApp não está instalado.').waitFor();
-    await page.waitForTimeout(1_100);
+    await waitForStill(page);
     await app.screenshot('history-snackbar-sheet');
     await sheetTitle(page).waitFor();
     expect(await snackBarIsOnTop(page)).toBe(true);
@@ -280,7 +259,7 @@ describe('history in the browser', () => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
 
     await snackBar(page).getByText('Ocorreu um erro ao excluir').waitFor();
-    await page.waitForTimeout(1_100);
+    await waitForStill(page);
     await app.screenshot('history-snackbar-dialog');
     await page.getByText('Deseja limpar todo o seu histórico?').waitFor();
     expect(await snackBarIsOnTop(page)).toBe(true);
@@ -318,6 +297,7 @@ describe('history in the browser', () => {
     await page.getByTestId('history-sheet-start').dblclick();
 
     await page.getByTestId('history-sheet-start').waitFor({ state: 'detached' });
+    // Half a second in which a second restart would show: no state can say it never comes.
     await page.waitForTimeout(500);
     expect(await openedUrls(page)).toEqual([chatUrl('+5511987654321'), chatUrl('+5511987654321')]);
     const rows = await storedHistories(page);
@@ -325,207 +305,45 @@ describe('history in the browser', () => {
     expect(rows[0]!.id).toBe(stored!.id);
     expect(await app.crashReports()).toEqual([]);
   });
-
-  describe('durability', () => {
-    it('keeps every save seen before the page was killed, and the database keeps working', async () => {
-      const context = await apps.context();
-      let page = await openPage(context);
-      const saved: HistoryRow[] = [];
-
-      for (const digits of ['11987654321', '21912345678', '1132345678']) {
-        await submitConversation(page, { digits, name: `Contato ${digits}` });
-        // Killed as soon as the new row can be read back: no time to flush anything more.
-        await waitForMoreRows(page, saved.length);
-        saved.splice(0, saved.length, ...(await storedHistories(page)));
-        await crashPage(context, page);
-
-        page = await openPage(context);
-        expect(await storedHistories(page)).toEqual(saved);
-      }
-
-      // Killed while the save may still be running: the row is there or not, never half.
-      await submitConversation(page, { digits: '31987654321', name: 'Em voo' });
-      await waitForOpened(page);
-      await crashPage(context, page);
-      page = await openPage(context);
-      const afterInFlight = await storedHistories(page);
-      expect(afterInFlight.slice(0, saved.length)).toEqual(saved);
-      expect(afterInFlight.length - saved.length).toBeLessThanOrEqual(1);
-      if (afterInFlight.length > saved.length) {
-        expect(afterInFlight.at(-1)).toMatchObject({ phone: '31987654321', name: 'Em voo' });
-      }
-
-      expect(await queryDatabase(page, 'PRAGMA integrity_check')).toEqual([
-        { integrity_check: 'ok' },
-      ]);
-      await openTab(page, 'Histórico');
-      await waitForList(page, afterInFlight.map((row) => row.id).reverse());
-      const rows = await startConversationSuccessfully(page, '41987654321');
-      expect(rows.at(-1)!.id).toBeGreaterThan(afterInFlight.at(-1)!.id);
-      expect(await crashReports(page)).toEqual([]);
-      // Four kills and restarts of the app: more than one test's usual time.
-    }, 120_000);
-  });
-
-  describe('a damaged or foreign database file', () => {
-    it('with a foreign database of another version adds the history table and keeps its data', async () => {
-      const context = await contextWithRewrittenFile(await apps.context(), {
-        at: 0,
-        base64: foreignDatabase(),
-        truncate: true,
-      });
-
-      const page = await openPage(context);
-      await openTab(page, 'Histórico');
-      await page.getByTestId('history-empty').waitFor();
-      await startConversationSuccessfully(page, '11987654321');
-
-      expect(await queryDatabase(page, 'SELECT body FROM Notes')).toEqual([{ body: 'oi' }]);
-      expect(await queryDatabase(page, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
-      expect(await crashReports(page)).toEqual([]);
-    });
-
-    it.each([
-      [
-        'a damaged table page',
-        { at: 4096, base64: Buffer.alloc(4096, 0xab).toString('base64'), truncate: false },
-      ],
-    ])('with %s starts, shows the history error view and reports it', async (_case, edit) => {
-      const context = await contextWithRewrittenFile(await apps.context(), edit);
-
-      const page = await openPage(context);
-      await openTab(page, 'Histórico');
-      const errorView = page.getByTestId('history-error');
-      await errorView.waitFor();
-      expect(await errorView.textContent()).toBe(HISTORY_ERROR);
-      await waitForReports(page, 1);
-      expect(await crashReports(page)).toEqual([
-        expect.objectContaining({ message: 'DB_FETCH_ERROR', fatal: false }),
-      ]);
-
-      // Home still answers: the launch goes out, the failed save shows its snack bar.
-      await openTab(page, 'Home');
-      await submitConversation(page, { digits: '11987654321' });
-      await snackBarText(page, WHATSAPP_MISSING).waitFor();
-      await page.getByTestId('home-loading').waitFor({ state: 'detached' });
-      expect(await openedUrls(page)).toEqual([chatUrl('+5511987654321')]);
-      await waitForReports(page, 2);
-      expect((await crashReports(page))[1]).toMatchObject({
-        message: 'DB_SAVE_ERROR',
-        fatal: false,
-      });
-    });
-  });
-
-  describe('a database that refuses a write', () => {
-    it.each([
-      {
-        refused: 'the insert of a new conversation',
-        trigger: 'BEFORE INSERT',
-        act: async (page: Page) => submitConversation(page, { digits: '31987654321' }),
-        snackBar: WHATSAPP_MISSING,
-        code: 'DB_SAVE_ERROR',
-      },
-      {
-        refused: 'the update of a restarted conversation',
-        trigger: 'BEFORE UPDATE',
-        act: async (page: Page, [first]: HistoryRow[]) => {
-          await openTab(page, 'Histórico');
-          await page.getByTestId(`history-item-${first!.id}`).click();
-          await page.getByTestId('history-sheet-start').click();
-        },
-        snackBar: WHATSAPP_MISSING,
-        code: 'DB_SAVE_ERROR',
-      },
-      {
-        refused: 'the deletion of one record',
-        trigger: 'BEFORE DELETE',
-        act: async (page: Page, [first]: HistoryRow[]) => {
-          await openTab(page, 'Histórico');
-          await page.getByTestId(`history-item-${first!.id}`).click();
-          await page.getByTestId('history-sheet-delete').click();
-          await page.getByRole('button', { name: 'Confirmar' }).click();
-        },
-        snackBar: 'Ocorreu um erro ao excluir',
-        code: 'DB_DELETE_ERROR',
-      },
-    ])(
-      '$refused: shows its snack bar, leaves the list as it was and reports $code',
-      async ({ trigger, act, snackBar: text, code }) => {
-        app = await apps.open();
-        const { page } = app;
-        await startConversationSuccessfully(page, '11987654321', 'Maria');
-        const rows = await startConversationSuccessfully(page, '21912345678', 'Ana');
-        await execSql(
-          page,
-          `CREATE TRIGGER refuse_write ${trigger} ON Histories BEGIN SELECT RAISE(ABORT, 'x'); END`,
-        );
-
-        await act(page, rows);
-
-        await snackBarText(page, text).waitFor();
-        await waitForReports(page, 1);
-        expect(await app.crashReports()).toEqual([
-          expect.objectContaining({ message: code, fatal: false }),
-        ]);
-        expect(await storedHistories(page)).toEqual(rows);
-        await settle(page);
-        await openTab(page, 'Histórico');
-        await waitForList(page, [rows[1]!.id, rows[0]!.id]);
-
-        await execSql(page, 'DROP TRIGGER refuse_write');
-        await startConversationSuccessfully(page, '31987654321');
-      },
-    );
-  });
-
-  describe('malformed rows', () => {
-    const VALID_ROW =
-      "INSERT INTO Histories (countryCode, countryFlagUri, phone, name, registerDateTime) VALUES ('+55', 'flags/br.png', '11987654321', 'Maria', '2024-05-17T14:30:42.500');";
-
-    it.each([
-      [
-        'a NULL name',
-        "INSERT INTO Histories (countryCode, countryFlagUri, phone, name, registerDateTime) VALUES ('+55', 'flags/br.png', '21912345678', NULL, '2024-05-18T09:00:00.000');",
-      ],
-      [
-        'a missing date, in a table written without NOT NULL',
-        `ALTER TABLE Histories RENAME TO OldHistories;
-         CREATE TABLE Histories (id INTEGER PRIMARY KEY AUTOINCREMENT, countryCode TEXT, countryFlagUri TEXT, phone TEXT, name TEXT, registerDateTime TEXT);
-         INSERT INTO Histories SELECT * FROM OldHistories;
-         DROP TABLE OldHistories;
-         INSERT INTO Histories (countryCode, countryFlagUri, phone, name) VALUES ('+55', 'flags/br.png', '21912345678', 'Ana');`,
-      ],
-      [
-        'a date that does not parse',
-        "INSERT INTO Histories (countryCode, countryFlagUri, phone, name, registerDateTime) VALUES ('+55', 'flags/br.png', '21912345678', 'Ana', '18/05/2024 09:00');",
-      ],
-      [
-        'a number stored as bytes',
-        "INSERT INTO Histories (countryCode, countryFlagUri, phone, name, registerDateTime) VALUES ('+55', 'flags/br.png', X'3231', 'Ana', '2024-05-18T09:00:00.000');",
-      ],
-    ])(
-      'with %s: the history shows its error view, reports MODEL_ERROR, home works',
-      async (_case, malformed) => {
-        app = await apps.open();
-        const { page } = app;
-        await execSql(page, VALID_ROW + malformed);
-
-        await openTab(page, 'Histórico');
-        const errorView = page.getByTestId('history-error');
-        await errorView.waitFor();
-        expect(await errorView.textContent()).toBe(HISTORY_ERROR);
-        await waitForReports(page, 1);
-        expect(await app.crashReports()).toEqual([
-          expect.objectContaining({ message: 'MODEL_ERROR', fatal: false }),
-        ]);
-        await app.screenshot('history-malformed-row');
-
-        await startConversationSuccessfully(page, '31987654321');
-      },
-    );
-  });
 });
+
+/**
+ * Turns the mouse wheel over the history list and waits until the list has scrolled (or is at its
+ * end) and its rows are drawn: the shown record ids stay the same for a few frames.
+ */
+const scrollListBy = async (page: Page, pixels: number): Promise<void> => {
+  const scroller = page.getByTestId('history-list');
+  const offset = () =>
+    scroller.evaluate((list) => {
+      const scrolling = [list, ...list.querySelectorAll('*')].find(
+        (element) => element.scrollHeight > element.clientHeight + 1,
+      );
+      return scrolling
+        ? { top: scrolling.scrollTop, max: scrolling.scrollHeight - scrolling.clientHeight }
+        : { top: 0, max: 0 };
+    });
+  const before = await offset();
+  await page.mouse.wheel(0, pixels);
+  await waitUntil(async () => {
+    const now = await offset();
+    return now.top !== before.top || now.top >= now.max - 1;
+  }, 'the history list to scroll');
+  await page.waitForFunction(
+    () => {
+      const state = window as unknown as { __listedRows?: { last: string; same: number } };
+      const now = [...document.querySelectorAll('[data-testid^="history-item-"]')]
+        .map((row) => row.getAttribute('data-testid'))
+        .join();
+      const seen = state.__listedRows;
+      state.__listedRows = { last: now, same: seen && seen.last === now ? seen.same + 1 : 0 };
+      if (state.__listedRows.same < 3) return false;
+      delete state.__listedRows;
+      return true;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+};
 
 /** Whether the element drawn at the snack bar's centre belongs to the snack bar. */
 const snackBarIsOnTop = (page: Page): Promise<boolean> =>

@@ -17,6 +17,7 @@ import {
   openedUrls,
   waitForOpened,
   waitForReports,
+  waitForStill,
 } from './support/browser';
 import { defined } from '../lib/test/defined';
 import { expectedBrazilianMask } from '../lib/test/phone_field_oracle';
@@ -115,7 +116,7 @@ describe('home screen in the browser', () => {
       '+1787 Porto Rico',
     ]);
     // Lets the search label finish floating before the picture.
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await app.screenshot('home-picker');
 
     await searchCountry(page, '+1');
@@ -272,7 +273,7 @@ describe('home screen in the browser', () => {
 
     await snackBarText(page, WHATSAPP_MISSING).waitFor();
     // Lets the snack bar finish sliding in before the picture.
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await app.screenshot('home-whatsapp-missing');
     await page.getByTestId('home-loading').waitFor({ state: 'detached' });
     expect(await isEnabled(page)).toBe(true);
@@ -325,6 +326,7 @@ describe('home screen in the browser', () => {
 
     await waitForOpened(page);
     await page.getByTestId('home-loading').waitFor({ state: 'detached' });
+    // Half a second in which a second launch would show: no state can say it never comes.
     await page.waitForTimeout(500);
     expect(await openedUrls(page)).toEqual([chatUrl('+5511987654321')]);
     expect(await storedHistories(page)).toHaveLength(1);

@@ -136,6 +136,7 @@ describe('keyboard journeys through the overlays', () => {
       };
       return (await database.getAllAsync('SELECT id FROM Histories')).length === 1;
     });
+    await page.getByTestId('home-loading').waitFor({ state: 'detached' });
     await settle(page);
     expect(await page.getByTestId('home-loading').count()).toBe(0);
     expect((await focused(page)).testID).toBe('start-conversation');

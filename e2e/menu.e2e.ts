@@ -11,6 +11,7 @@ import {
   operatingSystem,
   waitForOpened,
   waitForReports,
+  waitForStill,
   type ContextOptions,
 } from './support/browser';
 
@@ -104,6 +105,7 @@ describe('menu in the browser', () => {
 
     await page.getByTestId('menu-indicate').click();
     await page.waitForFunction(() => window.__os.shared.length > 0);
+    // Half a second in which a copy or a snack bar would show: no state can say it never comes.
     await page.waitForTimeout(500);
 
     expect((await operatingSystem(page)).copied).toEqual([]);
@@ -125,7 +127,7 @@ describe('menu in the browser', () => {
     expect(background).toBe('rgb(18, 140, 126)');
     expect(await page.getByText(SHARE_FAILED).count()).toBe(0);
     expect(await app.crashReports()).toEqual([]);
-    await page.waitForTimeout(1100);
+    await waitForStill(page);
     await app.screenshot('menu-share-copied');
   });
 
@@ -140,7 +142,7 @@ describe('menu in the browser', () => {
       expect.objectContaining({ message: 'SHARE_ERROR', fatal: false }),
     ]);
     // The strip slides in over one second; the picture is taken once it is in place.
-    await page.waitForTimeout(1100);
+    await waitForStill(page);
     await app.screenshot('menu-share-failed');
 
     await startConversationSuccessfully(page, '11987654321');

@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { openTab, queryDatabase } from './support/app';
+import { waitForStill } from './support/browser';
 
 /** Stores conversations straight in the page's database and shows the history tab. */
 export const openHistoryWith = async (page: Page, names: [string, ...string[]]): Promise<void> => {
@@ -40,7 +41,7 @@ export const tabTo = async (page: Page, testID: string): Promise<void> => {
 };
 
 /** Waits until the overlays have finished moving (they fade and slide for under a second). */
-export const settle = (page: Page) => page.waitForTimeout(800);
+export const settle = (page: Page) => waitForStill(page);
 
 // The project's own axe-core (4.14), rather than the older copy the Playwright binding carries.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');

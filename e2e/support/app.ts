@@ -11,6 +11,7 @@ import {
   launchBrowser,
   newAppContext,
   openedUrls,
+  runTimers,
 } from './browser';
 
 const ARTIFACTS = path.resolve(__dirname, '../artifacts');
@@ -176,7 +177,14 @@ export const settle = async (page: Page): Promise<void> => {
     await shade.click({ position: { x: 20, y: 20 } });
     await shade.waitFor({ state: 'detached' });
   }
-  await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: 15_000 });
+  // A snack bar stays 4 s and slides for 1 s: the page's clock runs that time ahead in steps
+  // (each step lets the page draw and schedule what comes next) until none is left.
+  const strips = page.getByTestId('snack-bar');
+  const end = Date.now() + 15_000;
+  while ((await strips.count()) > 0) {
+    if (Date.now() > end) throw new Error('Timed out waiting for the snack bars to go');
+    await runTimers(page, 250);
+  }
 };
 
 /**

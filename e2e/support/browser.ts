@@ -146,6 +146,35 @@ export const waitUntil = async (
 export const waitForReports = (page: Page, count: number): Promise<void> =>
   waitUntil(async () => (await crashReports(page)).length >= count, `${count} crash reports`);
 
+/**
+ * Waits until nothing on the screen moves: the inline transforms and opacities that the app's
+ * animations write, and the places of the dialogs, the sheet and the snack bar, stay the same for
+ * a few animation frames in a row.
+ */
+export const waitForStill = (page: Page, timeout = 15_000): Promise<unknown> =>
+  page.waitForFunction(
+    () => {
+      const state = window as unknown as { __stillFrames?: { last: string; same: number } };
+      const parts: string[] = [];
+      for (const element of document.querySelectorAll<HTMLElement>(
+        '[style*="transform"], [style*="opacity"], [role="dialog"], [role="alert"]',
+      )) {
+        const box = element.getBoundingClientRect();
+        parts.push(
+          `${element.style.transform}|${element.style.opacity}|${box.x},${box.y},${box.width},${box.height}`,
+        );
+      }
+      const now = parts.join(';');
+      const seen = state.__stillFrames;
+      state.__stillFrames = { last: now, same: seen && seen.last === now ? seen.same + 1 : 0 };
+      if (state.__stillFrames.same < 4) return false;
+      delete state.__stillFrames;
+      return true;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+
 /** What the page asked the browser to open, share and copy. */
 export const operatingSystem = (
   page: Page,
@@ -194,6 +223,17 @@ export const baseUrl = (build: 'test' | 'production' = 'test'): string => {
   return url;
 };
 
+const clocked = new WeakSet<BrowserContext>();
+
+/**
+ * Runs the page's timers `ms` ahead at once (the snack bars' 4 s, for example) when its context
+ * has Playwright's clock; in any other page, waits `ms` as the user would.
+ */
+export const runTimers = async (page: Page, ms: number): Promise<void> => {
+  if (clocked.has(page.context())) await page.clock.runFor(ms);
+  else await new Promise((resolve) => setTimeout(resolve, ms));
+};
+
 export interface ContextOptions {
   locale?: string;
   share?: ShareAnswer;
@@ -209,6 +249,9 @@ export const newAppContext = async (
   { locale = PHONE.locale, share = 'absent', clipboard = 'copy' }: ContextOptions = {},
 ): Promise<BrowserContext> => {
   const context = await browser.newContext({ ...PHONE, locale });
+  // Playwright's clock: time flows as usual, and a test may run timed UI ahead (see `runTimers`).
+  await context.clock.install();
+  clocked.add(context);
   await context.addInitScript(stubOperatingSystem, { share, clipboard });
   context.on('console', recordCrashReport);
   return context;

@@ -1,6 +1,4 @@
-// Loaded first, this asks for the database's lock while the modules below run.
-import { takeDatabaseIfFree } from '@/infra/database/browser_tab_lock';
-import { DatabaseHelper } from '@/infra/database/database_helper';
+import type { AppServices } from '@/main/app/app_services';
 
 /**
  * In the browser the database opens in a worker (SQLite's WebAssembly build and its files),
@@ -11,9 +9,10 @@ import { DatabaseHelper } from '@/infra/database/database_helper';
  * database is this tab's, its open has been started; a failure to ask reaches the start-up's
  * own claim.
  */
-export const earlyDatabase: Promise<void> = takeDatabaseIfFree().then(
-  (mine) => {
-    if (mine) DatabaseHelper.initialize().catch(() => undefined);
-  },
-  () => undefined,
-);
+export const openDatabaseEarly = ({ tabOwnership, database }: AppServices): Promise<void> =>
+  tabOwnership.takeIfFree().then(
+    (mine) => {
+      if (mine) database.initialize().catch(() => undefined);
+    },
+    () => undefined,
+  );

@@ -1,2 +1,4 @@
+import type { AppServices } from '@/main/app/app_services';
+
 /** On phones nothing is exposed to tests. */
-export const exposeForTests = (): void => {};
+export const exposeForTests = (_services: AppServices): void => {};

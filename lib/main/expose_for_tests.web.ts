@@ -1,4 +1,4 @@
-import { DatabaseHelper } from '@/infra/database/database_helper';
+import type { AppServices } from '@/main/app/app_services';
 
 declare global {
   /** Set only in the test export: the open database, for tests that seed or read it. */
@@ -10,7 +10,7 @@ declare global {
  * tests and benchmarks reach the page's database here. In every other build the condition is
  * false when the bundle is made, and the minifier drops this body.
  */
-export const exposeForTests = (): void => {
+export const exposeForTests = ({ database }: AppServices): void => {
   if (process.env.EXPO_PUBLIC_VINTRA_TEST_BUILD !== '1') return;
-  globalThis.__vintra = { database: DatabaseHelper.database };
+  globalThis.__vintra = { database: database.database };
 };

@@ -1,19 +1,8 @@
-import { startupStatus } from '@/main/app/startup_status';
+import type { AppServices } from '@/main/app/app_services';
+import { makeFakeAppServices, ownTabOwnership } from '@/test/fake_app_services';
 
 const mockCalls: string[] = [];
 
-jest.mock('@/infra/crash/crash_reporter', () => ({
-  crashReporter: {
-    initialize: jest.fn(async () => void mockCalls.push('firebase')),
-    recordError: jest.fn(),
-  },
-}));
-jest.mock('@/main/factories/ads/ads_sdk_factory', () => ({
-  makeAdsSdk: () => ({ initialize: jest.fn(() => (mockCalls.push('ads'), new Promise(() => {}))) }),
-}));
-jest.mock('@/infra/database/database_helper', () => ({
-  DatabaseHelper: { initialize: jest.fn(async () => void mockCalls.push('database')) },
-}));
 jest.mock('@/infra/errors/error_guard', () => ({
   installErrorGuard: jest.fn(() => void mockCalls.push('guard')),
 }));
@@ -29,14 +18,6 @@ jest.mock('@/main/app/app_loader', () => ({
 }));
 jest.mock('@/ui/theme/app_fonts', () => ({ appFonts: {} }));
 
-const { crashReporter } = jest.mocked(
-  jest.requireMock<typeof import('@/infra/crash/crash_reporter')>('@/infra/crash/crash_reporter'),
-);
-const { DatabaseHelper } = jest.mocked(
-  jest.requireMock<typeof import('@/infra/database/database_helper')>(
-    '@/infra/database/database_helper',
-  ),
-);
 const { installErrorGuard } = jest.mocked(
   jest.requireMock<typeof import('@/infra/errors/error_guard')>('@/infra/errors/error_guard'),
 );
@@ -63,24 +44,50 @@ const deferred = () => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // eslint-disable-next-line import/first
-import { reportUncaught } from '@/main/report_uncaught';
+import { makeReportUncaught } from '@/main/report_uncaught';
 // eslint-disable-next-line import/first
 import { runGuardedStartUp } from '@/main/startup';
 
+/** The services of the process, each step recorded as it is asked for. */
+const makeServices = () => {
+  const crashReporter = {
+    initialize: jest.fn(async (): Promise<void> => void mockCalls.push('firebase')),
+    recordError: jest.fn(),
+  };
+  const database = {
+    initialize: jest.fn(async (): Promise<void> => void mockCalls.push('database')),
+  };
+  const adsSdk = {
+    initialize: jest.fn(() => (mockCalls.push('ads'), new Promise<void>(() => {}))),
+  };
+  const tabOwnership = ownTabOwnership();
+  const services = makeFakeAppServices({
+    crashReporter,
+    database: database as unknown as AppServices['database'],
+    adsSdk: adsSdk as unknown as AppServices['adsSdk'],
+    tabOwnership,
+  });
+  return { services, crashReporter, database, adsSdk, tabOwnership };
+};
+
+let services: AppServices;
+let crashReporter: ReturnType<typeof makeServices>['crashReporter'];
+let DatabaseHelper: ReturnType<typeof makeServices>['database'];
+let tabOwnership: ReturnType<typeof makeServices>['tabOwnership'];
 describe('start-up sequence', () => {
   beforeEach(() => {
     mockCalls.length = 0;
-    startupStatus.value = { kind: 'starting' };
     jest.clearAllMocks();
+    ({ services, crashReporter, database: DatabaseHelper, tabOwnership } = makeServices());
   });
 
   it('brings the services up in order and shows the app last, without waiting for the ads', async () => {
     const seen: string[] = [];
-    const stop = startupStatus.subscribe(() =>
-      seen.push(`${startupStatus.value.kind}@${mockCalls.length}`),
+    const stop = services.startupStatus.subscribe(() =>
+      seen.push(`${services.startupStatus.value.kind}@${mockCalls.length}`),
     );
 
-    await runGuardedStartUp();
+    await runGuardedStartUp(services);
     stop();
 
     // The app's code and the fonts start loading early; the services keep their order.
@@ -96,7 +103,7 @@ describe('start-up sequence', () => {
     ]);
     expect(seen).toEqual([`ready@${mockCalls.length}`]);
     // The root application is made with the key and reports what fails while drawing.
-    const ready = startupStatus.value;
+    const ready = services.startupStatus.value;
     if (ready.kind !== 'ready') throw new Error('start-up did not finish');
     const drawingError = new Error('drawing failed');
     ready.onRenderError(drawingError);
@@ -108,7 +115,7 @@ describe('start-up sequence', () => {
     const firebase = deferred();
     crashReporter.initialize.mockImplementationOnce(() => firebase.promise);
 
-    const started = runGuardedStartUp();
+    const started = runGuardedStartUp(services);
     await settle();
     expect(Font.loadAsync).not.toHaveBeenCalled();
 
@@ -125,14 +132,14 @@ describe('start-up sequence', () => {
       Font.loadAsync.mockImplementationOnce(() => waits.fonts.promise);
       loadApp.mockImplementationOnce(() => waits['app code'].promise);
 
-      const started = runGuardedStartUp();
+      const started = runGuardedStartUp(services);
       for (const [name, wait] of Object.entries(waits)) if (name !== last) wait.resolve();
       await settle();
-      expect(startupStatus.value.kind).toBe('starting');
+      expect(services.startupStatus.value.kind).toBe('starting');
 
       waits[last].resolve();
       await started;
-      expect(startupStatus.value.kind).toBe('ready');
+      expect(services.startupStatus.value.kind).toBe('ready');
     },
   );
 
@@ -140,9 +147,9 @@ describe('start-up sequence', () => {
     const failure = new Error('font file missing');
     Font.loadAsync.mockRejectedValueOnce(failure);
 
-    await runGuardedStartUp();
+    await runGuardedStartUp(services);
 
-    expect(startupStatus.value.kind).toBe('ready');
+    expect(services.startupStatus.value.kind).toBe('ready');
     expect(crashReporter.recordError).toHaveBeenCalledWith(failure);
   });
 
@@ -152,15 +159,15 @@ describe('start-up sequence', () => {
     ['loading the app code', () => loadApp.mockRejectedValueOnce(new Error('chunk missing'))],
   ])('stops and reports when %s fails, and shows the start-up message', async (_, fail) => {
     fail();
-    await runGuardedStartUp();
+    await runGuardedStartUp(services);
 
-    expect(startupStatus.value.kind).toBe('failed');
+    expect(services.startupStatus.value.kind).toBe('failed');
     expect(mockCalls).not.toContain('navigator key');
     expect(crashReporter.recordError).toHaveBeenCalledWith(expect.any(Error));
   });
 
   it('routes what the guard catches to the crash reporter', async () => {
-    await runGuardedStartUp();
+    await runGuardedStartUp(services);
     const handler = installErrorGuard.mock.calls[0]![0];
     const error = new Error('unawaited action failed');
 
@@ -175,8 +182,51 @@ describe('start-up sequence', () => {
       throw new Error('crashlytics down');
     });
 
-    expect(() => reportUncaught(new Error('original'))).not.toThrow();
+    expect(() => makeReportUncaught(crashReporter)(new Error('original'))).not.toThrow();
     expect(consoleError).toHaveBeenCalled();
     consoleError.mockRestore();
+  });
+
+  it('says that another tab holds the database and goes on once the user takes it over here', async () => {
+    tabOwnership.takeIfFree.mockResolvedValue(false);
+    const takeOver = deferred();
+    tabOwnership.takeOver.mockImplementationOnce(() => takeOver.promise);
+
+    const started = runGuardedStartUp(services);
+    await settle();
+    const cover = services.startupStatus.value;
+    if (cover.kind !== 'heldElsewhere' || !cover.useHere) throw new Error('no cover to take over');
+    expect(mockCalls).not.toContain('database');
+
+    cover.useHere();
+    // Busy taking it: no second press.
+    expect(services.startupStatus.value).toEqual({ kind: 'heldElsewhere' });
+    expect(tabOwnership.takeOver).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(mockCalls).not.toContain('database');
+
+    takeOver.resolve();
+    await started;
+    expect(mockCalls.slice(-2)).toEqual(['database', 'navigator key']);
+    expect(services.startupStatus.value.kind).toBe('ready');
+  });
+
+  it('covers the app once another tab takes the database over, and never shows it again', async () => {
+    await runGuardedStartUp(services);
+    expect(services.startupStatus.value.kind).toBe('ready');
+    const onLettingGo = tabOwnership.whenTakenOver.mock.calls[0]![0];
+
+    onLettingGo();
+
+    expect(services.startupStatus.value).toEqual({ kind: 'heldElsewhere' });
+  });
+
+  it('stays covered when another tab took the database over before start-up ended', async () => {
+    tabOwnership.whenTakenOver.mockImplementationOnce((onLettingGo) => onLettingGo());
+
+    await runGuardedStartUp(services);
+
+    expect(mockCalls).toContain('navigator key');
+    expect(services.startupStatus.value).toEqual({ kind: 'heldElsewhere' });
   });
 });

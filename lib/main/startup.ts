@@ -3,17 +3,30 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import * as Font from 'expo-font';
 
-import { loadApp, loadedApp } from '@/main/app/app_loader';
-import { startupStatus } from '@/main/app/startup_status';
-import { exposeForTests } from '@/main/expose_for_tests';
-import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
-import { reportUncaught } from '@/main/report_uncaught';
-import { crashReporter } from '@/infra/crash/crash_reporter';
-import { DatabaseHelper } from '@/infra/database/database_helper';
-import { claimDatabase } from '@/infra/database/tab_ownership';
 import { installErrorGuard } from '@/infra/errors/error_guard';
-import { R } from '@/ui/helpers/i18n/resources';
+import { loadApp, loadedApp } from '@/main/app/app_loader';
+import type { AppServices } from '@/main/app/app_services';
+import { exposeForTests } from '@/main/expose_for_tests';
+import { makeReportUncaught } from '@/main/report_uncaught';
 import { appFonts } from '@/ui/theme/app_fonts';
+
+/**
+ * In a browser, another tab may hold the database: this tab says so and waits until the user
+ * takes it over here.
+ */
+const claimDatabase = async ({ tabOwnership, startupStatus }: AppServices): Promise<void> => {
+  if (await tabOwnership.takeIfFree()) return;
+  await new Promise<void>((resolve, reject) => {
+    startupStatus.value = {
+      kind: 'heldElsewhere',
+      useHere: () => {
+        startupStatus.value = { kind: 'heldElsewhere' };
+        tabOwnership.takeOver().then(resolve, reject);
+      },
+    };
+  });
+  startupStatus.value = { kind: 'starting' };
+};
 
 /**
  * Brings the platform services up in a fixed order and then lets the root component
@@ -23,34 +36,37 @@ import { appFonts } from '@/ui/theme/app_fonts';
  * The fonts and the code of the root application load while the services come up (they
  * only wait on the network and the disk); the first screen waits for both.
  */
-export const startUp = async (): Promise<void> => {
+export const startUp = async (services: AppServices): Promise<void> => {
+  const { crashReporter, adsSdk, database, tabOwnership, startupStatus } = services;
+  const reportUncaught = makeReportUncaught(crashReporter);
   const app = loadApp();
   // A failure is handled where it is awaited; until then it must not count as unhandled.
   app.catch(() => undefined);
+  // Once another tab takes the database over, this one says so until it starts again.
+  let takenOver = false;
+  tabOwnership.whenTakenOver(() => {
+    takenOver = true;
+    startupStatus.value = { kind: 'heldElsewhere' };
+  });
   await crashReporter.initialize();
-  const fonts = loadFonts();
+  const fonts = loadFonts(reportUncaught);
   // Not awaited, so the first screen never waits for the ads' consent form: a failure
   // arrives later, as an unhandled rejection, at the guard.
-  void makeAdsSdk().initialize();
+  void adsSdk.initialize();
   setDefaultOptions({ locale: ptBR });
-  // In a browser, another tab may hold the database: this tab waits until the user takes it.
-  await claimDatabase({
-    title: R.strings.openInAnotherTab,
-    message: R.strings.openInAnotherTabMessage,
-    useHere: R.strings.useHere,
-  });
-  await DatabaseHelper.initialize();
+  await claimDatabase(services);
+  await database.initialize();
   await fonts;
   await app;
   // Errors caught while drawing go to the crash reporter, like every other uncaught one.
   const onRenderError = reportUncaught;
   const navigatorKey = loadedApp().createNavigationContainerRef<ParamListBase>();
-  exposeForTests();
-  startupStatus.value = { kind: 'ready', navigatorKey, onRenderError };
+  exposeForTests(services);
+  if (!takenOver) startupStatus.value = { kind: 'ready', navigatorKey, onRenderError };
 };
 
 // Without its font the app still works, in the platform's font: report and go on.
-const loadFonts = async (): Promise<void> => {
+const loadFonts = async (reportUncaught: (error: unknown) => void): Promise<void> => {
   try {
     await Font.loadAsync(appFonts);
   } catch (error) {
@@ -58,11 +74,12 @@ const loadFonts = async (): Promise<void> => {
   }
 };
 
-/** Installs the error guard, then runs the start-up sequence inside it. */
-export const runGuardedStartUp = (): Promise<void> => {
+/** Installs the error guard, then runs the start-up sequence over `services` inside it. */
+export const runGuardedStartUp = (services: AppServices): Promise<void> => {
+  const reportUncaught = makeReportUncaught(services.crashReporter);
   installErrorGuard(reportUncaught);
-  return startUp().catch((error: unknown) => {
-    startupStatus.value = { kind: 'failed' };
+  return startUp(services).catch((error: unknown) => {
+    services.startupStatus.value = { kind: 'failed' };
     reportUncaught(error);
   });
 };

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type {
   AdHandle,
   AdLoadCallbacks,
-  AdViewProps,
+  AdsSdk,
   BannerAdHandle,
   BannerSize,
   FullScreenContentCallbacks,
@@ -12,7 +12,8 @@ import type {
   NativeAdHandle,
 } from '@/data/ads/ads_sdk';
 import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
-import { AdsSdkContext, type AdsSdkWithView } from '@/ui/components/admob/ads_sdk_context';
+import { AdViewRegistryContext, type AdViewRegistry } from '@/ui/components/admob/ad_view_registry';
+import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
 
 export interface FakeInterstitial extends InterstitialAdHandle {
   readonly id: number;
@@ -53,7 +54,7 @@ export interface FakeHeightRequest {
  * An ads SDK for tests: records every call, leaves every load pending until the test
  * settles it, and lets the test fire full-screen callbacks and make `showInterstitial` throw.
  */
-export class FakeAdsSdk implements AdsSdkWithView {
+export class FakeAdsSdk implements AdsSdk, AdViewRegistry {
   /** Every call in order, e.g. `loadInterstitial`, `show#1`, `dispose#1`. */
   readonly log: string[] = [];
   readonly interstitialLoads: FakeLoad<FakeInterstitial, InterstitialAdHandle>[] = [];
@@ -144,9 +145,13 @@ export class FakeAdsSdk implements AdsSdkWithView {
     return ad;
   }
 
+  readonly subscribe = (): (() => void) => () => {};
+  readonly version = (): number => 0;
+
   /** Draws a marker that tests can find by `fake-ad-view-<id>`. */
-  readonly AdView = ({ ad }: AdViewProps) =>
-    createElement(View, { testID: `fake-ad-view-${idOf(ad)}` });
+  viewOf(ad: BannerAdHandle | NativeAdHandle): ReactElement {
+    return createElement(View, { testID: `fake-ad-view-${idOf(ad)}` });
+  }
 
   /** The interstitial load made last. */
   lastInterstitialLoad(): FakeLoad<FakeInterstitial, InterstitialAdHandle> {
@@ -194,5 +199,9 @@ function settle<A extends H, H extends AdHandle>(ad: A, callbacks: AdLoadCallbac
 /** A render wrapper that gives `sdk` to the ad views, as the root application gives its own. */
 export const adsWrapper = (sdk: FakeAdsSdk) =>
   function AdsSdkWrapper({ children }: { children: ReactNode }): ReactElement {
-    return createElement(AdsSdkContext.Provider, { value: sdk }, children);
+    return createElement(
+      AdsSdkContext.Provider,
+      { value: sdk },
+      createElement(AdViewRegistryContext.Provider, { value: sdk }, children),
+    );
   };

@@ -43,11 +43,6 @@ export interface AdRequest {
   readonly nonPersonalisedOnly: boolean;
 }
 
-/** What the SDK's view of a banner or native ad is drawn with. */
-export interface AdViewProps {
-  ad: BannerAdHandle | NativeAdHandle;
-}
-
 /**
  * The Google Mobile Ads operations the app relies on. Every load is made with a default
  * ad request, or the given one, and reports through its callbacks; nothing here is awaited

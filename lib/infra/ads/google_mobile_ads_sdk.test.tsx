@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { googleMobileAdsSdk as sdk } from '@/infra/ads/google_mobile_ads_sdk';
+import { GoogleAdView, googleMobileAdsSdk as sdk } from '@/infra/ads/google_mobile_ads_sdk';
 import { mockAds, mockNativeAd, type MockNativeAd } from '@/test/google_mobile_ads_module_mock';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
 import type {
@@ -206,9 +206,9 @@ describe('googleMobileAdsSdk on phones', () => {
       const callbacks = loadCallbacks();
       const banner = sdk.loadBanner('unit-b', { width: 392, height: 61 }, callbacks);
 
-      await render(<sdk.AdView ad={banner} />);
+      await render(<GoogleAdView ad={banner} />);
 
-      expect(screen.getByTestId('google-banner-ad')).toBeTruthy();
+      expect(screen.getByTestId('google-banner-ad')).toBeOnTheScreen();
       const props = lastBannerProps();
       expect(props).toMatchObject({
         unitId: 'unit-b',
@@ -221,7 +221,7 @@ describe('googleMobileAdsSdk on phones', () => {
     it('reports the loaded banner at the size the SDK settled on', async () => {
       const callbacks = loadCallbacks();
       const banner = sdk.loadBanner('unit-b', { width: 392, height: 61 }, callbacks);
-      await render(<sdk.AdView ad={banner} />);
+      await render(<GoogleAdView ad={banner} />);
 
       lastBannerProps().onAdLoaded?.({ width: 392, height: 61.4 });
 
@@ -232,7 +232,7 @@ describe('googleMobileAdsSdk on phones', () => {
     it('reports a failed banner load', async () => {
       const callbacks = loadCallbacks();
       const banner = sdk.loadBanner('unit-b', { width: 392, height: 61 }, callbacks);
-      await render(<sdk.AdView ad={banner} />);
+      await render(<GoogleAdView ad={banner} />);
       const error = new Error('no fill');
 
       lastBannerProps().onAdFailedToLoad?.(error);
@@ -243,13 +243,13 @@ describe('googleMobileAdsSdk on phones', () => {
     it('reports nothing for a disposed banner and draws it no more', async () => {
       const callbacks = loadCallbacks();
       const banner = sdk.loadBanner('unit-b', { width: 392, height: 61 }, callbacks);
-      const view = await render(<sdk.AdView ad={banner} />);
+      const view = await render(<GoogleAdView ad={banner} />);
       const props = lastBannerProps();
 
       sdk.disposeAd(banner);
       props.onAdLoaded?.({ width: 392, height: 61 });
       props.onAdFailedToLoad?.(new Error('late'));
-      await view.rerender(<sdk.AdView ad={banner} key="again" />);
+      await view.rerender(<GoogleAdView ad={banner} key="again" />);
 
       expect(callbacks.onLoaded).not.toHaveBeenCalled();
       expect(callbacks.onFailed).not.toHaveBeenCalled();
@@ -274,15 +274,15 @@ describe('googleMobileAdsSdk on phones', () => {
 
     it('reports the loaded ad and draws it in the template', async () => {
       const { handle, pending, callbacks } = loadNative();
-      await render(<sdk.AdView ad={handle} />);
+      await render(<GoogleAdView ad={handle} />);
       expect(screen.queryByTestId('google-native-ad-response-1')).toBeNull();
 
       await act(async () => pending.resolve(mockNativeAd()));
-      await render(<sdk.AdView ad={handle} />);
+      await render(<GoogleAdView ad={handle} />);
 
       expect(callbacks.onLoaded).toHaveBeenCalledWith(handle);
-      expect(screen.getByTestId('google-native-ad-response-1')).toBeTruthy();
-      expect(screen.getByText('Loja do Bairro')).toBeTruthy();
+      expect(screen.getByTestId('google-native-ad-response-1')).toBeOnTheScreen();
+      expect(screen.getByText('Loja do Bairro')).toBeOnTheScreen();
     });
 
     it('reports a failed load', async () => {
@@ -335,7 +335,7 @@ describe('googleMobileAdsSdk on phones', () => {
         nonPersonalised,
       );
 
-      await render(<sdk.AdView ad={banner} />);
+      await render(<GoogleAdView ad={banner} />);
 
       expect(lastBannerProps().requestOptions).toEqual(expected);
     });
@@ -360,7 +360,7 @@ describe('googleMobileAdsSdk on phones', () => {
         return { handle: h, pending: defined(mockAds.nativeLoads[0], 'a native load') };
       })();
       await act(async () => pending.resolve(mockNativeAd(overrides)));
-      await render(<sdk.AdView ad={handle} />);
+      await render(<GoogleAdView ad={handle} />);
     };
     const styleOf = (text: string) =>
       StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>);
@@ -391,7 +391,7 @@ describe('googleMobileAdsSdk on phones', () => {
         fontSize: 14,
         borderRadius: 8,
       });
-      expect(screen.getByRole('button', { name: 'Comprar' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Comprar' })).toBeOnTheScreen();
     });
 
     it('lays the ad on the main background with corner radius 8', async () => {
@@ -401,7 +401,7 @@ describe('googleMobileAdsSdk on phones', () => {
         backgroundColor: '#F5F5F5',
         borderRadius: 8,
       });
-      expect(screen.getByTestId('native-media')).toBeTruthy();
+      expect(screen.getByTestId('native-media')).toBeOnTheScreen();
     });
 
     it.each<[string, Partial<MockNativeAd>, string, string]>([

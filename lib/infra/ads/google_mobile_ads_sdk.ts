@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 import mobileAds, {
   AdEventType,
@@ -16,7 +16,6 @@ import type {
   AdLoadCallbacks,
   AdRequest,
   AdsSdk,
-  AdViewProps,
   BannerAdHandle,
   BannerSize,
   FullScreenContentCallbacks,
@@ -170,7 +169,8 @@ const interstitialOf = (ad: InterstitialAdHandle): GoogleInterstitial => {
   return ad;
 };
 
-function GoogleAdView({ ad }: AdViewProps) {
+/** The SDK's view of a banner or native ad of this SDK; it draws nothing until the ad has loaded. */
+export function GoogleAdView({ ad }: { ad: BannerAdHandle | NativeAdHandle }) {
   if (ad instanceof GoogleBanner) {
     if (ad.disposed) return null;
     return createElement(BannerAd, {
@@ -189,8 +189,7 @@ function GoogleAdView({ ad }: AdViewProps) {
 }
 
 /** The ads SDK on phones: Google Mobile Ads through `react-native-google-mobile-ads`. */
-/** Google Mobile Ads behind the app's ads contract, with the SDK's own view of an ad. */
-export const googleMobileAdsSdk: AdsSdk & { readonly AdView: ComponentType<AdViewProps> } = {
+export const googleMobileAdsSdk: AdsSdk = {
   initialize: async () => {
     await mobileAds().initialize();
   },
@@ -224,7 +223,4 @@ export const googleMobileAdsSdk: AdsSdk & { readonly AdView: ComponentType<AdVie
 
   loadNative: (unitId, templateStyle, callbacks, request) =>
     new GoogleNative(unitId, templateStyle, callbacks, requestOptionsOf(request)),
-
-  /** The SDK's view of a banner or native ad; it draws nothing until the ad has loaded. */
-  AdView: GoogleAdView,
 };

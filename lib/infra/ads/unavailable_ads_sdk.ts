@@ -1,9 +1,6 @@
-import type { ComponentType } from 'react';
-
 import type {
   AdLoadCallbacks,
   AdsSdk,
-  AdViewProps,
   BannerAdHandle,
   BannerSize,
   InterstitialAdHandle,
@@ -57,6 +54,4 @@ export class UnavailableAdsSdk implements AdsSdk {
     failLater(callbacks);
     return { kind: 'native' };
   }
-
-  readonly AdView: ComponentType<AdViewProps> = () => null;
 }

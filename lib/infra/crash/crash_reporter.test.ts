@@ -1,4 +1,4 @@
-import { crashReporter } from '@/infra/crash/crash_reporter';
+import { CrashReporterAdapter } from '@/infra/crash/crash_reporter';
 import { defined } from '@/test/defined';
 
 const mockCrashlytics = { app: 'default' };
@@ -41,7 +41,7 @@ describe('crash reporter on phones', () => {
 
   beforeAll(async () => {
     ErrorUtils.setGlobalHandler(guard);
-    await crashReporter.initialize();
+    await new CrashReporterAdapter().initialize();
   });
   beforeEach(() => recordError.mockClear());
 
@@ -53,7 +53,7 @@ describe('crash reporter on phones', () => {
   it('records a refused WhatsApp URL without its number or message', () => {
     const error = new Error(`Could not check if URL '${URL}' can be opened: denied`);
 
-    crashReporter.recordError(error);
+    new CrashReporterAdapter().recordError(error);
 
     expect(recordError).toHaveBeenCalledTimes(1);
     const [crashlytics, reported] = recordError.mock.calls[0]!;
@@ -72,7 +72,7 @@ describe('crash reporter on phones', () => {
     ['a thrown text', `failed: ${URL}`],
     ['a thrown object', { url: URL, phone: '+5511987654321' }],
   ])('records %s without the number', (_case, thrown) => {
-    crashReporter.recordError(thrown);
+    new CrashReporterAdapter().recordError(thrown);
 
     const [, reported] = recordError.mock.calls[0]!;
     expect(reported).toBeInstanceOf(Error);
@@ -82,7 +82,7 @@ describe('crash reporter on phones', () => {
   it('records the app’s own errors as they are', () => {
     const error = new Error('LAUNCH_ERROR');
 
-    crashReporter.recordError(error);
+    new CrashReporterAdapter().recordError(error);
 
     const [, reported] = recordError.mock.calls[0]!;
     expect(reported.message).toBe('LAUNCH_ERROR');
@@ -104,8 +104,8 @@ describe('crash reporter on a phone build without Firebase', () => {
     getApp.mockClear();
     recordError.mockClear();
 
-    await crashReporter.initialize();
-    crashReporter.recordError(new Error(`failed: ${URL}`));
+    await new CrashReporterAdapter().initialize();
+    new CrashReporterAdapter().recordError(new Error(`failed: ${URL}`));
 
     expect(getApp).not.toHaveBeenCalled();
     expect(recordError).not.toHaveBeenCalled();

@@ -13,8 +13,8 @@ const buildHasFirebase = (): boolean => Constants.expoConfig?.extra?.firebase !=
  * Firebase Crashlytics: every report is non-fatal, with no number or message of the user's.
  * A build without Firebase writes its reports to the device log instead.
  */
-export const crashReporter: CrashReporter = {
-  async initialize() {
+export class CrashReporterAdapter implements CrashReporter {
+  async initialize(): Promise<void> {
     if (!buildHasFirebase()) return;
     // The default app is configured natively from the platform's Firebase files;
     // getApp() throws when it is missing, which ends start-up.
@@ -24,10 +24,11 @@ export const crashReporter: CrashReporter = {
     const guard = ErrorUtils.getGlobalHandler();
     getCrashlytics();
     ErrorUtils.setGlobalHandler(guard);
-  },
-  recordError(error) {
+  }
+
+  recordError(error: unknown): void {
     const reportable = redactError(toReportableError(error));
     if (buildHasFirebase()) recordError(getCrashlytics(), reportable);
     else console.error('[crash report]', reportable);
-  },
-};
+  }
+}

@@ -1,4 +1,4 @@
-import { CRASH_REPORT_LABEL, crashReporter } from '@/infra/crash/crash_reporter.web';
+import { CRASH_REPORT_LABEL, CrashReporterAdapter } from '@/infra/crash/crash_reporter.web';
 
 const URL = 'whatsapp://send?phone=+5511987654321&text=Oi%20Maria%20(11)%2098765-4321';
 
@@ -13,7 +13,7 @@ describe('crash reporter on the web', () => {
   it('logs a refused WhatsApp URL without its number or message, as non-fatal', () => {
     const error = new Error(`Could not open URL '${URL}': blocked`);
 
-    crashReporter.recordError(error);
+    new CrashReporterAdapter().recordError(error);
 
     expect(consoleError.mock.calls).toEqual([
       [
@@ -34,7 +34,7 @@ describe('crash reporter on the web', () => {
     [new Error('DB_SAVE_ERROR'), 'DB_SAVE_ERROR'],
     ['thrown text', 'thrown text'],
   ])('keeps the app’s own errors readable (%p)', (error, message) => {
-    crashReporter.recordError(error, true);
+    new CrashReporterAdapter().recordError(error, true);
 
     expect(consoleError).toHaveBeenCalledWith(
       CRASH_REPORT_LABEL,

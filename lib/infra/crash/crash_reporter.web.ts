@@ -9,10 +9,11 @@ export const CRASH_REPORT_LABEL = '[crash report]';
  * The web build has no Crashlytics: each report goes to the browser console as
  * `[crash report] { message, stack, fatal }`, with the user's numbers and texts redacted.
  */
-export const crashReporter: CrashReporter = {
-  async initialize() {},
-  recordError(error, fatal = false) {
+export class CrashReporterAdapter implements CrashReporter {
+  async initialize(): Promise<void> {}
+
+  recordError(error: unknown, fatal = false): void {
     const { message, stack } = redactError(toReportableError(error));
     console.error(CRASH_REPORT_LABEL, { message, stack, fatal });
-  },
-};
+  }
+}

@@ -3,16 +3,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { DatabaseOpener } from '@/infra/database/database_helper';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { defined } from '@/test/defined';
 
-// The helper keeps its handle in a static field: each test loads a fresh copy of the module.
-const loadHelper = () => {
+// A new helper over `open`; the module is loaded afresh, so that the test of the default opener
+// sees the modules it mocks.
+const makeHelper = (open?: DatabaseOpener) => {
   let loaded: typeof import('@/infra/database/database_helper') | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual('@/infra/database/database_helper');
   });
-  return loaded!.DatabaseHelper;
+  return new loaded!.DatabaseHelper(open);
 };
 
 const STORED_STATEMENT = `CREATE TABLE Histories (
@@ -71,10 +73,10 @@ const insertPhone = (handle: BetterSqliteDatabase, phone: string) =>
 
 describe('DatabaseHelper', () => {
   it('creates VintraApp.db with the Histories table at version 1', async () => {
-    const helper = loadHelper();
     const open = fileOpener();
+    const helper = makeHelper(open);
 
-    await helper.initialize(open);
+    await helper.initialize();
 
     expect(open).toHaveBeenCalledWith('VintraApp.db');
     expect(helper.database).toBe(handles[0]);
@@ -84,13 +86,13 @@ describe('DatabaseHelper', () => {
   });
 
   it('keeps the rows of the file on the next start', async () => {
-    const first = loadHelper();
-    await first.initialize(fileOpener());
+    const first = makeHelper(fileOpener());
+    await first.initialize();
     await insertPhone(defined(handles[0]), '11987654321');
     await first.database.closeAsync();
 
-    const next = loadHelper();
-    await next.initialize(fileOpener());
+    const next = makeHelper(fileOpener());
+    await next.initialize();
 
     expect(await next.database.getAllAsync('SELECT phone FROM Histories', [])).toEqual([
       { phone: '11987654321' },
@@ -115,8 +117,8 @@ describe('DatabaseHelper', () => {
       handle.connection.pragma(`user_version = ${version}`);
       handle.connection.close();
 
-      const helper = loadHelper();
-      await helper.initialize(fileOpener());
+      const helper = makeHelper(fileOpener());
+      await helper.initialize();
       await insertPhone(defined(handles[0]), '2');
 
       expect(userVersion()).toBe(1);
@@ -126,8 +128,8 @@ describe('DatabaseHelper', () => {
   );
 
   it('keeps up to 16 MiB of the file in memory, so a large history is read from storage once', async () => {
-    const helper = loadHelper();
-    await helper.initialize(fileOpener());
+    const helper = makeHelper(fileOpener());
+    await helper.initialize();
 
     expect(await helper.database.getFirstAsync('PRAGMA cache_size', [])).toEqual({
       cache_size: -16384,
@@ -135,46 +137,45 @@ describe('DatabaseHelper', () => {
   });
 
   it('does nothing when called again after it succeeded', async () => {
-    const helper = loadHelper();
     const open = fileOpener();
-    await helper.initialize(open);
+    const helper = makeHelper(open);
+    await helper.initialize();
     const database = helper.database;
 
-    await helper.initialize(open);
+    await helper.initialize();
 
     expect(open).toHaveBeenCalledTimes(1);
     expect(helper.database).toBe(database);
   });
 
   it('opens the file once when called again while it is opening', async () => {
-    const helper = loadHelper();
     const open = fileOpener();
+    const helper = makeHelper(open);
 
-    await Promise.all([helper.initialize(open), helper.initialize(open)]);
+    await Promise.all([helper.initialize(), helper.initialize()]);
 
     expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('refuses to hand out the handle before it is open', async () => {
-    const helper = loadHelper();
+    const helper = makeHelper(fileOpener());
     expect(() => helper.database).toThrow(/initialize\(\) must complete/);
   });
 
   it('throws a failure to open, stays closed, and tries again on the next call', async () => {
-    const helper = loadHelper();
     const open = fileOpener();
+    const helper = makeHelper(open);
     const failure = new Error('unable to open database file');
     open.mockRejectedValueOnce(failure);
 
-    await expect(helper.initialize(open)).rejects.toBe(failure);
+    await expect(helper.initialize()).rejects.toBe(failure);
     expect(() => helper.database).toThrow(/initialize\(\) must complete/);
 
-    await helper.initialize(open);
+    await helper.initialize();
     expect(helper.database).toBe(handles[0]);
   });
 
   it('creates the table and stamps the version in one transaction', async () => {
-    const helper = loadHelper();
     const failure = new Error('disk I/O error');
     const openFile = fileOpener();
     const open = jest.fn(async (name: string) => {
@@ -186,8 +187,9 @@ describe('DatabaseHelper', () => {
       });
       return handle;
     });
+    const helper = makeHelper(open);
 
-    await expect(helper.initialize(open)).rejects.toBe(failure);
+    await expect(helper.initialize()).rejects.toBe(failure);
 
     expect(() => helper.database).toThrow(/initialize\(\) must complete/);
     expect(defined(handles[0]).connection.open).toBe(false);
@@ -202,7 +204,7 @@ describe('DatabaseHelper', () => {
     jest.doMock('@/infra/database/databases_directory', () => ({
       databasesDirectory: () => 'file:///data/user/0/app/databases',
     }));
-    const helper = loadHelper();
+    const helper = makeHelper();
 
     await helper.initialize();
 

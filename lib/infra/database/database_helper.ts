@@ -29,53 +29,58 @@ export type DatabaseOpener = (name: string) => Promise<SqlDatabase>;
 const openInDatabasesFolder: DatabaseOpener = (name) =>
   openDatabaseAsync(name, undefined, databasesDirectory());
 
-/** Owns the one open database handle of the process. */
+/**
+ * Owns the one open database handle of the process; `makeAppServices()` makes the one helper
+ * that every adapter is handed.
+ */
 export class DatabaseHelper {
-  private static _database?: SqlDatabase;
-  private static _opening?: Promise<void>;
+  private _database?: SqlDatabase;
+  private _opening?: Promise<void>;
+
+  constructor(private readonly _open: DatabaseOpener = openInDatabasesFolder) {}
 
   /**
    * Opens "VintraApp.db" and creates its schema on first use. Later calls do nothing;
    * calls made while it is opening wait for the same attempt. A failure leaves the
    * handle absent and is thrown to the caller, so a later call tries again.
    */
-  static initialize(open: DatabaseOpener = openInDatabasesFolder): Promise<void> {
-    if (DatabaseHelper._database) return Promise.resolve();
-    DatabaseHelper._opening ??= DatabaseHelper._open(open).finally(() => {
-      DatabaseHelper._opening = undefined;
+  initialize(): Promise<void> {
+    if (this._database) return Promise.resolve();
+    this._opening ??= this._openAndMigrate().finally(() => {
+      this._opening = undefined;
     });
-    return DatabaseHelper._opening;
+    return this._opening;
   }
 
   /** The open handle; asking before `initialize()` has completed is a programming error. */
-  static get database(): SqlDatabase {
-    if (!DatabaseHelper._database) {
+  get database(): SqlDatabase {
+    if (!this._database) {
       throw new Error('DatabaseHelper.initialize() must complete before the database is used');
     }
-    return DatabaseHelper._database;
+    return this._database;
   }
 
-  private static async _open(open: DatabaseOpener): Promise<void> {
-    const database = await open(DATABASE_NAME);
+  private async _openAndMigrate(): Promise<void> {
+    const database = await this._open(DATABASE_NAME);
     try {
       await database.execAsync(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
-      await DatabaseHelper._migrate(database);
+      await migrate(database);
     } catch (error) {
       await database.closeAsync().catch(() => undefined);
       throw error;
     }
-    DatabaseHelper._database = database;
-  }
-
-  // A file at version 1 is used as it is. Any other version (0: a new or empty file; there are
-  // no upgrade or downgrade steps) gets the table unless it has one, and is stamped 1 in the
-  // same transaction: a file stamped without its table would fail every save. Rows are kept.
-  private static async _migrate(database: SqlDatabase): Promise<void> {
-    const row = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
-    if (row?.user_version === SCHEMA_VERSION) return;
-    await database.withTransactionAsync(async () => {
-      await database.execAsync(CREATE_HISTORIES_TABLE);
-      await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-    });
+    this._database = database;
   }
 }
+
+// A file at version 1 is used as it is. Any other version (0: a new or empty file; there are
+// no upgrade or downgrade steps) gets the table unless it has one, and is stamped 1 in the
+// same transaction: a file stamped without its table would fail every save. Rows are kept.
+const migrate = async (database: SqlDatabase): Promise<void> => {
+  const row = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
+  if (row?.user_version === SCHEMA_VERSION) return;
+  await database.withTransactionAsync(async () => {
+    await database.execAsync(CREATE_HISTORIES_TABLE);
+    await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+  });
+};

@@ -1,9 +1,12 @@
-/** What a tab shows while another tab of the app holds the database. */
-export interface TabOwnershipTexts {
-  title: string;
-  message: string;
-  useHere: string;
-}
+import type { TabOwnership } from '@/infra/database/tab_ownership_types';
 
 /** On phones the app runs once: the database is always this process's. */
-export const claimDatabase = async (_texts: TabOwnershipTexts): Promise<void> => {};
+export class TabOwnershipAdapter implements TabOwnership {
+  async takeIfFree(): Promise<boolean> {
+    return true;
+  }
+
+  async takeOver(): Promise<void> {}
+
+  whenTakenOver(_onLettingGo: () => void): void {}
+}

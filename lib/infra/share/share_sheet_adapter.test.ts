@@ -1,7 +1,6 @@
 import { Share } from 'react-native';
 
 import { ShareError } from '@/data/errors/share_error';
-import { COPIED_TO_CLIPBOARD } from '@/infra/share/share_activity';
 import { ShareSheetAdapter } from '@/infra/share/share_sheet_adapter';
 
 const text = 'Inicie uma conversa: https://apps.apple.com/app/id1';
@@ -24,7 +23,6 @@ describe('ShareSheetAdapter', () => {
     [{ action: 'sharedAction', activityType: undefined }, 'presented'],
     [{ action: 'dismissedAction', activityType: undefined }, 'presented'],
     [{ action: 'sharedAction', activityType: 'com.apple.UIKit.activity.Mail' }, 'presented'],
-    [{ action: 'sharedAction', activityType: COPIED_TO_CLIPBOARD }, 'copied'],
   ] as const)('completes normally on %j, as %s', async (answer, outcome) => {
     jest.spyOn(Share, 'share').mockResolvedValue(answer);
 

@@ -2,14 +2,13 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/main/app/gesture_root';
 import { overlayModule } from '@/main/app/overlay_module';
-import { rootShell } from '@/main/app/root_shell';
-import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
+import type { AppServices } from '@/main/app/app_services';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { AppRouteArguments, generateRoute, MAIN_VIEW_ROUTE } from '@/main/routes/app_routes';
 import {
@@ -17,6 +16,7 @@ import {
   RenderErrorHandlerContext,
 } from '@/ui/helpers/errors/render_error_boundary';
 import { R } from '@/ui/helpers/i18n/resources';
+import { AdViewRegistryContext } from '@/ui/components/admob/ad_view_registry';
 import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
 import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 import { PageUnderOverlays } from '@/ui/helpers/navigation/page_under_overlays';
@@ -32,14 +32,9 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.teal, background: AppColors.offWhite },
 };
 
-// Should the overlay itself fail to draw, nothing may stay open (and keep the page covered).
-const closeEveryOverlay = () =>
-  rootShell.overlays.value.forEach((entry) => rootShell.overlays.remove(entry.key));
-
-const mainView = generateRoute(MAIN_VIEW_ROUTE);
-const MainViewScreen = () => mainView.page(new AppRouteArguments());
-
 export type AppProps = {
+  /** The services of the process, made once by the entry. */
+  services: AppServices;
   navigatorKey: NavigatorKey;
   /** Receives every error caught while drawing the screen. */
   onRenderError: (error: unknown) => void;
@@ -51,10 +46,19 @@ export type AppProps = {
  * bottom sheets and snack bars. The page and the overlay fail apart: an error while drawing
  * one is reported and leaves the other on screen.
  */
-export function App({ navigatorKey, onRenderError }: AppProps) {
-  const [adsSdk] = useState(makeAdsSdk);
+export function App({ services, navigatorKey, onRenderError }: AppProps) {
+  const { shell, adsSdk, adViews } = services;
   // For the components that open a dialog without a presenter (the country picker).
-  const [uiHelper] = useState(makeUIHelper);
+  const [uiHelper] = useState(() => makeUIHelper(services));
+  const [MainViewScreen] = useState(() => {
+    const mainView = generateRoute(MAIN_VIEW_ROUTE, services);
+    return () => mainView.page(new AppRouteArguments());
+  });
+  // Should the overlay itself fail to draw, nothing may stay open (and keep the page covered).
+  const closeEveryOverlay = useCallback(
+    () => shell.overlays.value.forEach((entry) => shell.overlays.remove(entry.key)),
+    [shell],
+  );
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
   }, []);
@@ -62,13 +66,13 @@ export function App({ navigatorKey, onRenderError }: AppProps) {
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.root}>
-        <>
-          <StatusBar style="light" />
-          <RenderErrorHandlerContext.Provider value={onRenderError}>
-            <NavigatorKeyContext.Provider value={navigatorKey}>
-              <AdsSdkContext.Provider value={adsSdk}>
+        <StatusBar style="light" />
+        <RenderErrorHandlerContext.Provider value={onRenderError}>
+          <NavigatorKeyContext.Provider value={navigatorKey}>
+            <AdsSdkContext.Provider value={adsSdk}>
+              <AdViewRegistryContext.Provider value={adViews}>
                 <UIHelperContext.Provider value={uiHelper}>
-                  <PageUnderOverlays overlays={rootShell.overlays}>
+                  <PageUnderOverlays overlays={shell.overlays}>
                     <RenderErrorBoundary>
                       <NavigationContainer
                         ref={navigatorKey}
@@ -85,13 +89,13 @@ export function App({ navigatorKey, onRenderError }: AppProps) {
                     </RenderErrorBoundary>
                   </PageUnderOverlays>
                   <RenderErrorBoundary onCaught={closeEveryOverlay}>
-                    <DeferredOverlay />
+                    <DeferredOverlay shell={shell} />
                   </RenderErrorBoundary>
                 </UIHelperContext.Provider>
-              </AdsSdkContext.Provider>
-            </NavigatorKeyContext.Provider>
-          </RenderErrorHandlerContext.Provider>
-        </>
+              </AdViewRegistryContext.Provider>
+            </AdsSdkContext.Provider>
+          </NavigatorKeyContext.Provider>
+        </RenderErrorHandlerContext.Provider>
       </GestureRoot>
     </SafeAreaProvider>
   );
@@ -116,7 +120,7 @@ const afterNextFrame = (task: () => void): (() => void) => {
  * or queued meanwhile waits in the overlay stack and the snack-bar queue, and shows once the
  * overlay is drawn. A failed load reaches the error guard.
  */
-function DeferredOverlay() {
+function DeferredOverlay({ shell }: { shell: AppServices['shell'] }) {
   const [code, setCode] = useState(overlayModule.loaded);
   useEffect(() => {
     if (code !== undefined) return;
@@ -126,7 +130,7 @@ function DeferredOverlay() {
       void phonePasteModule.load();
     });
   }, [code]);
-  return code ? <code.RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} /> : null;
+  return code ? <code.RootOverlay stack={shell.overlays} queue={shell.snackBars} /> : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

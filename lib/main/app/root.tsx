@@ -2,21 +2,35 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { loadedApp } from '@/main/app/app_loader';
-import { startupStatus } from '@/main/app/startup_status';
+import type { AppServices } from '@/main/app/app_services';
+import { TabCover } from '@/ui/components/tab_cover/tab_cover';
 import { R } from '@/ui/helpers/i18n/resources';
+import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
 import { AppColors } from '@/ui/theme/app_colors';
 
 /**
  * The component registered with the platform. It waits for the start-up sequence and then
- * draws the root application, so no screen is built before the database is open.
+ * draws the root application, so no screen is built before the database is open; while
+ * another tab of the browser holds the database, it says so instead.
  */
-export function Root() {
+export function Root({ services }: { services: AppServices }) {
+  const { startupStatus, shell } = services;
+  // Mounted first, so asked last: in a browser, Back stays in the app from the first frame on
+  // (the start-up screen and the tab cover included); what the screens do not take goes on.
+  useBackKey(shell.overlays, letThrough);
   const status = useSyncExternalStore(startupStatus.subscribe, startupStatus.getState);
   if (status.kind === 'ready') {
     // Start-up loads the app's code before it reports ready.
     const { App } = loadedApp();
-    return <App navigatorKey={status.navigatorKey} onRenderError={status.onRenderError} />;
+    return (
+      <App
+        services={services}
+        navigatorKey={status.navigatorKey}
+        onRenderError={status.onRenderError}
+      />
+    );
   }
+  if (status.kind === 'heldElsewhere') return <TabCover onUseHere={status.useHere} />;
   return (
     <View style={styles.screen} testID={`startup-${status.kind}`}>
       {status.kind === 'starting' ? (
@@ -34,6 +48,8 @@ export function Root() {
     </View>
   );
 }
+
+const letThrough = () => false;
 
 const styles = StyleSheet.create({
   screen: {

@@ -8,10 +8,10 @@ export interface RootShell {
 }
 
 /**
- * The one of each that the root application draws; the factories hand them to every
- * `UIHelper` and `AppNavigator` they make.
+ * A new overlay stack and snack-bar queue; `makeAppServices()` makes the one pair that the root
+ * application draws and the factories hand to every `UIHelper` and `AppNavigator` they make.
  */
-export const rootShell: RootShell = {
+export const makeRootShell = (): RootShell => ({
   overlays: new OverlayStack(),
   snackBars: new SnackBarQueue(),
-};
+});

@@ -1,11 +1,17 @@
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
 import type { NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 
-/** Once ready: what the root application is made with. */
+/**
+ * Where the start-up sequence stands. Once ready: what the root application is made with.
+ * While another tab of the browser holds the database: the action that takes it over here,
+ * absent while this tab is busy taking it or letting go of it.
+ */
 export type StartupStatus =
   | { kind: 'starting' }
+  | { kind: 'heldElsewhere'; useHere?: () => void }
   | { kind: 'ready'; navigatorKey: NavigatorKey; onRenderError: (error: unknown) => void }
   | { kind: 'failed' };
 
-/** Where the start-up sequence stands; the root component draws from it. */
-export const startupStatus = new ValueNotifier<StartupStatus>({ kind: 'starting' });
+/** A new status, starting; the root component draws from it. */
+export const makeStartupStatus = (): ValueNotifier<StartupStatus> =>
+  new ValueNotifier<StartupStatus>({ kind: 'starting' });

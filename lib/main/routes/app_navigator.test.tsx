@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { rootShell } from '@/main/app/root_shell';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { makeAppNavigator } from '@/main/factories/navigation/app_navigator_factory';
 import { AppNavigatorImpl } from '@/main/routes/app_navigator';
@@ -11,6 +10,7 @@ import { DIALOG_EXIT_MS } from '@/ui/helpers/navigation/dialog_entry';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
+import { makeFakeAppServices } from '@/test/fake_app_services';
 import { toScreenElement } from '@/ui/helpers/utils/react_screen_element';
 
 const SNACK_BAR = {
@@ -102,29 +102,32 @@ describe('AppNavigatorImpl', () => {
   });
 
   it("acts on what the app's helpers opened on the root overlay", async () => {
-    await render(<RootOverlay stack={rootShell.overlays} queue={rootShell.snackBars} />, {
+    const services = makeFakeAppServices();
+    const { shell } = services;
+    await render(<RootOverlay stack={shell.overlays} queue={shell.snackBars} />, {
       wrapper: GestureHandlerRootView,
     });
-    const helper = makeUIHelper();
+    const helper = makeUIHelper(services);
     let dialog: Promise<unknown> = Promise.resolve('not shown');
     await act(async () => {
       dialog = helper.showCustomDialog(toScreenElement(<Text>Excluir?</Text>));
       helper.showCustomSnackBar(SNACK_BAR);
     });
 
-    await act(async () => makeAppNavigator().pop());
+    await act(async () => makeAppNavigator(services).pop());
     expect(screen.getByText('Excluir?')).toBeOnTheScreen();
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
 
-    await act(async () => makeAppNavigator().pop());
+    await act(async () => makeAppNavigator(services).pop());
     await expect(dialog).resolves.toBeUndefined();
     await act(async () => void jest.advanceTimersByTime(DIALOG_EXIT_MS));
     expect(screen.queryByText('Excluir?')).not.toBeOnTheScreen();
   });
 
   it('is made anew by its factory', () => {
-    expect(makeAppNavigator()).toBeInstanceOf(AppNavigatorImpl);
-    expect(makeAppNavigator()).not.toBe(makeAppNavigator());
+    const services = makeFakeAppServices();
+    expect(makeAppNavigator(services)).toBeInstanceOf(AppNavigatorImpl);
+    expect(makeAppNavigator(services)).not.toBe(makeAppNavigator(services));
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
 
-import { rootShell } from '@/main/app/root_shell';
+import type { AppServices } from '@/main/app/app_services';
 import { makeHistoryPage } from '@/main/factories/pages/history/history_page_factory';
 import { makeHomePage } from '@/main/factories/pages/home/home_page_factory';
 import { makeMenuPage } from '@/main/factories/pages/menu/menu_page_factory';
@@ -18,27 +18,26 @@ export interface AppRoute {
 
 export const MAIN_VIEW_ROUTE = 'mainView';
 
-const tabPageFactories: TabPageFactories = [makeHomePage, makeHistoryPage, makeMenuPage];
-
-/** The app's page routes: one, the main view with its three tabs. */
+/** The app's page routes over the process's services: one, the main view with its three tabs. */
 export class AppRoutes {
-  static get routesList(): AppRoute[] {
+  static routesList(services: AppServices): AppRoute[] {
+    const factories: TabPageFactories = [
+      (build) => makeHomePage(services, build),
+      (build) => makeHistoryPage(services, build),
+      (build) => makeMenuPage(services, build),
+    ];
     return [
       {
         name: MAIN_VIEW_ROUTE,
-        page: () =>
-          createElement(MainViewPage, {
-            factories: tabPageFactories,
-            overlays: rootShell.overlays,
-          }),
+        page: () => createElement(MainViewPage, { factories, overlays: services.shell.overlays }),
       },
     ];
   }
 }
 
 /** Finds the page route of a name, or fails for a name that is not in the table. */
-export const generateRoute = (name: string): AppRoute => {
-  const route = AppRoutes.routesList.find((entry) => entry.name === name);
+export const generateRoute = (name: string, services: AppServices): AppRoute => {
+  const route = AppRoutes.routesList(services).find((entry) => entry.name === name);
   if (!route) throw new Error(`The route ${name} isn't registered on AppRoutes.`);
   return route;
 };

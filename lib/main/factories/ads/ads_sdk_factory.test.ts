@@ -1,4 +1,6 @@
 import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
+import { makeCustomInterstitialWidget } from '@/main/factories/ads/custom_interstitial_widget_factory';
+import { makeFakeAppServices } from '@/test/fake_app_services';
 import type { FakeAdsSdk } from '@/test/fake_ads_sdk';
 
 jest.mock('@/infra/ads/google_mobile_ads_sdk', () => {
@@ -23,17 +25,23 @@ const { googleMobileAdsSdk: platformSdk } = jest.requireMock<{ googleMobileAdsSd
 );
 
 describe('makeAdsSdk', () => {
+  it('makes a new SDK at every call', () => {
+    expect(makeAdsSdk()).not.toBe(makeAdsSdk());
+  });
+
   it('lets the consent settled at start-up release the loads of every screen', async () => {
+    const services = makeFakeAppServices({ adsSdk: makeAdsSdk() });
+    // A screen's interstitial holder asks for its ad through the process's SDK...
+    makeCustomInterstitialWidget(services);
     const onFailed = jest.fn();
-    // A screen's interstitial holder asks for its ad through its own factory call...
-    makeAdsSdk().loadInterstitial('unit-i', { onLoaded: jest.fn(), onFailed });
+    services.adsSdk.loadInterstitial('unit-i', { onLoaded: jest.fn(), onFailed });
     expect(platformSdk.interstitialLoads).toHaveLength(0);
 
-    // ...and start-up asks for consent through another.
-    await makeAdsSdk().initialize();
+    // ...and start-up asks for consent through the same one.
+    await services.adsSdk.initialize();
 
-    expect(platformSdk.interstitialLoads).toHaveLength(1);
-    expect(platformSdk.initializeCount).toBe(1);
+    expect(platformSdk.interstitialLoads).toHaveLength(2);
     expect(onFailed).not.toHaveBeenCalled();
+    expect(platformSdk.initializeCount).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
-import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
+import type { AppServices } from '@/main/app/app_services';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 
-/** A new interstitial holder, which starts loading its ad at once. */
-export const makeCustomInterstitialWidget = (): CustomInterstitialWidget =>
-  new CustomInterstitialWidget(makeAdsSdk());
+/** A new interstitial holder over the process's ads SDK, which starts loading its ad at once. */
+export const makeCustomInterstitialWidget = ({ adsSdk }: AppServices): CustomInterstitialWidget =>
+  new CustomInterstitialWidget(adsSdk);

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import type { BannerAdHandle } from '@/data/ads/ads_sdk';
+import type { BannerAdHandle } from '@/ui/components/admob/ads_port';
+import { AdView } from '@/ui/components/admob/ad_view_registry';
 import { useAdsSdk } from '@/ui/components/admob/ads_sdk_context';
 import { AppColors } from '@/ui/theme/app_colors';
 
@@ -85,7 +86,6 @@ export function CustomBannerAdaptiveWidget() {
 
   const { banner, loaded, generation } = view;
   const visible = banner !== undefined && loaded;
-  const { AdView } = sdk;
   const onLayout = (event: LayoutChangeEvent) => setColumn(event.nativeEvent.layout.width);
   return (
     <View testID="banner-ad-column" style={styles.column} onLayout={onLayout}>

@@ -1,5 +1,5 @@
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import type { AdsSdk, InterstitialAdHandle } from '@/data/ads/ads_sdk';
+import type { AdsSdk, InterstitialAdHandle } from '@/ui/components/admob/ads_port';
 
 /**
  * The interstitial of one presenter: preloaded at construction, shown at most once in the

@@ -62,7 +62,7 @@ describe('CustomNativeWidget', () => {
       minHeight: 320,
       maxHeight: 360,
     });
-    expect(screen.getByTestId(`fake-ad-view-${load.ad?.id}`)).toBeTruthy();
+    expect(screen.getByTestId(`fake-ad-view-${load.ad?.id}`)).toBeOnTheScreen();
   });
 
   it('requests one ad in its lifetime, keeping it while the border colour changes', async () => {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import type { NativeAdHandle } from '@/data/ads/ads_sdk';
+import type { NativeAdHandle } from '@/ui/components/admob/ads_port';
+import { AdView } from '@/ui/components/admob/ad_view_registry';
 import { useAdsSdk } from '@/ui/components/admob/ads_sdk_context';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -48,7 +49,6 @@ export function CustomNativeWidget({ borderColor }: CustomNativeWidgetProps) {
     };
   }, [sdk]);
 
-  const { AdView } = sdk;
   if (nativeAd === undefined) {
     return (
       <View

@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { closeTopOverlay } from '@/ui/helpers/navigation/close_top_overlay';
 import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 
-/** Closes the top dialog or bottom sheet of `overlays`; false when none is open. */
-export const closeTopOverlay = (overlays: OverlayStack): boolean => {
-  if (!overlays.canPop()) return false;
-  overlays.pop();
-  return true;
-};
+export { closeTopOverlay };
 
 /**
  * Listens to the Android back key while mounted: the key closes the top dialog or bottom

@@ -6,6 +6,7 @@ import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstit
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { OverlayHarness } from '@/test/overlay_harness';
+import { AdViewRegistryContext } from '@/ui/components/admob/ad_view_registry';
 import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
@@ -22,7 +23,9 @@ beforeEach(() => {
 function HomeWrapper({ children }: { children: React.ReactNode }) {
   return (
     <AdsSdkContext.Provider value={ads}>
-      <OverlayHarness>{children}</OverlayHarness>
+      <AdViewRegistryContext.Provider value={ads}>
+        <OverlayHarness>{children}</OverlayHarness>
+      </AdViewRegistryContext.Provider>
     </AdsSdkContext.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import type { AppServices } from '@/main/app/app_services';
 import { makeCustomInterstitialWidget } from '@/main/factories/ads/custom_interstitial_widget_factory';
 import { makeAppNavigator } from '@/main/factories/navigation/app_navigator_factory';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
@@ -13,14 +14,14 @@ import type { HistoryPresenter } from '@/ui/pages/history/history_presenter';
  * A new history presenter over new use cases, a new navigator, a new UI helper, the React
  * overlays of the history screen and a new interstitial holder.
  */
-export const makeNotifierHistoryPresenter = (): HistoryPresenter =>
+export const makeNotifierHistoryPresenter = (services: AppServices): HistoryPresenter =>
   new NotifierHistoryPresenter(
-    makeLocalFetchHistories(),
-    makeLocalDeleteHistory(),
-    makeLocalSaveHistory(),
+    makeLocalFetchHistories(services),
+    makeLocalDeleteHistory(services),
+    makeLocalSaveHistory(services),
     makeLocalLaunchWhatsApp(),
-    makeAppNavigator(),
-    makeUIHelper(),
+    makeAppNavigator(services),
+    makeUIHelper(services),
     new HistoryOverlays(),
-    makeCustomInterstitialWidget(),
+    makeCustomInterstitialWidget(services),
   );

@@ -1,32 +1,29 @@
 import { Linking } from 'react-native';
 
-import { DatabaseHelper } from '@/infra/database/database_helper';
 import { makeHomePage } from '@/main/factories/pages/home/home_page_factory';
 import { makeNotifierHomePresenter } from '@/main/factories/pages/home/home_presenter_factory';
 import { makeLocalFetchHistories } from '@/main/factories/usecases/history/local_fetch_histories_factory';
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
-import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { makeFakeAppServices } from '@/test/fake_app_services';
 import { TabPageBuildSpy } from '@/test/tab_page_build_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
 
-beforeAll(async () => {
-  await DatabaseHelper.initialize(async () => new BetterSqliteDatabase());
-});
-
-// The factories get a fake ads SDK, a new one for each test.
-let mockAds: FakeAdsSdk;
-jest.mock('@/main/factories/ads/ads_sdk_factory', () => ({ makeAdsSdk: () => mockAds }));
-beforeEach(() => {
-  mockAds = new FakeAdsSdk();
+// The factories get the services of a process: a fake ads SDK and an open database, new for each test.
+let fakeAds: FakeAdsSdk;
+let services: ReturnType<typeof makeFakeAppServices>;
+beforeEach(async () => {
+  fakeAds = new FakeAdsSdk();
+  services = makeFakeAppServices({ adsSdk: fakeAds });
+  await services.database.initialize();
 });
 
 describe('home factories', () => {
   it('make a new presenter, with its own interstitial load, at every call', () => {
-    const ads = mockAds;
+    const ads = fakeAds;
 
-    const first = makeNotifierHomePresenter();
-    const second = makeNotifierHomePresenter();
+    const first = makeNotifierHomePresenter(services);
+    const second = makeNotifierHomePresenter(services);
 
     expect(first).toBeInstanceOf(NotifierHomePresenter);
     expect(second).not.toBe(first);
@@ -35,8 +32,8 @@ describe('home factories', () => {
   });
 
   it('make a new home page over a new presenter at every call', () => {
-    const first = makeHomePage(new TabPageBuildSpy());
-    const second = makeHomePage(new TabPageBuildSpy());
+    const first = makeHomePage(services, new TabPageBuildSpy());
+    const second = makeHomePage(services, new TabPageBuildSpy());
 
     expect(first.type).toBe(HomePage);
     expect(first.props.presenter).toBeInstanceOf(NotifierHomePresenter);
@@ -44,10 +41,10 @@ describe('home factories', () => {
   });
 
   it("leave the release of the page's interstitial to the build, shown or not", () => {
-    const ads = mockAds;
+    const ads = fakeAds;
     const build = new TabPageBuildSpy();
 
-    makeHomePage(build);
+    makeHomePage(services, build);
     const interstitial = ads.lastInterstitialLoad().resolve();
     expect(build.releases).toHaveLength(1);
     expect(ads.isDisposed(interstitial)).toBe(false);
@@ -58,7 +55,7 @@ describe('home factories', () => {
 
   it('wire a presenter that opens WhatsApp through the platform and stores the conversation', async () => {
     (Linking.openURL as jest.Mock).mockResolvedValueOnce(true);
-    const presenter = makeNotifierHomePresenter();
+    const presenter = makeNotifierHomePresenter(services);
     presenter.phoneController.text = '(11) 98765-4321';
     presenter.phoneController.validate('(11) 98765-4321');
     presenter.messageController.text = 'Bom dia';
@@ -68,7 +65,7 @@ describe('home factories', () => {
     expect(Linking.openURL).toHaveBeenLastCalledWith(
       'whatsapp://send?phone=+5511987654321&text=Bom%20dia',
     );
-    const stored = await makeLocalFetchHistories().call();
+    const stored = await makeLocalFetchHistories(services).call();
     expect(stored.map((record) => [record.countryCode, record.phone, record.name])).toEqual([
       ['+55', '11987654321', 'Desconhecido'],
     ]);

@@ -1,3 +1,4 @@
+import type { AppServices } from '@/main/app/app_services';
 import { makeCustomInterstitialWidget } from '@/main/factories/ads/custom_interstitial_widget_factory';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { makeLocalSaveHistory } from '@/main/factories/usecases/history/local_save_history_factory';
@@ -6,10 +7,10 @@ import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_h
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 
 /** A new home presenter over a new launch use case, a new save use case, a new UI helper and a new interstitial holder. */
-export const makeNotifierHomePresenter = (): HomePresenter =>
+export const makeNotifierHomePresenter = (services: AppServices): HomePresenter =>
   new NotifierHomePresenter(
     makeLocalLaunchWhatsApp(),
-    makeLocalSaveHistory(),
-    makeUIHelper(),
-    makeCustomInterstitialWidget(),
+    makeLocalSaveHistory(services),
+    makeUIHelper(services),
+    makeCustomInterstitialWidget(services),
   );

@@ -4,16 +4,15 @@ import { StoreSettings } from '@/data/usecases/menu/store_settings';
 import { makeMenuPage } from '@/main/factories/pages/menu/menu_page_factory';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { makeFakeAppServices } from '@/test/fake_app_services';
 import { TabPageBuildSpy } from '@/test/tab_page_build_spy';
-import { rootShell } from '@/main/app/root_shell';
 
-const snackBarQueue = rootShell.snackBars;
-
-// The factories get a fake ads SDK, a new one for each test.
-let mockAds: FakeAdsSdk;
-jest.mock('@/main/factories/ads/ads_sdk_factory', () => ({ makeAdsSdk: () => mockAds }));
+// The factories get the services of a process with a fake ads SDK, new for each test.
+let fakeAds: FakeAdsSdk;
+let services: ReturnType<typeof makeFakeAppServices>;
 beforeEach(() => {
-  mockAds = new FakeAdsSdk();
+  fakeAds = new FakeAdsSdk();
+  services = makeFakeAppServices({ adsSdk: fakeAds });
 });
 
 // The root queue's strips leave on timers: fake ones, dropped after each test.
@@ -26,10 +25,10 @@ afterEach(() => {
 
 describe('makeMenuPage', () => {
   it('gives every page a new presenter, each loading its own interstitial', () => {
-    const sdk = mockAds;
+    const sdk = fakeAds;
 
-    const first = makeMenuPage(new TabPageBuildSpy()).props.presenter;
-    const second = makeMenuPage(new TabPageBuildSpy()).props.presenter;
+    const first = makeMenuPage(services, new TabPageBuildSpy()).props.presenter;
+    const second = makeMenuPage(services, new TabPageBuildSpy()).props.presenter;
 
     expect(first).toBeInstanceOf(NotifierMenuPresenter);
     expect(second).not.toBe(first);
@@ -39,13 +38,13 @@ describe('makeMenuPage', () => {
   it("leaves the release of the page's interstitial to the build, shown or not", () => {
     const build = new TabPageBuildSpy();
 
-    makeMenuPage(build);
-    const interstitial = mockAds.lastInterstitialLoad().resolve();
-    expect(mockAds.isDisposed(interstitial)).toBe(false);
+    makeMenuPage(services, build);
+    const interstitial = fakeAds.lastInterstitialLoad().resolve();
+    expect(fakeAds.isDisposed(interstitial)).toBe(false);
     build.release();
 
     expect(build.releases).toHaveLength(1);
-    expect(mockAds.isDisposed(interstitial)).toBe(true);
+    expect(fakeAds.isDisposed(interstitial)).toBe(true);
   });
 
   it('wires each card action to its store, share or mail request', async () => {
@@ -54,7 +53,7 @@ describe('makeMenuPage', () => {
     const share = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
-    const { presenter } = makeMenuPage(new TabPageBuildSpy()).props;
+    const { presenter } = makeMenuPage(services, new TabPageBuildSpy()).props;
 
     await presenter.rate();
     await presenter.moreApps();
@@ -68,15 +67,15 @@ describe('makeMenuPage', () => {
       [`mailto:${StoreSettings.contactEmail}?subject=Contato%20-%20Vintra`],
     ]);
     expect(share).toHaveBeenCalledTimes(1);
-    expect(snackBarQueue.hasAny()).toBe(false);
+    expect(services.shell.snackBars.hasAny()).toBe(false);
   });
 
   it('shows the app-wide snack bar when no mail app is installed', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
-    const { presenter } = makeMenuPage(new TabPageBuildSpy()).props;
+    const { presenter } = makeMenuPage(services, new TabPageBuildSpy()).props;
 
     await expect(presenter.makeContact()).rejects.toMatchObject({ code: 'LAUNCH_ERROR' });
 
-    expect(snackBarQueue.value.current?.message).toBe('Nenhum app de e-mail instalado');
+    expect(services.shell.snackBars.value.current?.message).toBe('Nenhum app de e-mail instalado');
   });
 });

@@ -1,3 +1,4 @@
+import type { AppServices } from '@/main/app/app_services';
 import { makeCustomInterstitialWidget } from '@/main/factories/ads/custom_interstitial_widget_factory';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { makeLocalLaunchContact } from '@/main/factories/usecases/menu/local_launch_contact_factory';
@@ -6,12 +7,12 @@ import { makeLocalLaunchMoreApps } from '@/main/factories/usecases/menu/local_la
 import { makeLocalLaunchRate } from '@/main/factories/usecases/menu/local_launch_rate_factory';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
 
-export const makeNotifierMenuPresenter = (): NotifierMenuPresenter =>
+export const makeNotifierMenuPresenter = (services: AppServices): NotifierMenuPresenter =>
   new NotifierMenuPresenter(
     makeLocalLaunchRate(),
     makeLocalLaunchIndicate(),
     makeLocalLaunchContact(),
     makeLocalLaunchMoreApps(),
-    makeUIHelper(),
-    makeCustomInterstitialWidget(),
+    makeUIHelper(services),
+    makeCustomInterstitialWidget(services),
   );

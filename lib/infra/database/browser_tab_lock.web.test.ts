@@ -1,4 +1,5 @@
-type TabLock = typeof import('@/infra/database/browser_tab_lock');
+import { BrowserTabLock } from '@/infra/database/browser_tab_lock.web';
+
 type LockCallback = (lock: { name: string } | null) => unknown;
 
 const TAKE_OVER = 'take-over';
@@ -45,22 +46,18 @@ const makeBrowser = ({ heldElsewhere = false, refused = false, withLocks = true 
   return { requests, storage, channels, fromOtherTab };
 };
 
-// The lock is asked for when the file loads: each test loads a fresh copy into its own browser.
-const load = (): TabLock => {
-  let loaded: TabLock | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual('@/infra/database/browser_tab_lock');
-  });
-  return loaded!;
-};
+const load = () => new BrowserTabLock();
 
 describe('browser tab lock', () => {
-  it('asks for the lock once, when loaded, and takes the database while no other tab holds it', async () => {
+  it('asks nothing of the browser until asked, then once, and takes the database while no other tab holds it', async () => {
     const browser = makeBrowser();
     const lock = load();
+    expect(browser.requests).toEqual([]);
+    expect(browser.channels).toEqual([]);
+    const first = lock.takeIfFree();
     expect(browser.requests).toEqual([{ name: 'vintra-database', options: { ifAvailable: true } }]);
-    expect(await lock.takeDatabaseIfFree()).toBe(true);
-    expect(await lock.takeDatabaseIfFree()).toBe(true);
+    expect(await first).toBe(true);
+    expect(await lock.takeIfFree()).toBe(true);
     expect(browser.requests).toHaveLength(1);
   });
 
@@ -70,16 +67,16 @@ describe('browser tab lock', () => {
     ['the browser refuses the lock', true, { refused: true }],
   ])('when %s, takes the database at once: %p', async (_case, mine, setup) => {
     makeBrowser(setup);
-    expect(await load().takeDatabaseIfFree()).toBe(mine);
+    expect(await load().takeIfFree()).toBe(mine);
   });
 
   it('leaves the database to the other tabs for one start after letting go of it', async () => {
     const browser = makeBrowser();
     browser.storage.set(PAUSED, '1');
-    expect(await load().takeDatabaseIfFree()).toBe(false);
+    expect(await load().takeIfFree()).toBe(false);
     expect(browser.requests).toEqual([]);
     expect(browser.storage.has(PAUSED)).toBe(false);
-    expect(await load().takeDatabaseIfFree()).toBe(true);
+    expect(await load().takeIfFree()).toBe(true);
   });
 
   it('marks the next start as paused', () => {
@@ -99,7 +96,7 @@ describe('browser tab lock', () => {
     const lock = load();
     const letGo = jest.fn();
     lock.onAskedToLetGo(letGo);
-    await lock.takeDatabaseIfFree();
+    await lock.takeIfFree();
     browser.fromOtherTab('something else');
     expect(letGo).not.toHaveBeenCalled();
     browser.fromOtherTab(TAKE_OVER);
@@ -110,7 +107,7 @@ describe('browser tab lock', () => {
   it('lets go once its handler is there when another tab asked before the app’s code loaded', async () => {
     const browser = makeBrowser();
     const lock = load();
-    await lock.takeDatabaseIfFree();
+    await lock.takeIfFree();
     browser.fromOtherTab(TAKE_OVER);
     const letGo = jest.fn();
     lock.onAskedToLetGo(letGo);
@@ -122,7 +119,7 @@ describe('browser tab lock', () => {
     const lock = load();
     const letGo = jest.fn();
     lock.onAskedToLetGo(letGo);
-    expect(await lock.takeDatabaseIfFree()).toBe(false);
+    expect(await lock.takeIfFree()).toBe(false);
     browser.fromOtherTab(TAKE_OVER);
     expect(letGo).not.toHaveBeenCalled();
     expect(await lock.holdLock({})).toBe(true);

@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { googleMobileAdsSdk as sdk } from '@/infra/ads/google_mobile_ads_sdk.web';
@@ -30,13 +29,5 @@ describe('googleMobileAdsSdk in the browser', () => {
 
     expect(c.onFailed).toHaveBeenCalledWith(expect.any(Error));
     expect(c.onLoaded).not.toHaveBeenCalled();
-  });
-
-  it('draws nothing for an ad', async () => {
-    const banner = sdk.loadBanner('unit-b', { width: 392, height: 61 }, callbacks());
-
-    await render(<sdk.AdView ad={banner} />);
-
-    expect(screen.toJSON()).toBeNull();
   });
 });

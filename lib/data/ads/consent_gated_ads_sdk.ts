@@ -1,5 +1,3 @@
-import { createElement, useSyncExternalStore, type ComponentType } from 'react';
-
 import type { AdsConsent, AdsConsentState } from '@/data/ads/ads_consent';
 import type { TrackingPermission } from '@/data/ads/tracking_permission';
 import type {
@@ -7,7 +5,6 @@ import type {
   AdLoadCallbacks,
   AdRequest,
   AdsSdk,
-  AdViewProps,
   BannerAdHandle,
   BannerSize,
   FullScreenContentCallbacks,
@@ -15,9 +12,6 @@ import type {
   NativeAdHandle,
 } from '@/data/ads/ads_sdk';
 import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
-
-/** The SDK's operations and its view of an ad, as the ad views use them. */
-type AdsSdkWithAdView = AdsSdk & { readonly AdView: ComponentType<AdViewProps> };
 
 /** What the user's answers allow: no ads, or ads asked for with this request. */
 type AdsPermission =
@@ -60,18 +54,16 @@ const isPending = (ad: AdHandle): ad is PendingBanner | PendingNative => ad inst
  * not at all (reported as a failed load) when the consent does not allow ads, or when it
  * could not be asked and no earlier answer is known.
  */
-export class ConsentGatedAdsSdk implements AdsSdkWithAdView {
+export class ConsentGatedAdsSdk implements AdsSdk {
   private _permission: AdsPermission | undefined;
   private readonly _waiting: ((permission: AdsPermission) => void)[] = [];
   private readonly _listeners = new Set<() => void>();
 
   constructor(
-    private readonly _inner: AdsSdkWithAdView,
+    private readonly _inner: AdsSdk,
     private readonly _consent: AdsConsent,
     private readonly _tracking: TrackingPermission,
-  ) {
-    this.AdView = gatedAdView(this._subscribe, this._settled, this._inner.AdView);
-  }
+  ) {}
 
   /** Settles consent, then starts the SDK; a failure still settles (no ads) and is passed on. */
   async initialize(): Promise<void> {
@@ -136,8 +128,23 @@ export class ConsentGatedAdsSdk implements AdsSdkWithAdView {
     return native;
   }
 
-  /** Draws the real ad once it exists; until consent is settled, nothing. */
-  readonly AdView: ComponentType<AdViewProps>;
+  /**
+   * The SDK's own handle of a banner or native ad this SDK gave, which its view draws: none
+   * until consent is settled (and the real ad made), nor once the ad is released.
+   */
+  sdkAdOf(ad: BannerAdHandle | NativeAdHandle): BannerAdHandle | NativeAdHandle | undefined {
+    if (!isPending(ad)) return ad;
+    return ad.disposed ? undefined : ad.inner;
+  }
+
+  /** Hears when consent is settled, which is when `sdkAdOf` may answer anew; returns the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  /** Whether consent is settled. */
+  readonly settled = (): boolean => this._permission !== undefined;
 
   private async _askPermission(): Promise<AdsPermission> {
     // Without an answer now (offline, say), the answer of an earlier session still holds.
@@ -178,26 +185,7 @@ export class ConsentGatedAdsSdk implements AdsSdkWithAdView {
     this._waiting.splice(0).forEach((run) => run(permission));
     this._listeners.forEach((listener) => listener());
   }
-
-  private readonly _subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  private readonly _settled = (): boolean => this._permission !== undefined;
 }
-
-const gatedAdView = (
-  subscribe: (listener: () => void) => () => void,
-  settled: () => boolean,
-  InnerAdView: ComponentType<AdViewProps>,
-): ComponentType<AdViewProps> =>
-  function GatedAdView({ ad }: AdViewProps) {
-    // Redrawn once consent is settled: a banner loads through its view.
-    useSyncExternalStore(subscribe, settled);
-    const inner = isPending(ad) ? (ad.disposed ? undefined : ad.inner) : ad;
-    return inner === undefined ? null : createElement(InnerAdView, { ad: inner });
-  };
 
 // A refused load fails on a later turn of the event loop, as a real load would.
 const failLater = (callbacks: AdLoadCallbacks<never>): void => {

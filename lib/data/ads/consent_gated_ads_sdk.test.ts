@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { AdsConsent, AdsConsentState } from '@/data/ads/ads_consent';
 import { AdsConsentError } from '@/data/errors/ads_consent_error';
 import type { TrackingPermission, TrackingStatus } from '@/data/ads/tracking_permission';
-import { ConsentGatedAdsSdk } from '@/infra/ads/consent_gated_ads_sdk';
+import { ConsentGatedAdsSdk } from '@/data/ads/consent_gated_ads_sdk';
 import { defined } from '@/test/defined';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import type { AdRequest, BannerAdHandle } from '@/data/ads/ads_sdk';
@@ -11,7 +11,7 @@ import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstit
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
 
 /** A promise that the test settles. */
-const deferred = <T,>() => {
+const deferred = <T>() => {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
   const promise = new Promise<T>((res, rej) => {
@@ -28,7 +28,7 @@ const state = (canRequestAds: boolean, personalisedAds: boolean): AdsConsentStat
   personalisedAds,
 });
 
-const loadCallbacks = <A,>() => ({
+const loadCallbacks = <A>() => ({
   onLoaded: jest.fn<void, [A]>(),
   onFailed: jest.fn<void, [Error]>(),
 });
@@ -215,17 +215,21 @@ describe('ConsentGatedAdsSdk', () => {
     expect(inner.interstitialLoads).toHaveLength(1);
   });
 
-  describe('banner and native views', () => {
-    it('draws nothing until consent is settled, then the ad the SDK made', async () => {
+  describe('banner and native ads for their views', () => {
+    it('has no ad of the SDK to draw until consent is settled, then the one the SDK made', async () => {
       const { sut, inner, gathered } = makeSut();
       void sut.initialize();
       const banner = sut.loadBanner('unit-b', { width: 320, height: 50 }, loadCallbacks());
-      await render(<sut.AdView ad={banner} />);
-      expect(screen.toJSON()).toBeNull();
+      const heard = jest.fn();
+      sut.subscribe(heard);
+      expect(sut.settled()).toBe(false);
+      expect(sut.sdkAdOf(banner)).toBeUndefined();
 
       await act(async () => gathered.resolve(state(true, true)));
 
-      expect(screen.getByTestId('fake-ad-view-1')).toBeTruthy();
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(sut.settled()).toBe(true);
+      expect(sut.sdkAdOf(banner)).toBe(defined(inner.bannerLoads[0], 'a banner load').ad);
       defined(inner.bannerLoads[0], 'a banner load').resolve();
       expect(banner.size).toEqual({ width: 320, height: 50 });
     });
@@ -264,18 +268,19 @@ describe('ConsentGatedAdsSdk', () => {
       expect(callbacks.onFailed).not.toHaveBeenCalled();
     });
 
-    it('releases the real ad, and draws it no more, when released afterwards', async () => {
+    it('releases the real ad, and has it drawn no more, when released afterwards', async () => {
       const { sut, inner, gathered } = makeSut();
       gathered.resolve(state(true, true));
       await sut.initialize();
       const native = sut.loadNative('unit-n', nativeTemplateStyle, loadCallbacks());
       const real = defined(inner.nativeLoads[0], 'a native load').resolve();
 
+      expect(sut.sdkAdOf(native)).toBe(real);
+
       sut.disposeAd(native);
-      await render(<sut.AdView ad={native} />);
 
       expect(inner.isDisposed(real)).toBe(true);
-      expect(screen.toJSON()).toBeNull();
+      expect(sut.sdkAdOf(native)).toBeUndefined();
     });
   });
 

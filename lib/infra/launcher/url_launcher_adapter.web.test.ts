@@ -1,4 +1,6 @@
-import { platformLinking, toBrowserUrl } from '@/infra/launcher/platform_linking.web';
+import { LauncherError } from '@/data/errors/launcher_error';
+import { UriFormatError } from '@/infra/launcher/rfc3986_uri';
+import { UrlLauncherAdapter } from '@/infra/launcher/url_launcher_adapter.web';
 
 type Open = (url: string, target: string) => { opener: unknown } | null;
 
@@ -15,7 +17,9 @@ afterAll(() => {
   else delete (globalThis as { window?: unknown }).window;
 });
 
-describe('toBrowserUrl', () => {
+const makeSut = () => new UrlLauncherAdapter();
+
+describe('UrlLauncherAdapter on the web: the address it opens', () => {
   it.each([
     ['whatsapp://send?phone=+5511987654321&text=', 'https://wa.me/5511987654321?text='],
     [
@@ -25,12 +29,22 @@ describe('toBrowserUrl', () => {
     ['whatsapp://send?text=Oi&phone=+1939', 'https://wa.me/1939?text=Oi'],
     ['https://apps.apple.com/app/id1', 'https://apps.apple.com/app/id1'],
     ['mailto:a@example.com?subject=Oi', 'mailto:a@example.com?subject=Oi'],
-  ])('turns %s into %s', (url, expected) => {
-    expect(toBrowserUrl(url)).toBe(expected);
+    [
+      'whatsapp://send?phone=+55119&text=Olá, tudo bem?',
+      'https://wa.me/55119?text=Ol%C3%A1,%20tudo%20bem?',
+    ],
+  ])('opens %s as %s', async (url, expected) => {
+    const open = jest.fn<ReturnType<Open>, Parameters<Open>>(() => ({ opener: null }));
+    setOpen(open);
+
+    await makeSut().launch(url);
+
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0]![0]).toBe(expected);
   });
 });
 
-describe('platformLinking on the web', () => {
+describe('UrlLauncherAdapter on the web', () => {
   it.each([
     ['whatsapp://send?phone=+55&text=', true],
     ['https://apps.apple.com/app/id1', true],
@@ -38,7 +52,7 @@ describe('platformLinking on the web', () => {
     ['whatsapp://other', false],
     ['tel:+5511987654321', false],
   ])('answers whether the browser can open %s: %s', async (url, answer) => {
-    await expect(platformLinking.canOpenURL(url)).resolves.toBe(answer);
+    await expect(makeSut().canLaunch(url)).resolves.toBe(answer);
   });
 
   it('opens a chat in a new tab at its web address and cuts the tab off from the app', async () => {
@@ -46,9 +60,7 @@ describe('platformLinking on the web', () => {
     const open = jest.fn<ReturnType<Open>, Parameters<Open>>(() => tab);
     setOpen(open);
 
-    await expect(
-      platformLinking.openURL('whatsapp://send?phone=+55119&text=Oi'),
-    ).resolves.toBeUndefined();
+    await expect(makeSut().launch('whatsapp://send?phone=+55119&text=Oi')).resolves.toBeUndefined();
 
     expect(open).toHaveBeenCalledWith('https://wa.me/55119?text=Oi', '_blank');
     expect(tab.opener).toBeNull();
@@ -58,7 +70,7 @@ describe('platformLinking on the web', () => {
     const open = jest.fn<ReturnType<Open>, Parameters<Open>>(() => ({ opener: null }));
     setOpen(open);
 
-    await platformLinking.openURL('mailto:a@example.com');
+    await makeSut().launch('mailto:a@example.com');
 
     expect(open).toHaveBeenCalledWith('mailto:a@example.com', '_self');
   });
@@ -66,6 +78,20 @@ describe('platformLinking on the web', () => {
   it('fails the open when a pop-up blocker refuses the new tab', async () => {
     setOpen(() => null);
 
-    await expect(platformLinking.openURL('https://apps.apple.com/app/id1')).rejects.toThrow();
+    await expect(makeSut().launch('https://apps.apple.com/app/id1')).rejects.toBe(
+      LauncherError.launch,
+    );
+  });
+
+  it('turns a URL it cannot parse into LauncherError.launch without opening anything', async () => {
+    const open = jest.fn<ReturnType<Open>, Parameters<Open>>(() => ({ opener: null }));
+    setOpen(open);
+
+    await expect(makeSut().launch('1nvalid://x')).rejects.toBe(LauncherError.launch);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('lets a parse failure of canLaunch through unchanged', async () => {
+    await expect(makeSut().canLaunch('1nvalid://x')).rejects.toBeInstanceOf(UriFormatError);
   });
 });

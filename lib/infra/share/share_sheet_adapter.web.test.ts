@@ -1,8 +1,8 @@
-import { platformShare } from '@/infra/share/platform_share.web';
-import { COPIED_TO_CLIPBOARD } from '@/infra/share/share_activity';
+import { ShareError } from '@/data/errors/share_error';
+import { ShareSheetAdapter } from '@/infra/share/share_sheet_adapter.web';
 
-const content = { message: 'Conheça o Vintra: https://apps.apple.com/app/id1', title: 'Vintra' };
-const options = { subject: 'Vintra' };
+const text = 'Conheça o Vintra: https://apps.apple.com/app/id1';
+const share = (sheet = new ShareSheetAdapter()) => sheet.share(text, 'Vintra');
 
 const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
@@ -26,17 +26,15 @@ afterAll(() => {
   else delete (globalThis as { navigator?: unknown }).navigator;
 });
 
-describe('platformShare on the web', () => {
+describe('ShareSheetAdapter on the web', () => {
   it('hands the text and subject to the Web Share API and copies nothing', async () => {
     const share = resolved<[ShareData]>();
     const writeText = resolved<[string]>();
     setBrowser({ share, writeText });
 
-    await expect(platformShare.share(content, options)).resolves.toEqual({
-      action: 'sharedAction',
-    });
+    await expect(new ShareSheetAdapter().share(text, 'Vintra')).resolves.toBe('presented');
 
-    expect(share).toHaveBeenCalledWith({ title: 'Vintra', text: content.message });
+    expect(share).toHaveBeenCalledWith({ title: 'Vintra', text });
     expect(writeText).not.toHaveBeenCalled();
   });
 
@@ -44,9 +42,7 @@ describe('platformShare on the web', () => {
     const writeText = resolved<[string]>();
     setBrowser({ share: jest.fn().mockRejectedValue(named('AbortError')), writeText });
 
-    await expect(platformShare.share(content, options)).resolves.toEqual({
-      action: 'dismissedAction',
-    });
+    await expect(share()).resolves.toBe('presented');
     expect(writeText).not.toHaveBeenCalled();
   });
 
@@ -58,11 +54,8 @@ describe('platformShare on the web', () => {
     const writeText = resolved<[string]>();
     setBrowser({ ...parts, writeText });
 
-    await expect(platformShare.share(content, options)).resolves.toEqual({
-      action: 'sharedAction',
-      activityType: COPIED_TO_CLIPBOARD,
-    });
-    expect(writeText).toHaveBeenCalledWith(content.message);
+    await expect(share()).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(text);
     expect(parts.share?.mock.calls.length ?? 0).toBe(asked);
   });
 
@@ -75,6 +68,6 @@ describe('platformShare on the web', () => {
   ])('fails when the browser %s', async (_case, parts) => {
     setBrowser(parts);
 
-    await expect(platformShare.share(content, options)).rejects.toThrow();
+    await expect(share()).rejects.toBe(ShareError.share);
   });
 });

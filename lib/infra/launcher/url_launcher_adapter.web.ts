@@ -1,0 +1,57 @@
+import { LauncherError } from '@/data/errors/launcher_error';
+import type { UrlLauncher } from '@/data/launcher/url_launcher';
+import { Rfc3986Uri } from '@/infra/launcher/rfc3986_uri';
+
+const OPENABLE = new Set(['http', 'https', 'mailto']);
+
+/** The value of each parameter of a query, as written (still percent-encoded); the last one counts. */
+const queryValues = (query: string): Map<string, string> =>
+  new Map(
+    query.split('&').map((pair) => {
+      const split = pair.indexOf('=');
+      return split < 0 ? [pair, ''] : [pair.slice(0, split), pair.slice(split + 1)];
+    }),
+  );
+
+/**
+ * The address a browser opens for a URL the app hands over, in its normal form. A WhatsApp chat
+ * ("whatsapp://send?phone=+55…&text=…") becomes WhatsApp's own web link
+ * "https://wa.me/<digits>?text=…", which opens the app or WhatsApp Web; the message keeps the
+ * encoding it already has, since the use case escapes everything that would end the value.
+ */
+const browserAddress = (url: string): { scheme?: string; address: string } => {
+  const uri = Rfc3986Uri.parse(url);
+  const chat = uri.scheme === 'whatsapp' && uri.authority === 'send' && uri.path === '';
+  if (!chat || uri.query === undefined) return { scheme: uri.scheme, address: uri.toString() };
+  const values = queryValues(uri.query);
+  const digits = (values.get('phone') ?? '').replace(/\D/g, '');
+  return { scheme: 'https', address: `https://wa.me/${digits}?text=${values.get('text') ?? ''}` };
+};
+
+/**
+ * `UrlLauncher` in the browser: a page opens in a new tab, and a "mailto:" link in the page
+ * itself, which the mail client takes over without the page moving. A pop-up blocker makes
+ * `window.open` return null: that is a failed launch. The new tab is opened without "noopener"
+ * so that its window tells the two apart, and its `opener` is cleared at once, so the opened
+ * page cannot reach this one.
+ */
+export class UrlLauncherAdapter implements UrlLauncher {
+  async launch(url: string): Promise<void> {
+    let opened: Window | null;
+    let mail: boolean;
+    try {
+      const { scheme, address } = browserAddress(url);
+      mail = scheme === 'mailto';
+      opened = window.open(address, mail ? '_self' : '_blank');
+    } catch {
+      throw LauncherError.launch;
+    }
+    if (!opened) throw LauncherError.launch;
+    if (!mail) opened.opener = null;
+  }
+
+  async canLaunch(url: string): Promise<boolean> {
+    const { scheme } = browserAddress(url);
+    return scheme !== undefined && OPENABLE.has(scheme);
+  }
+}

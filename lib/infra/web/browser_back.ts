@@ -1,2 +1,0 @@
-/** Phones have their own back key: nothing to set up. */
-export const installBrowserBack = (): void => {};

@@ -1,0 +1,44 @@
+import type { AdsSdk } from '@/data/ads/ads_sdk';
+import type { CrashReporter } from '@/infra/crash/crash_reporter_types';
+import { CrashReporterAdapter } from '@/infra/crash/crash_reporter';
+import { DatabaseHelper } from '@/infra/database/database_helper';
+import type { TabOwnership } from '@/infra/database/tab_ownership_types';
+import { makeRootShell, type RootShell } from '@/main/app/root_shell';
+import { makeStartupStatus, type StartupStatus } from '@/main/app/startup_status';
+import { makeAdViewRegistry } from '@/main/factories/ads/ad_view_registry_factory';
+import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
+import { makeTabOwnership } from '@/main/factories/database/tab_ownership_factory';
+import type { ValueNotifier } from '@/shared/notifiers/value_notifier';
+import type { AdViewRegistry } from '@/ui/components/admob/ad_view_registry';
+
+/** The services of the process, one of each; the factories take what they need from them. */
+export interface AppServices {
+  /** Owns the one open database handle. */
+  readonly database: DatabaseHelper;
+  readonly crashReporter: CrashReporter;
+  /** The ads SDK behind the user's consent, asked once at start-up for every ad of every screen. */
+  readonly adsSdk: AdsSdk;
+  /** What draws each ad of `adsSdk`. */
+  readonly adViews: AdViewRegistry;
+  /** In a browser: which tab holds the database. */
+  readonly tabOwnership: TabOwnership;
+  /** The overlay stack and snack-bar queue that the root application draws. */
+  readonly shell: RootShell;
+  /** Where start-up stands; the root component draws from it. */
+  readonly startupStatus: ValueNotifier<StartupStatus>;
+}
+
+/** Makes the services of the process; the entry calls it once. Nothing here asks the platform for anything. */
+export const makeAppServices = (): AppServices => {
+  const database = new DatabaseHelper();
+  const adsSdk = makeAdsSdk();
+  return {
+    database,
+    crashReporter: new CrashReporterAdapter(),
+    adsSdk,
+    adViews: makeAdViewRegistry(adsSdk),
+    tabOwnership: makeTabOwnership(database),
+    shell: makeRootShell(),
+    startupStatus: makeStartupStatus(),
+  };
+};

@@ -1,0 +1,33 @@
+import { DatabaseHelper } from '@/infra/database/database_helper';
+import type { TabOwnership } from '@/infra/database/tab_ownership_types';
+import type { AppServices } from '@/main/app/app_services';
+import { makeRootShell } from '@/main/app/root_shell';
+import { makeStartupStatus } from '@/main/app/startup_status';
+import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
+import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+
+/** A tab ownership whose tab always holds the database, as on phones. */
+export const ownTabOwnership = (): jest.Mocked<TabOwnership> => ({
+  takeIfFree: jest.fn(async () => true),
+  takeOver: jest.fn(async () => {}),
+  whenTakenOver: jest.fn(),
+});
+
+/**
+ * The services of a process for tests: a database helper over an in-memory SQLite database (not
+ * opened yet), a crash reporter spy, a fake ads SDK (which also draws its ads), a tab that holds the database and a new root
+ * shell and start-up status; `parts` replaces any of them.
+ */
+export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServices => {
+  const ads = new FakeAdsSdk();
+  return {
+    database: new DatabaseHelper(async () => new BetterSqliteDatabase()),
+    crashReporter: { initialize: jest.fn(async () => {}), recordError: jest.fn() },
+    adsSdk: ads,
+    adViews: ads,
+    tabOwnership: ownTabOwnership(),
+    shell: makeRootShell(),
+    startupStatus: makeStartupStatus(),
+    ...parts,
+  };
+};
