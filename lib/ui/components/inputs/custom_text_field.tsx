@@ -17,6 +17,7 @@ import {
   View,
   type StyleProp,
   type TextInputInstance,
+  type TextInputKeyPressEvent,
   type TextInputSelectionChangeEvent,
   type TextStyle,
 } from 'react-native';
@@ -54,6 +55,7 @@ import {
   MULTILINE_PADDING,
   TEXT_INSET,
 } from '@/ui/components/inputs/text_field_geometry';
+import { useEditHistory } from '@/ui/components/inputs/use_edit_history';
 import { useLabelMotion } from '@/ui/components/inputs/use_label_motion';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -150,13 +152,22 @@ export const CustomTextField = memo(function CustomTextField({
   // its own text; that one report is stale and is dropped.
   const staleSelection = useRef<TextRange | undefined>(undefined);
 
-  const onChangeText = (nativeText: string) => {
-    staleSelection.current = applyUserEdit(controller, nativeText, {
-      formatters: inputFormatters ?? [],
-      maxLength,
-      onChanged,
-      onPaste,
+  // Undo and redo step through the values the user made (in the browser, for masked fields).
+  const history = useEditHistory(controller, (inputFormatters?.length ?? 0) > 0, onChanged);
+
+  const onChangeText = (nativeText: string) =>
+    history.edit(() => {
+      staleSelection.current = applyUserEdit(controller, nativeText, {
+        formatters: inputFormatters ?? [],
+        maxLength,
+        onChanged,
+        onPaste,
+      });
     });
+
+  const onInputKeyPress = (event: TextInputKeyPressEvent) => {
+    history.onKeyPress?.(event);
+    onKeyPress?.(event.nativeEvent.key);
   };
 
   const onSelectionChange = (event: TextInputSelectionChangeEvent) => {
@@ -247,7 +258,7 @@ export const CustomTextField = memo(function CustomTextField({
             onChangeText={onChangeText}
             onSelectionChange={onSelectionChange}
             onSubmitEditing={onSubmitEditing}
-            onKeyPress={onKeyPress && ((event) => onKeyPress(event.nativeEvent.key))}
+            onKeyPress={history.onKeyPress || onKeyPress ? onInputKeyPress : undefined}
             autoFocus={autoFocus}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
