@@ -179,11 +179,40 @@ describe('keyboard journeys through the overlays', () => {
     expect(await field.getAttribute('aria-describedby')).toBeNull();
   });
 
+  it("takes the focus to the new page's heading, and after a delete or a clear to the search or the heading", async () => {
+    const { page } = await apps.open();
+    const heading = { testID: 'H1', dialog: null };
+    await openHistoryWith(page, ['Mariana', 'Ana']);
+    expect(await focused(page)).toEqual(heading);
+
+    await tabTo(page, 'history-item-');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: SHEET }).waitFor();
+    await tabTo(page, 'history-sheet-delete');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: DELETE_QUESTION }).waitFor();
+    await tabTo(page, 'dialog-confirm');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: SHEET }).waitFor({ state: 'detached' });
+    await settle(page);
+    expect(await page.getByTestId(/^history-item-/).count()).toBe(1);
+    expect(await focused(page)).toEqual({ testID: 'search-field', dialog: null });
+
+    await tabTo(page, 'clean-history');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'dialog-confirm');
+    await page.keyboard.press('Enter');
+    await page.getByText('Não há nada para exibir').waitFor();
+    await settle(page);
+    expect(await focused(page)).toEqual(heading);
+  });
+
   it('switches tabs with Space as well as Enter', async () => {
     const { page } = await apps.open();
     await tabTo(page, 'tab-menu');
     await page.keyboard.press(' ');
     await page.waitForSelector('[data-testid="tab-menu"][aria-selected="true"]');
+    expect(await focused(page)).toEqual({ testID: 'H1', dialog: null });
     await tabTo(page, 'tab-history');
     await page.keyboard.press('Enter');
     await page.waitForSelector('[data-testid="tab-history"][aria-selected="true"]');
