@@ -47,7 +47,7 @@ describe('CustomAppBar', () => {
     ['that replaces another page', true, 1],
     ['drawn first', false, 0],
   ])(
-    'on a page %s, moves the screen reader to its heading %i times',
+    'on a page %s (arriving: %s), moves the screen reader to its heading %i time(s)',
     async (_case, arrived, times) => {
       const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
       await renderBar(
