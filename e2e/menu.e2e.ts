@@ -68,24 +68,21 @@ describe('menu in the browser', () => {
   });
 
   it.each([
-    ['menu-rate', 'Não foi possível avaliar o Vintra na loja'],
-    ['menu-more-apps', 'Não foi possível visualizar mais apps do desenvolvedor'],
-    ['menu-contact', 'Nenhum app de e-mail instalado'],
-  ])(
-    '%s refused by the browser shows "%s" and reports the failure',
-    async (testID, failureText) => {
-      const { page } = await openMenu();
-      await answerAs(page, { blockPopups: true });
+    ['menu-rate', 'Não foi possível avaliar o Vintra na loja', 'LAUNCH_BLOCKED'],
+    ['menu-more-apps', 'Não foi possível visualizar mais apps do desenvolvedor', 'LAUNCH_BLOCKED'],
+    ['menu-contact', 'Nenhum app de e-mail instalado', 'LAUNCH_ERROR'],
+  ])('%s refused by the browser shows "%s" and reports %s', async (testID, failureText, code) => {
+    const { page } = await openMenu();
+    await answerAs(page, { blockPopups: true });
 
-      await page.getByTestId(testID).click();
+    await page.getByTestId(testID).click();
 
-      await snackBarText(page, failureText).waitFor();
-      await waitForReports(page, 1);
-      expect(await app.crashReports()).toEqual([
-        expect.objectContaining({ message: 'LAUNCH_ERROR', fatal: false }),
-      ]);
-    },
-  );
+    await snackBarText(page, failureText).waitFor();
+    await waitForReports(page, 1);
+    expect(await app.crashReports()).toEqual([
+      expect.objectContaining({ message: code, fatal: false }),
+    ]);
+  });
 
   it('shares the recommendation through the Web Share API where the browser has one', async () => {
     const { page } = await openMenu({ share: 'share' });
