@@ -1,6 +1,6 @@
 import type { PlatformReader } from '@/data/usecases/menu/store_links';
 
-/** The part of User-Agent Client Hints that names the operating system, where the browser has it. */
+/** What User-Agent Client Hints tell of the operating system, where the browser has them. */
 interface UserAgentData {
   readonly platform?: string;
 }
