@@ -309,6 +309,26 @@ describe('NotifierHomePresenter.goToWhatsApp', () => {
     expect(ads.shown).toHaveLength(0);
   });
 
+  it('with the new tab refused by the browser asks to allow pop-ups, stores nothing and rejects', async () => {
+    const { sut, launchWhatsApp, saveHistory, uiHelper, ads } = makeSut();
+    loadInterstitial(ads);
+    fillBrazilianForm(sut, 'Ana', 'Oi');
+    const blocked = new DomainError(ErrorCode.LAUNCH_BLOCKED);
+    launchWhatsApp.call.mockRejectedValueOnce(blocked);
+
+    await expect(sut.goToWhatsApp()).rejects.toBe(blocked);
+
+    expect(uiHelper.snackBars).toEqual([
+      {
+        ...snackBar,
+        message: 'O navegador bloqueou a nova aba. Permita pop-ups para este site e tente de novo.',
+      },
+    ]);
+    expect(saveHistory.call).not.toHaveBeenCalled();
+    expect(sut.value).toBeInstanceOf(HomeValidatedState);
+    expect(ads.shown).toHaveLength(0);
+  });
+
   it('shows the same snack bar and rejects when storing fails after WhatsApp opened', async () => {
     const { sut, saveHistory, uiHelper, ads } = makeSut();
     loadInterstitial(ads);

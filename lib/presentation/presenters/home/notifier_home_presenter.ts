@@ -7,6 +7,7 @@ import {
   type LaunchWhatsAppUsecase,
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import type { InterstitialAd } from '@/presentation/presenters/interstitial_ad';
+import { whatsAppFailureText } from '@/presentation/presenters/whatsapp_failure_text';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
 import {
   collapsedSelection,
@@ -146,7 +147,7 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
         this._uiHelper.showCustomSnackBar({
           backgroundColor: AppColors.red,
           icon: 'lib/ui/assets/svgs/whatsapp.svg',
-          message: R.strings.whatsAppNotInstalled,
+          message: whatsAppFailureText(error),
         });
       } finally {
         // Back to a usable form even when the snack bar itself failed; that failure then wins.

@@ -64,4 +64,5 @@ export const ptBr = {
   openInAnotherTabMessage:
     'Ele só pode ser usado em uma aba por vez. Use-o aqui e a outra aba será pausada.',
   useHere: 'Usar aqui',
+  newTabBlocked: 'O navegador bloqueou a nova aba. Permita pop-ups para este site e tente de novo.',
 } as const satisfies Translations;

@@ -68,4 +68,6 @@ export interface Translations {
   readonly openInAnotherTabMessage: string;
   /** Its button, which takes the app over in this tab. */
   readonly useHere: string;
+  /** Shown in red when a pop-up blocker refused the tab that a conversation opens in. */
+  readonly newTabBlocked: string;
 }
