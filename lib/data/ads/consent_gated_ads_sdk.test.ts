@@ -298,4 +298,38 @@ describe('ConsentGatedAdsSdk', () => {
 
     expect(inner.shown).toEqual([ad]);
   });
+
+  it('never makes the waiting load of an interstitial holder released before consent', async () => {
+    const { sut, inner, gathered, requests } = makeSut();
+    void sut.initialize();
+    const released = new CustomInterstitialWidget(sut);
+    const live = new CustomInterstitialWidget(sut);
+
+    released.dispose();
+    await act(async () => gathered.resolve(state(true, true)));
+
+    // Only the live holder's load reaches the SDK, and its ad is shown as before.
+    expect(requests.interstitial).toHaveBeenCalledTimes(1);
+    expect(inner.interstitialLoads).toHaveLength(1);
+    const ad = inner.lastInterstitialLoad().resolve();
+    live.showInterstitialAd();
+    released.showInterstitialAd();
+    expect(inner.shown).toEqual([ad]);
+    expect(inner.disposed).toEqual([]);
+  });
+
+  it('reports nothing to a load given up before consent, even when ads are refused', async () => {
+    const { sut, gathered } = makeSut();
+    void sut.initialize();
+    const given = loadCallbacks();
+    const kept = loadCallbacks();
+
+    const cancel = sut.loadInterstitial('unit-i', given);
+    sut.loadInterstitial('unit-i', kept);
+    cancel();
+    await act(async () => gathered.resolve(state(false, false)));
+
+    expect(given.onFailed).not.toHaveBeenCalled();
+    expect(kept.onFailed).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,6 +7,7 @@ import type {
   AdsSdk,
   BannerAdHandle,
   BannerSize,
+  CancelAdLoad,
   FullScreenContentCallbacks,
   InterstitialAdHandle,
   NativeAdHandle,
@@ -50,7 +51,7 @@ const isPending = (ad: AdHandle): ad is PendingBanner | PendingNative => ad inst
  * The ads SDK behind the user's consent. `initialize()` first asks for consent through the
  * SDK's consent platform (its form where one is required), then, on iOS, for App Tracking
  * Transparency, and only then starts the SDK. Every load asked for before that waits and
- * is made afterwards: non-personalised when the user refused personalised ads or tracking,
+ * is made afterwards, unless its asker let it go meanwhile: non-personalised when the user refused personalised ads or tracking,
  * not at all (reported as a failed load) when the consent does not allow ads, or when it
  * could not be asked and no earlier answer is known.
  */
@@ -76,11 +77,20 @@ export class ConsentGatedAdsSdk implements AdsSdk {
     if (permission.allowed) await this._inner.initialize();
   }
 
-  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void {
+  /** A load cancelled while it waits for consent is dropped: it is never made. */
+  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): CancelAdLoad {
+    let cancelled = false;
+    let cancelMade: CancelAdLoad | undefined;
     this._afterConsent((permission) => {
-      if (permission.allowed) this._inner.loadInterstitial(unitId, callbacks, permission.request);
-      else failLater(callbacks);
+      if (cancelled) return;
+      if (permission.allowed) {
+        cancelMade = this._inner.loadInterstitial(unitId, callbacks, permission.request);
+      } else failLater(callbacks);
     });
+    return () => {
+      cancelled = true;
+      cancelMade?.();
+    };
   }
 
   setFullScreenCallbacks(ad: InterstitialAdHandle, callbacks: FullScreenContentCallbacks): void {
