@@ -64,4 +64,7 @@ export const ptBr = {
   openInAnotherTabMessage:
     'Ele só pode ser usado em uma aba por vez. Use-o aqui e a outra aba será pausada.',
   useHere: 'Usar aqui',
+
+  // The ads consent.
+  privacyOptionsLabel: 'Opções de privacidade',
 } as const satisfies Translations;

@@ -68,4 +68,8 @@ export interface Translations {
   readonly openInAnotherTabMessage: string;
   /** Its button, which takes the app over in this tab. */
   readonly useHere: string;
+
+  // The ads consent.
+  /** The menu's entry that reopens the consent form, where the consent platform asks for one. */
+  readonly privacyOptionsLabel: string;
 }
