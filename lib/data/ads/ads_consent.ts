@@ -21,7 +21,7 @@ export interface AdsConsent {
    */
   privacyOptionsRequired(): Promise<boolean>;
   /**
-   * Shows the form where the user reviews and changes the answers; resolves with what they
+   * Shows the form where the user sees and changes the answers; resolves with what they
    * allow once it is closed. Fails with `AdsConsentError`.
    */
   showPrivacyOptions(): Promise<AdsConsentState>;
