@@ -3,6 +3,7 @@ import type { TabOwnership } from '@/infra/database/tab_ownership_types';
 import type { AppServices } from '@/main/app/app_services';
 import { makeRootShell } from '@/main/app/root_shell';
 import { makeStartupStatus } from '@/main/app/startup_status';
+import { AdsPrivacyOptionsSpy } from '@/test/ads_privacy_options_spy';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 
@@ -15,7 +16,8 @@ export const ownTabOwnership = (): jest.Mocked<TabOwnership> => ({
 
 /**
  * The services of a process for tests: a database helper over an in-memory SQLite database (not
- * opened yet), a crash reporter spy, a fake ads SDK (which also draws its ads), a tab that holds the database and a new root
+ * opened yet), a crash reporter spy, a fake ads SDK (which also draws its ads), privacy options
+ * that are not required, a tab that holds the database and a new root
  * shell and start-up status; `parts` replaces any of them.
  */
 export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServices => {
@@ -24,6 +26,7 @@ export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServic
     database: new DatabaseHelper(async () => new BetterSqliteDatabase()),
     crashReporter: { initialize: jest.fn(async () => {}), recordError: jest.fn() },
     adsSdk: ads,
+    adsPrivacyOptions: new AdsPrivacyOptionsSpy(),
     adViews: ads,
     tabOwnership: ownTabOwnership(),
     shell: makeRootShell(),

@@ -8,6 +8,7 @@ import { makeStartupStatus, type StartupStatus } from '@/main/app/startup_status
 import { makeAdViewRegistry } from '@/main/factories/ads/ad_view_registry_factory';
 import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { makeTabOwnership } from '@/main/factories/database/tab_ownership_factory';
+import type { AdsPrivacyOptions } from '@/presentation/presenters/menu/ads_privacy_options';
 import type { ValueNotifier } from '@/shared/notifiers/value_notifier';
 import type { AdViewRegistry } from '@/ui/components/admob/ad_view_registry';
 
@@ -18,6 +19,8 @@ export interface AppServices {
   readonly crashReporter: CrashReporter;
   /** The ads SDK behind the user's consent, asked once at start-up for every ad of every screen. */
   readonly adsSdk: AdsSdk;
+  /** The consent platform's privacy options, through `adsSdk`'s consent. */
+  readonly adsPrivacyOptions: AdsPrivacyOptions;
   /** What draws each ad of `adsSdk`. */
   readonly adViews: AdViewRegistry;
   /** In a browser: which tab holds the database. */
@@ -36,6 +39,7 @@ export const makeAppServices = (): AppServices => {
     database,
     crashReporter: new CrashReporterAdapter(),
     adsSdk,
+    adsPrivacyOptions: adsSdk,
     adViews: makeAdViewRegistry(adsSdk),
     tabOwnership: makeTabOwnership(database),
     shell: makeRootShell(),

@@ -65,4 +65,7 @@ export const ptBr = {
     'Ele só pode ser usado em uma aba por vez. Use-o aqui e a outra aba será pausada.',
   useHere: 'Usar aqui',
   newTabBlocked: 'O navegador bloqueou a nova aba. Permita pop-ups para este site e tente de novo.',
+
+  // The ads consent.
+  privacyOptionsLabel: 'Opções de privacidade',
 } as const satisfies Translations;

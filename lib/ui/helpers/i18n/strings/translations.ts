@@ -70,4 +70,8 @@ export interface Translations {
   readonly useHere: string;
   /** Shown in red when a pop-up blocker refused the tab that a conversation opens in. */
   readonly newTabBlocked: string;
+
+  // The ads consent.
+  /** The menu's entry that reopens the consent form, where the consent platform asks for one. */
+  readonly privacyOptionsLabel: string;
 }
