@@ -2,6 +2,7 @@ import { LocalDateTime } from '@/domain/entities/local_date_time';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { HomeFormDraftStoreSpy } from '@/test/home_form_draft_store_spy';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
@@ -20,6 +21,7 @@ const makeSut = () => {
     saveHistory,
     uiHelper,
     new CustomInterstitialWidget(ads),
+    new HomeFormDraftStoreSpy(),
   );
   const states: unknown[] = [];
   sut.subscribe(() => states.push(sut.value));
