@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { DatabaseOpener } from '@/infra/database/database_helper';
+import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { defined } from '@/test/defined';
 
@@ -126,6 +127,46 @@ describe('DatabaseHelper', () => {
       expect(phones()).toEqual(withTable ? ['1', '2'] : ['2']);
     },
   );
+
+  it('gives a file stamped 1 without its table the table back, then saves and fetches', async () => {
+    const handle = new BetterSqliteDatabase(path.join(folder, 'VintraApp.db'));
+    handle.connection.pragma('user_version = 1');
+    handle.connection.close();
+
+    const helper = makeHelper(fileOpener());
+    await helper.initialize();
+    const adapter = new SqliteAdapter(helper.database);
+    const row = {
+      id: null,
+      countryCode: '+55',
+      countryFlagUri: 'flags/br.png',
+      phone: '11987654321',
+      name: 'Ana',
+      registerDateTime: '2024-05-17T14:30:42.500',
+    };
+    await adapter.save('Histories', row);
+
+    expect(await adapter.fetch('Histories')).toEqual([{ ...row, id: 1 }]);
+    expect(userVersion()).toBe(1);
+    expect(tableStatement()).toBe(STORED_STATEMENT);
+  });
+
+  it('opens a file at version 1 with its table and rows as it is', async () => {
+    const handle = new BetterSqliteDatabase(path.join(folder, 'VintraApp.db'));
+    handle.connection.exec(STORED_STATEMENT);
+    await insertPhone(handle, '1');
+    await insertPhone(handle, '2');
+    handle.connection.pragma('user_version = 1');
+    handle.connection.close();
+
+    const helper = makeHelper(fileOpener());
+    await helper.initialize();
+    await insertPhone(defined(handles[0]), '3');
+
+    expect(userVersion()).toBe(1);
+    expect(tableStatement()).toBe(STORED_STATEMENT);
+    expect(phones()).toEqual(['1', '2', '3']);
+  });
 
   it('keeps up to 16 MiB of the file in memory, so a large history is read from storage once', async () => {
     const helper = makeHelper(fileOpener());

@@ -73,12 +73,16 @@ export class DatabaseHelper {
   }
 }
 
-// A file at version 1 is used as it is. Any other version (0: a new or empty file; there are
-// no upgrade or downgrade steps) gets the table unless it has one, and is stamped 1 in the
-// same transaction: a file stamped without its table would fail every save. Rows are kept.
+// Every open makes sure the table exists, so a file stamped 1 without it (an install cut short)
+// gets it back; a sound file keeps its table and rows as they are. Any other version than 1
+// (0: a new or empty file; there are no upgrade or downgrade steps) gets the table and is
+// stamped 1 in the same transaction. Rows are kept.
 const migrate = async (database: SqlDatabase): Promise<void> => {
   const row = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
-  if (row?.user_version === SCHEMA_VERSION) return;
+  if (row?.user_version === SCHEMA_VERSION) {
+    await database.execAsync(CREATE_HISTORIES_TABLE);
+    return;
+  }
   await database.withTransactionAsync(async () => {
     await database.execAsync(CREATE_HISTORIES_TABLE);
     await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
