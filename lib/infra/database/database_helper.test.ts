@@ -35,6 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.dontMock('expo-sqlite');
   jest.dontMock('@/infra/database/databases_directory');
   handles.splice(0).forEach((handle) => handle.connection.open && handle.connection.close());
@@ -214,6 +215,81 @@ describe('DatabaseHelper', () => {
 
     await helper.initialize();
     expect(helper.database).toBe(handles[0]);
+  });
+
+  describe('an open that does not answer', () => {
+    /** An opener whose first open answers only when the test says so (or never). */
+    const heldOpener = () => {
+      const openFile = fileOpener();
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const open = jest.fn(async (name: string) => {
+        if (open.mock.calls.length === 1) await held;
+        return openFile(name);
+      });
+      return { open, answer };
+    };
+
+    /** Records how `promise` settles: 'opened', or the message of its failure. */
+    const settlement = (promise: Promise<void>) => {
+      const outcome = jest.fn<void, [string]>();
+      promise.then(
+        () => outcome('opened'),
+        (error: Error) => outcome(error.message),
+      );
+      return outcome;
+    };
+
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+
+    it('fails after 15 s, stays closed, and tries again on the next call', async () => {
+      const { open } = heldOpener();
+      const helper = makeHelper(open);
+      const outcome = settlement(helper.initialize());
+
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(outcome).toHaveBeenCalledWith('VintraApp.db did not open within 15000 ms');
+      expect(() => helper.database).toThrow(/initialize\(\) must complete/);
+      await helper.initialize();
+      expect(open).toHaveBeenCalledTimes(2);
+      expect(helper.database).toBe(handles[0]);
+    });
+
+    it('uses an open that answers just before 15 s', async () => {
+      const { open, answer } = heldOpener();
+      const helper = makeHelper(open);
+
+      const opening = helper.initialize();
+      await jest.advanceTimersByTimeAsync(14_999);
+      answer();
+      await opening;
+      await jest.advanceTimersByTimeAsync(60_000);
+
+      expect(helper.database).toBe(handles[0]);
+      expect(defined(handles[0]).connection.open).toBe(true);
+      expect(userVersion()).toBe(1);
+    });
+
+    it('closes a handle that arrives after the open has failed', async () => {
+      const { open, answer } = heldOpener();
+      const helper = makeHelper(open);
+
+      const outcome = settlement(helper.initialize());
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(outcome).toHaveBeenCalledWith('VintraApp.db did not open within 15000 ms');
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+
+      expect(defined(handles[0]).connection.open).toBe(false);
+      expect(() => helper.database).toThrow(/initialize\(\) must complete/);
+    });
   });
 
   it('creates the table and stamps the version in one transaction', async () => {
