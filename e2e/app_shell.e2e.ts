@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   contextWithRewrittenFile,
@@ -101,6 +101,33 @@ describe('app shell in the browser', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0]!.fatal).toBe(false);
   });
+
+  it.each([
+    ['is not found', (route: Route) => route.fulfill({ status: 404, body: 'not found' })],
+    ['fails to download', (route: Route) => route.abort('failed')],
+  ])(
+    'when the database worker %s on a first visit shows the start-up message and reports the failure',
+    async (_, answer) => {
+      const context = await apps.context();
+      await context.route('**/worker-*.js', answer);
+
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      // The open is given 15 s, then start-up ends in its message.
+      const message = page.getByTestId('startup-failed');
+      await message.waitFor({ timeout: 25_000 });
+      expect(await message.textContent()).toBe(
+        'Não foi possível iniciar o Vintra.\nFeche o app e abra-o novamente.',
+      );
+      await waitForReports(page, 1);
+      const reports = await crashReports(page);
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatchObject({
+        message: 'VintraApp.db did not open within 15000 ms',
+        fatal: false,
+      });
+    },
+  );
 
   describe("the browser's Back button is the back key", () => {
     const selectedTab = (page: Page) =>
