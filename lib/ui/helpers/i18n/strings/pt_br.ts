@@ -24,6 +24,7 @@ export const ptBr = {
   requiredFieldMessage: 'Campo obrigatório',
   loadingHistory: 'Estamos buscando\nseu histórico',
   historyLoadError: 'Ops!\nOcorreu um erro no processamento.\nTente novamente',
+  processingError: 'Ocorreu um erro no processamento.',
   emptyHistory: 'Não há nada para exibir',
   howCanWeHelp: 'Como podemos te ajudar?',
   deleteContact: 'Excluir contato',

@@ -21,6 +21,7 @@ export interface Translations {
   readonly requiredFieldMessage: string;
   readonly loadingHistory: string;
   readonly historyLoadError: string;
+  readonly processingError: string;
   readonly emptyHistory: string;
   readonly howCanWeHelp: string;
   readonly deleteContact: string;
