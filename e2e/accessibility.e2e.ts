@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 import { lowContrastPairs, openHistoryWith, seriousViolations, settle } from './overlay_support';
 import { openTab, useAppBrowser } from './support/app';
 
-// The palette's two pairs under 4.5:1, kept as they are (listed in the README): teal text on
-// white (the secondary buttons' labels) and white text on red (the red buttons and snack bars).
-const PALETTE_PAIRS = ['#128c7e on #ffffff', '#ffffff on #f44336'];
+// The palette's three pairs under 4.5:1, kept as they are (listed in the README): teal text on
+// white (the secondary buttons' labels), white text on red (the red buttons and snack bars) and
+// light grey on white (the floating label of an empty field with the focus, the picker's search).
+const PALETTE_PAIRS = ['#128c7e on #ffffff', '#ffffff on #f44336', '#a3a3a3 on #ffffff'];
 
 const expectAccessible = async (page: Page) => {
   await settle(page);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   contextWithRewrittenFile,
@@ -7,12 +7,13 @@ import {
   queryDatabase,
   startConversationSuccessfully,
   storedHistories,
+  typeNumber,
   type AppSession,
   useAppBrowser,
   waitForHome,
   waitForList,
 } from './support/app';
-import { answerAs, baseUrl, crashReports, waitForReports } from './support/browser';
+import { answerAs, baseUrl, crashReports, openedUrls, waitForReports } from './support/browser';
 
 describe('app shell in the browser', () => {
   const apps = useAppBrowser();
@@ -100,6 +101,33 @@ describe('app shell in the browser', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0]!.fatal).toBe(false);
   });
+
+  it.each([
+    ['is not found', (route: Route) => route.fulfill({ status: 404, body: 'not found' })],
+    ['fails to download', (route: Route) => route.abort('failed')],
+  ])(
+    'when the database worker %s on a first visit shows the start-up message and reports the failure',
+    async (_, answer) => {
+      const context = await apps.context();
+      await context.route('**/worker-*.js', answer);
+
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      // The open is given 15 s, then start-up ends in its message.
+      const message = page.getByTestId('startup-failed');
+      await message.waitFor({ timeout: 25_000 });
+      expect(await message.textContent()).toBe(
+        'Não foi possível iniciar o Vintra.\nFeche o app e abra-o novamente.',
+      );
+      await waitForReports(page, 1);
+      const reports = await crashReports(page);
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatchObject({
+        message: 'VintraApp.db did not open within 15000 ms',
+        fatal: false,
+      });
+    },
+  );
 
   describe("the browser's Back button is the back key", () => {
     const selectedTab = (page: Page) =>
@@ -230,6 +258,59 @@ describe('app shell in the browser', () => {
         expect(await page.getByTestId('startup-failed').count()).toBe(0);
         expect(await crashReports(page)).toEqual([]);
       }
+    });
+
+    /** The home form as the user sees it: the picked dial code and the three fields' texts. */
+    const homeForm = async (page: Page) => ({
+      dialCode: await page.getByTestId('country-select-dial-code').textContent(),
+      phone: await page.getByTestId('phone-field').inputValue(),
+      name: await page.getByTestId('name-field').inputValue(),
+      message: await page.getByTestId('message-field').inputValue(),
+      startEnabled:
+        (await page.getByTestId('start-conversation').getAttribute('aria-disabled')) !== 'true',
+    });
+    const emptyForm = { dialCode: '+55', phone: '', name: '', message: '', startEnabled: false };
+
+    it('a tab that takes the app back shows the form it had, once: a reload then starts it empty', async () => {
+      const context = await apps.context();
+      const first = await openPage(context);
+      await first.getByTestId('country-select').click();
+      await first.getByTestId('country-search').pressSequentially('port');
+      await first.getByTestId('country-PT+351').click();
+      await first.getByTestId('country-picker').waitFor({ state: 'detached' });
+      await typeNumber(first, '912345678');
+      await first.getByTestId('name-field').fill('João <b>da Silva</b>');
+      await first.getByTestId('message-field').fill('Olá! <img src=x onerror=alert(1)> & até');
+      const typed = {
+        dialCode: '+351',
+        phone: '912345678',
+        name: 'João <b>da Silva</b>',
+        message: 'Olá! <img src=x onerror=alert(1)> & até',
+        startEnabled: true,
+      };
+      expect(await homeForm(first)).toEqual(typed);
+
+      const second = await context.newPage();
+      await second.goto(baseUrl());
+      await useHere(second).click();
+      await waitForHome(second);
+      await cover(first).waitFor();
+      // Each tab keeps its own form.
+      expect(await homeForm(second)).toEqual(emptyForm);
+
+      await useHere(first).click();
+      await waitForHome(first);
+      expect(await homeForm(first)).toEqual(typed);
+      await cover(second).waitFor();
+      // Filled, not sent: no chat opened and nothing stored.
+      expect(await openedUrls(first)).toEqual([]);
+      expect(await storedHistories(first)).toEqual([]);
+      expect(await first.locator('b, img[src="x"]').count()).toBe(0);
+
+      await first.reload();
+      await waitForHome(first);
+      expect(await homeForm(first)).toEqual(emptyForm);
+      expect(await crashReports(first)).toEqual([]);
     });
   });
 });

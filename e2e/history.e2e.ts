@@ -230,13 +230,18 @@ describe('history in the browser', () => {
     await page.getByTestId(`history-item-${mariana}`).click();
     await page.getByTestId('history-sheet-start').click();
 
-    await snackBar(page).getByText('O WhatsApp não está instalado.').waitFor();
+    await snackBar(page)
+      .getByText('O navegador bloqueou a nova aba. Permita pop-ups para este site e tente de novo.')
+      .waitFor();
     await waitForStill(page);
     await app.screenshot('history-snackbar-sheet');
     await sheetTitle(page).waitFor();
     expect(await snackBarIsOnTop(page)).toBe(true);
     await waitForReports(page, 1);
-    expect((await app.crashReports())[0]).toMatchObject({ message: 'LAUNCH_ERROR', fatal: false });
+    expect((await app.crashReports())[0]).toMatchObject({
+      message: 'LAUNCH_BLOCKED',
+      fatal: false,
+    });
     // The record kept its date: the failed restart changed nothing.
     expect(await storedHistories(page)).toEqual(rows);
   });

@@ -24,6 +24,8 @@ import { expectedBrazilianMask } from '../lib/test/phone_field_oracle';
 import { MASKED_WHILE_TYPING } from '../lib/test/typing_fixtures';
 
 const WHATSAPP_MISSING = 'O WhatsApp não está instalado.';
+const NEW_TAB_BLOCKED =
+  'O navegador bloqueou a nova aba. Permita pop-ups para este site e tente de novo.';
 
 const phoneField = (page: Page) => page.getByTestId('phone-field');
 const startButton = (page: Page) => page.getByTestId('start-conversation');
@@ -263,7 +265,7 @@ describe('home screen in the browser', () => {
     ]);
   });
 
-  it('with the new tab blocked shows the snack bar, stores nothing, reports it and works again', async () => {
+  it('with the new tab blocked asks to allow pop-ups, stores nothing, reports it and works again', async () => {
     app = await apps.open();
     const { page } = app;
     await answerAs(page, { blockPopups: true });
@@ -271,16 +273,17 @@ describe('home screen in the browser', () => {
 
     await startButton(page).click();
 
-    await snackBarText(page, WHATSAPP_MISSING).waitFor();
+    await snackBarText(page, NEW_TAB_BLOCKED).waitFor();
+    expect(await page.getByText(WHATSAPP_MISSING).count()).toBe(0);
     // Lets the snack bar finish sliding in before the picture.
     await waitForStill(page);
-    await app.screenshot('home-whatsapp-missing');
+    await app.screenshot('home-new-tab-blocked');
     await page.getByTestId('home-loading').waitFor({ state: 'detached' });
     expect(await isEnabled(page)).toBe(true);
     expect((await fieldState(page, 'phone-field')).value).toBe('(11) 98765-4321');
     await waitForReports(page, 1);
     expect(await app.crashReports()).toEqual([
-      expect.objectContaining({ message: 'LAUNCH_ERROR', fatal: false }),
+      expect.objectContaining({ message: 'LAUNCH_BLOCKED', fatal: false }),
     ]);
     expect(await storedHistories(page)).toEqual([]);
 

@@ -107,9 +107,34 @@ describe('keyboard journeys through the overlays', () => {
     const backOnField = { testID: 'country-select', dialog: null };
     await walkModal(page, {
       name: picker,
-      firstFocus: 'country-picker-close',
+      firstFocus: 'country-search',
       opener: backOnField,
     });
+
+    // Typed letters go to the search as it opens; Enter picks the first (only) result.
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: picker }).waitFor();
+    await settle(page);
+    await page.keyboard.type('portugal');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: picker }).waitFor({ state: 'detached' });
+    await page.getByTestId('country-select-dial-code').getByText('+351').waitFor();
+    expect(await focused(page)).toEqual(backOnField);
+
+    // ArrowDown moves into the list and through it, ArrowUp from its first row back to the search.
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: picker }).waitFor();
+    await settle(page);
+    await page.keyboard.type('port');
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toEqual({ testID: 'country-PT+351', dialog: picker });
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toEqual({ testID: 'country-PR+1939', dialog: picker });
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    expect(await focused(page)).toEqual({ testID: 'country-search', dialog: picker });
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: picker }).waitFor({ state: 'detached' });
 
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: picker }).waitFor();
@@ -120,6 +145,77 @@ describe('keyboard journeys through the overlays', () => {
     await page.getByRole('dialog', { name: picker }).waitFor({ state: 'detached' });
     await page.getByTestId('country-select-dial-code').getByText('+351').waitFor();
     expect(await focused(page)).toEqual(backOnField);
+  });
+
+  it('keeps Enter in the number field on it, ties its error to it, and undoes its edits', async () => {
+    const { page } = await apps.open();
+    const field = page.getByTestId('phone-field');
+    await tabTo(page, 'phone-field');
+    await page.keyboard.type('1198');
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toEqual({ testID: 'phone-field', dialog: null });
+
+    expect(await field.getAttribute('aria-invalid')).toBe('true');
+    const error = await field.getAttribute('aria-describedby');
+    expect(await page.locator(`[id="${error}"]`).innerText()).toBe('Número inválido');
+
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    expect(await field.inputValue()).toBe('(11');
+    await page.keyboard.press('Control+z');
+    expect(await field.inputValue()).toBe('(11) 9');
+    await page.keyboard.press('Control+z');
+    expect(await field.inputValue()).toBe('(11) 98');
+    await page.keyboard.press('Control+z');
+    await page.keyboard.press('Control+Shift+z');
+    expect(await field.inputValue()).toBe('(11) 98');
+    await page.keyboard.press('Control+z');
+    await page.keyboard.press('Control+y');
+    expect(await field.inputValue()).toBe('(11) 98');
+
+    await page.keyboard.type('7654321');
+    expect(await field.inputValue()).toBe('(11) 98765-4321');
+    expect(await field.getAttribute('aria-invalid')).toBe('false');
+    expect(await field.getAttribute('aria-describedby')).toBeNull();
+  });
+
+  it("takes the focus to the new page's heading, and after a delete or a clear to the search or the heading", async () => {
+    const { page } = await apps.open();
+    const heading = { testID: 'H1', dialog: null };
+    await openHistoryWith(page, ['Mariana', 'Ana']);
+    expect(await focused(page)).toEqual(heading);
+
+    await tabTo(page, 'history-item-');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: SHEET }).waitFor();
+    await tabTo(page, 'history-sheet-delete');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: DELETE_QUESTION }).waitFor();
+    await tabTo(page, 'dialog-confirm');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: SHEET }).waitFor({ state: 'detached' });
+    await settle(page);
+    expect(await page.getByTestId(/^history-item-/).count()).toBe(1);
+    expect(await focused(page)).toEqual({ testID: 'search-field', dialog: null });
+
+    await tabTo(page, 'clean-history');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'dialog-confirm');
+    await page.keyboard.press('Enter');
+    await page.getByText('Não há nada para exibir').waitFor();
+    await settle(page);
+    expect(await focused(page)).toEqual(heading);
+  });
+
+  it('switches tabs with Space as well as Enter', async () => {
+    const { page } = await apps.open();
+    await tabTo(page, 'tab-menu');
+    await page.keyboard.press(' ');
+    await page.waitForSelector('[data-testid="tab-menu"][aria-selected="true"]');
+    expect(await focused(page)).toEqual({ testID: 'H1', dialog: null });
+    await tabTo(page, 'tab-history');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-testid="tab-history"][aria-selected="true"]');
   });
 
   it('keeps the focus on "Iniciar conversa" while it works and after', async () => {

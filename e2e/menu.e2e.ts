@@ -15,9 +15,17 @@ import {
   type ContextOptions,
 } from './support/browser';
 
-// The web build reports the platform "web", so the store links are the App Store's.
+// Desktop Chromium is not Android, so its store links are the App Store's.
 const appPage = `https://apps.apple.com/app/id${StoreSettings.appStoreAppId}`;
 const developerPage = `https://apps.apple.com/br/developer/${StoreSettings.appStoreDeveloperIdentifier}`;
+// A browser on an Android device gets Google Play's.
+const playAppPage = `https://play.google.com/store/apps/details?id=${StoreSettings.playStoreAppId}`;
+const playDeveloperPage = `https://play.google.com/store/apps/dev?id=${StoreSettings.playStoreDeveloperId}`;
+
+const ANDROID_CHROME =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
+const IPHONE_SAFARI =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 const mailLink = `mailto:${StoreSettings.contactEmail}?subject=Contato%20-%20Vintra`;
 const recommendation = `Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ${appPage}`;
 
@@ -68,22 +76,50 @@ describe('menu in the browser', () => {
   });
 
   it.each([
-    ['menu-rate', 'Não foi possível avaliar o Vintra na loja'],
-    ['menu-more-apps', 'Não foi possível visualizar mais apps do desenvolvedor'],
-    ['menu-contact', 'Nenhum app de e-mail instalado'],
+    ['menu-rate', 'Não foi possível avaliar o Vintra na loja', 'LAUNCH_BLOCKED'],
+    ['menu-more-apps', 'Não foi possível visualizar mais apps do desenvolvedor', 'LAUNCH_BLOCKED'],
+    ['menu-contact', 'Nenhum app de e-mail instalado', 'LAUNCH_ERROR'],
+  ])('%s refused by the browser shows "%s" and reports %s', async (testID, failureText, code) => {
+    const { page } = await openMenu();
+    await answerAs(page, { blockPopups: true });
+
+    await page.getByTestId(testID).click();
+
+    await snackBarText(page, failureText).waitFor();
+    await waitForReports(page, 1);
+    expect(await app.crashReports()).toEqual([
+      expect.objectContaining({ message: code, fatal: false }),
+    ]);
+  });
+
+  it.each([
+    ['Android Chrome', ANDROID_CHROME, playAppPage, playDeveloperPage],
+    ['iPhone Safari', IPHONE_SAFARI, appPage, developerPage],
   ])(
-    '%s refused by the browser shows "%s" and reports the failure',
-    async (testID, failureText) => {
-      const { page } = await openMenu();
-      await answerAs(page, { blockPopups: true });
+    "on %s rates, shows more apps and recommends with that device's store",
+    async (_device, userAgent, rated, developer) => {
+      const { page } = await openMenu({ userAgent, share: 'share' });
+      expect(await page.evaluate(() => navigator.userAgent)).toBe(userAgent);
 
-      await page.getByTestId(testID).click();
+      await page.getByTestId('menu-rate').click();
+      await waitForOpened(page, 1);
+      await page.getByTestId('menu-more-apps').click();
+      await waitForOpened(page, 2);
+      await page.getByTestId('menu-indicate').click();
+      await page.waitForFunction(() => window.__os.shared.length > 0);
 
-      await snackBarText(page, failureText).waitFor();
-      await waitForReports(page, 1);
-      expect(await app.crashReports()).toEqual([
-        expect.objectContaining({ message: 'LAUNCH_ERROR', fatal: false }),
+      const { opened, shared } = await operatingSystem(page);
+      expect(opened).toEqual([
+        { url: rated, target: '_blank' },
+        { url: developer, target: '_blank' },
       ]);
+      expect(shared).toEqual([
+        {
+          title: 'Vintra',
+          text: `Inicie uma conversa no WhatsApp apenas com o número do contato usando o Vintra: ${rated}`,
+        },
+      ]);
+      expect(await app.crashReports()).toEqual([]);
     },
   );
 

@@ -44,6 +44,8 @@ const deferred = () => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // eslint-disable-next-line import/first
+import { DatabaseHelper as RealDatabaseHelper } from '@/infra/database/database_helper';
+// eslint-disable-next-line import/first
 import { makeReportUncaught } from '@/main/report_uncaught';
 // eslint-disable-next-line import/first
 import { runGuardedStartUp } from '@/main/startup';
@@ -79,6 +81,10 @@ describe('start-up sequence', () => {
     mockCalls.length = 0;
     jest.clearAllMocks();
     ({ services, crashReporter, database: DatabaseHelper, tabOwnership } = makeServices());
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
   it('brings the services up in order and shows the app last, without waiting for the ads', async () => {
@@ -164,6 +170,23 @@ describe('start-up sequence', () => {
     expect(services.startupStatus.value.kind).toBe('failed');
     expect(mockCalls).not.toContain('navigator key');
     expect(crashReporter.recordError).toHaveBeenCalledWith(expect.any(Error));
+  });
+
+  it('shows the start-up message within 15 s when the database never answers its open', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const open = jest.fn(() => new Promise<never>(() => {}));
+    const stuck = makeFakeAppServices({ crashReporter, database: new RealDatabaseHelper(open) });
+
+    void runGuardedStartUp(stuck);
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(open).toHaveBeenCalledWith('VintraApp.db');
+    expect(stuck.startupStatus.value.kind).toBe('starting');
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(stuck.startupStatus.value.kind).toBe('failed');
+    expect(crashReporter.recordError).toHaveBeenCalledWith(
+      new Error('VintraApp.db did not open within 15000 ms'),
+    );
   });
 
   it('routes what the guard catches to the crash reporter', async () => {

@@ -7,6 +7,7 @@ import type {
   AdsSdk,
   BannerAdHandle,
   BannerSize,
+  CancelAdLoad,
   FullScreenContentCallbacks,
   InterstitialAdHandle,
   NativeAdHandle,
@@ -36,6 +37,11 @@ export interface FakeLoad<A extends H, H extends AdHandle> {
   fail(error?: Error): void;
 }
 
+export interface FakeInterstitialLoad extends FakeLoad<FakeInterstitial, InterstitialAdHandle> {
+  /** Whether its asker gave it up (recorded only: the fake's loads are made at once). */
+  readonly cancelled: boolean;
+}
+
 export interface FakeBannerLoad extends FakeLoad<FakeBanner, BannerAdHandle> {
   readonly size: BannerSize;
 }
@@ -57,7 +63,7 @@ export interface FakeHeightRequest {
 export class FakeAdsSdk implements AdsSdk, AdViewRegistry {
   /** Every call in order, e.g. `loadInterstitial`, `show#1`, `dispose#1`. */
   readonly log: string[] = [];
-  readonly interstitialLoads: FakeLoad<FakeInterstitial, InterstitialAdHandle>[] = [];
+  readonly interstitialLoads: FakeInterstitialLoad[] = [];
   readonly bannerLoads: FakeBannerLoad[] = [];
   readonly nativeLoads: FakeNativeLoad[] = [];
   readonly heightRequests: FakeHeightRequest[] = [];
@@ -79,14 +85,18 @@ export class FakeAdsSdk implements AdsSdk, AdViewRegistry {
     return Promise.resolve();
   }
 
-  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void {
+  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): CancelAdLoad {
     this.log.push('loadInterstitial');
     let ad: FakeInterstitial | undefined;
-    const load: FakeLoad<FakeInterstitial, InterstitialAdHandle> = {
+    let cancelled = false;
+    const load: FakeInterstitialLoad = {
       unitId,
       callbacks,
       get ad() {
         return ad;
+      },
+      get cancelled() {
+        return cancelled;
       },
       resolve: () => {
         ad = { kind: 'interstitial', id: this._nextId++ };
@@ -96,6 +106,9 @@ export class FakeAdsSdk implements AdsSdk, AdViewRegistry {
       fail: (error = new Error('no fill')) => callbacks.onFailed(error),
     };
     this.interstitialLoads.push(load);
+    return () => {
+      cancelled = true;
+    };
   }
 
   setFullScreenCallbacks(ad: InterstitialAdHandle, callbacks: FullScreenContentCallbacks): void {
@@ -154,7 +167,7 @@ export class FakeAdsSdk implements AdsSdk, AdViewRegistry {
   }
 
   /** The interstitial load made last. */
-  lastInterstitialLoad(): FakeLoad<FakeInterstitial, InterstitialAdHandle> {
+  lastInterstitialLoad(): FakeInterstitialLoad {
     const load = this.interstitialLoads.at(-1);
     if (!load) throw new Error('no interstitial load was requested');
     return load;

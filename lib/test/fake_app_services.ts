@@ -1,10 +1,13 @@
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import type { TabOwnership } from '@/infra/database/tab_ownership_types';
 import type { AppServices } from '@/main/app/app_services';
+import { LetGoCallbacks } from '@/main/app/let_go_callbacks';
 import { makeRootShell } from '@/main/app/root_shell';
 import { makeStartupStatus } from '@/main/app/startup_status';
+import { AdsPrivacyOptionsSpy } from '@/test/ads_privacy_options_spy';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { HomeFormDraftStoreSpy } from '@/test/home_form_draft_store_spy';
 
 /** A tab ownership whose tab always holds the database, as on phones. */
 export const ownTabOwnership = (): jest.Mocked<TabOwnership> => ({
@@ -15,8 +18,10 @@ export const ownTabOwnership = (): jest.Mocked<TabOwnership> => ({
 
 /**
  * The services of a process for tests: a database helper over an in-memory SQLite database (not
- * opened yet), a crash reporter spy, a fake ads SDK (which also draws its ads), a tab that holds the database and a new root
- * shell and start-up status; `parts` replaces any of them.
+ * opened yet), a crash reporter spy, a fake ads SDK (which also draws its ads), privacy options
+ * that are not required, a tab that holds the database, no callbacks for letting go of it, a
+ * draft store spy that holds no draft and a new root shell and start-up status; `parts` replaces
+ * any of them.
  */
 export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServices => {
   const ads = new FakeAdsSdk();
@@ -24,8 +29,11 @@ export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServic
     database: new DatabaseHelper(async () => new BetterSqliteDatabase()),
     crashReporter: { initialize: jest.fn(async () => {}), recordError: jest.fn() },
     adsSdk: ads,
+    adsPrivacyOptions: new AdsPrivacyOptionsSpy(),
     adViews: ads,
     tabOwnership: ownTabOwnership(),
+    beforeLettingGo: new LetGoCallbacks(),
+    homeFormDrafts: new HomeFormDraftStoreSpy(),
     shell: makeRootShell(),
     startupStatus: makeStartupStatus(),
     ...parts,

@@ -120,8 +120,18 @@ export const AdsConsentStatus = {
   OBTAINED: 'OBTAINED',
 } as const satisfies EnumValues<Real['AdsConsentStatus']>;
 
-type ConsentInfoOverrides = Omit<Partial<AdsConsentInfo>, 'status'> & {
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const satisfies EnumValues<Real['AdsConsentPrivacyOptionsRequirementStatus']>;
+
+type ConsentInfoOverrides = Omit<
+  Partial<AdsConsentInfo>,
+  'status' | 'privacyOptionsRequirementStatus'
+> & {
   status?: `${GoogleMobileAds.AdsConsentStatus}`;
+  privacyOptionsRequirementStatus?: `${GoogleMobileAds.AdsConsentPrivacyOptionsRequirementStatus}`;
 };
 
 /** A consent state as the User Messaging Platform reports it. */
@@ -166,6 +176,9 @@ const consentCalls = () => ({
     Promise.resolve(mockConsentInfo()),
   ),
   getConsentInfo: jest.fn<Promise<AdsConsentInfo>, []>(() => Promise.resolve(mockConsentInfo())),
+  showPrivacyOptionsForm: jest.fn<Promise<AdsConsentInfo>, []>(() =>
+    Promise.resolve(mockConsentInfo()),
+  ),
   getGdprApplies: jest.fn<Promise<boolean>, []>(() => Promise.resolve(false)),
   getUserChoices: jest.fn<Promise<AdsConsentUserChoices>, []>(() =>
     Promise.resolve(mockUserChoices()),
@@ -198,6 +211,7 @@ export const AdsConsent = {
   requestInfoUpdate: () => mockAds.consent.requestInfoUpdate(),
   loadAndShowConsentFormIfRequired: () => mockAds.consent.loadAndShowConsentFormIfRequired(),
   getConsentInfo: () => mockAds.consent.getConsentInfo(),
+  showPrivacyOptionsForm: () => mockAds.consent.showPrivacyOptionsForm(),
   getGdprApplies: () => mockAds.consent.getGdprApplies(),
   getUserChoices: () => mockAds.consent.getUserChoices(),
 } satisfies Pick<
@@ -205,6 +219,7 @@ export const AdsConsent = {
   | 'requestInfoUpdate'
   | 'loadAndShowConsentFormIfRequired'
   | 'getConsentInfo'
+  | 'showPrivacyOptionsForm'
   | 'getGdprApplies'
   | 'getUserChoices'
 >;

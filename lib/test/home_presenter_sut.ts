@@ -1,6 +1,7 @@
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { phoneFieldRules } from '@/shared/formatters/phone_field_rules';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { HomeFormDraftStoreSpy } from '@/test/home_form_draft_store_spy';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
@@ -18,6 +19,7 @@ export const makeHomePresenter = (pasteReader?: DeferredModule<typeof PhonePaste
     saveHistory,
     new UIHelperSpy(),
     new CustomInterstitialWidget(new FakeAdsSdk()),
+    new HomeFormDraftStoreSpy(),
     pasteReader,
   );
   return { sut, launchWhatsApp, saveHistory };

@@ -15,4 +15,14 @@ export interface AdsConsent {
   gather(): Promise<AdsConsentState>;
   /** The state recorded by an earlier session, without asking anything. Fails with `AdsConsentError`. */
   stored(): Promise<AdsConsentState>;
+  /**
+   * Whether the consent platform asks the app for an entry that reopens its form (where the
+   * GDPR applies), as the last refresh found. Fails with `AdsConsentError`.
+   */
+  privacyOptionsRequired(): Promise<boolean>;
+  /**
+   * Shows the form where the user sees and changes the answers; resolves with what they
+   * allow once it is closed. Fails with `AdsConsentError`.
+   */
+  showPrivacyOptions(): Promise<AdsConsentState>;
 }

@@ -37,6 +37,12 @@ export interface FullScreenContentCallbacks {
   onFailedToShow(ad: InterstitialAdHandle, error: Error): void;
 }
 
+/**
+ * Gives up a load that still waits to be made (for the user's consent): it is never made and
+ * reports nothing. A load already made goes on and reports as usual.
+ */
+export type CancelAdLoad = () => void;
+
 /** How an ad is asked for; without one, the SDK's default request. */
 export interface AdRequest {
   /** Ask only for ads that are not chosen from a profile of the user. */
@@ -51,11 +57,12 @@ export interface AdRequest {
 export interface AdsSdk {
   /** Starts the SDK; ads may be requested before it resolves. */
   initialize(): Promise<void>;
+  /** Starts the load of an interstitial; the holder that no longer wants it cancels it. */
   loadInterstitial(
     unitId: string,
     callbacks: AdLoadCallbacks<InterstitialAdHandle>,
     request?: AdRequest,
-  ): void;
+  ): CancelAdLoad;
   /** Replaces the full-screen callbacks of a loaded interstitial. */
   setFullScreenCallbacks(ad: InterstitialAdHandle, callbacks: FullScreenContentCallbacks): void;
   /** Asks for the ad to be shown full screen and returns at once; may throw. */

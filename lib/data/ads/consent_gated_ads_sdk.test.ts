@@ -42,6 +42,10 @@ const makeSut = () => {
     stored: jest.fn<Promise<AdsConsentState>, []>(() =>
       Promise.reject(AdsConsentError.unavailable),
     ),
+    privacyOptionsRequired: jest.fn<Promise<boolean>, []>(() => Promise.resolve(true)),
+    showPrivacyOptions: jest.fn<Promise<AdsConsentState>, []>(() =>
+      Promise.resolve(state(true, true)),
+    ),
   } satisfies AdsConsent;
   const tracking = {
     request: jest.fn<Promise<TrackingStatus>, []>(async () => (log.push('tracking'), 'granted')),
@@ -297,5 +301,124 @@ describe('ConsentGatedAdsSdk', () => {
     holder.showInterstitialAd();
 
     expect(inner.shown).toEqual([ad]);
+  });
+
+  it('never makes the waiting load of an interstitial holder released before consent', async () => {
+    const { sut, inner, gathered, requests } = makeSut();
+    void sut.initialize();
+    const released = new CustomInterstitialWidget(sut);
+    const live = new CustomInterstitialWidget(sut);
+
+    released.dispose();
+    await act(async () => gathered.resolve(state(true, true)));
+
+    // Only the live holder's load reaches the SDK, and its ad is shown as before.
+    expect(requests.interstitial).toHaveBeenCalledTimes(1);
+    expect(inner.interstitialLoads).toHaveLength(1);
+    const ad = inner.lastInterstitialLoad().resolve();
+    live.showInterstitialAd();
+    released.showInterstitialAd();
+    expect(inner.shown).toEqual([ad]);
+    expect(inner.disposed).toEqual([]);
+  });
+
+  it('reports nothing to a load given up before consent, even when ads are refused', async () => {
+    const { sut, gathered } = makeSut();
+    void sut.initialize();
+    const given = loadCallbacks();
+    const kept = loadCallbacks();
+
+    const cancel = sut.loadInterstitial('unit-i', given);
+    sut.loadInterstitial('unit-i', kept);
+    cancel();
+    await act(async () => gathered.resolve(state(false, false)));
+
+    expect(given.onFailed).not.toHaveBeenCalled();
+    expect(kept.onFailed).toHaveBeenCalledTimes(1);
+  });
+
+  describe('privacy options', () => {
+    it('are known once consent is settled, as the consent platform then says', async () => {
+      const { sut, consent, gathered } = makeSut();
+      void sut.initialize();
+      const answered = jest.fn();
+
+      void sut.privacyOptionsRequired().then(answered);
+      await flush();
+      expect(answered).not.toHaveBeenCalled();
+      expect(consent.privacyOptionsRequired).not.toHaveBeenCalled();
+
+      await act(async () => gathered.resolve(state(true, true)));
+
+      expect(answered).toHaveBeenCalledWith(true);
+    });
+
+    it.each<[string, (sut: ReturnType<typeof makeSut>) => void]>([
+      [
+        'the platform does not ask for them',
+        ({ consent }) => consent.privacyOptionsRequired.mockResolvedValue(false),
+      ],
+      [
+        'the platform cannot tell',
+        ({ consent }) =>
+          consent.privacyOptionsRequired.mockRejectedValue(AdsConsentError.unavailable),
+      ],
+    ])('are not required when %s', async (_name, arrange) => {
+      const harness = makeSut();
+      arrange(harness);
+      harness.gathered.resolve(state(true, true));
+      await harness.sut.initialize();
+
+      await expect(harness.sut.privacyOptionsRequired()).resolves.toBe(false);
+    });
+
+    it('are not required, without asking, when consent could not be gathered', async () => {
+      const { sut, consent, gathered } = makeSut();
+      consent.stored.mockResolvedValue(state(true, true));
+      gathered.reject(AdsConsentError.unavailable);
+      await sut.initialize();
+
+      await expect(sut.privacyOptionsRequired()).resolves.toBe(false);
+      expect(consent.privacyOptionsRequired).not.toHaveBeenCalled();
+    });
+
+    it('show the form, whose new answers the loads asked for afterwards follow', async () => {
+      const { sut, consent, gathered, requests } = makeSut();
+      gathered.resolve(state(true, true));
+      await sut.initialize();
+      consent.showPrivacyOptions.mockResolvedValue(state(true, false));
+
+      await sut.showPrivacyOptions();
+      sut.loadInterstitial('unit-i', loadCallbacks());
+
+      expect(consent.showPrivacyOptions).toHaveBeenCalledTimes(1);
+      expect(requestOf(requests.interstitial)).toEqual({ nonPersonalisedOnly: true });
+    });
+
+    it('start the SDK when the new answers allow ads that the first ones did not', async () => {
+      const { sut, inner, consent, gathered, initialize } = makeSut();
+      gathered.resolve(state(false, false));
+      await sut.initialize();
+      consent.showPrivacyOptions.mockResolvedValue(state(true, false));
+
+      await sut.showPrivacyOptions();
+      sut.loadInterstitial('unit-i', loadCallbacks());
+
+      expect(initialize).toHaveBeenCalledTimes(1);
+      expect(inner.interstitialLoads).toHaveLength(1);
+    });
+
+    it('pass a failure of the form on and keep the answers', async () => {
+      const { sut, consent, gathered, requests, initialize } = makeSut();
+      gathered.resolve(state(true, true));
+      await sut.initialize();
+      consent.showPrivacyOptions.mockRejectedValue(AdsConsentError.unavailable);
+
+      await expect(sut.showPrivacyOptions()).rejects.toBe(AdsConsentError.unavailable);
+      sut.loadInterstitial('unit-i', loadCallbacks());
+
+      expect(requestOf(requests.interstitial)).toEqual({ nonPersonalisedOnly: false });
+      expect(initialize).toHaveBeenCalledTimes(1);
+    });
   });
 });

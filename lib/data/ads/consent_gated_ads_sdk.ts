@@ -7,6 +7,7 @@ import type {
   AdsSdk,
   BannerAdHandle,
   BannerSize,
+  CancelAdLoad,
   FullScreenContentCallbacks,
   InterstitialAdHandle,
   NativeAdHandle,
@@ -50,12 +51,15 @@ const isPending = (ad: AdHandle): ad is PendingBanner | PendingNative => ad inst
  * The ads SDK behind the user's consent. `initialize()` first asks for consent through the
  * SDK's consent platform (its form where one is required), then, on iOS, for App Tracking
  * Transparency, and only then starts the SDK. Every load asked for before that waits and
- * is made afterwards: non-personalised when the user refused personalised ads or tracking,
+ * is made afterwards, unless its asker let it go meanwhile: non-personalised when the user refused personalised ads or tracking,
  * not at all (reported as a failed load) when the consent does not allow ads, or when it
- * could not be asked and no earlier answer is known.
+ * could not be asked and no earlier answer is known. Where the consent platform asks for
+ * privacy options, it offers its form for changing the answers.
  */
 export class ConsentGatedAdsSdk implements AdsSdk {
   private _permission: AdsPermission | undefined;
+  /** Whether the consent platform answered at start-up (and not an earlier session's answer). */
+  private _gathered = false;
   private readonly _waiting: ((permission: AdsPermission) => void)[] = [];
   private readonly _listeners = new Set<() => void>();
 
@@ -76,11 +80,20 @@ export class ConsentGatedAdsSdk implements AdsSdk {
     if (permission.allowed) await this._inner.initialize();
   }
 
-  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void {
+  /** A load cancelled while it waits for consent is dropped: it is never made. */
+  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): CancelAdLoad {
+    let cancelled = false;
+    let cancelMade: CancelAdLoad | undefined;
     this._afterConsent((permission) => {
-      if (permission.allowed) this._inner.loadInterstitial(unitId, callbacks, permission.request);
-      else failLater(callbacks);
+      if (cancelled) return;
+      if (permission.allowed) {
+        cancelMade = this._inner.loadInterstitial(unitId, callbacks, permission.request);
+      } else failLater(callbacks);
     });
+    return () => {
+      cancelled = true;
+      cancelMade?.();
+    };
   }
 
   setFullScreenCallbacks(ad: InterstitialAdHandle, callbacks: FullScreenContentCallbacks): void {
@@ -146,12 +159,44 @@ export class ConsentGatedAdsSdk implements AdsSdk {
   /** Whether consent is settled. */
   readonly settled = (): boolean => this._permission !== undefined;
 
+  /**
+   * Whether the consent platform asks for an entry that reopens its form. Known once consent
+   * is settled, and only when the platform answered then; false when it could not be asked
+   * or cannot tell. Never fails.
+   */
+  async privacyOptionsRequired(): Promise<boolean> {
+    await new Promise<void>((resolve) => this._afterConsent(() => resolve()));
+    if (!this._gathered) return false;
+    return this._consent.privacyOptionsRequired().catch(() => false);
+  }
+
+  /**
+   * Shows the consent platform's form where the user changes the answers; loads asked for
+   * afterwards follow the new answers (the SDK starts if it had not). A failure is passed on.
+   */
+  async showPrivacyOptions(): Promise<void> {
+    const consent = await this._consent.showPrivacyOptions();
+    // Before start-up has settled consent, its own answer is still to come and will hold.
+    if (this._permission === undefined) return;
+    const permission = await this._permissionOf(consent);
+    const started = this._permission.allowed;
+    this._permission = permission;
+    if (permission.allowed && !started) await this._inner.initialize();
+  }
+
   private async _askPermission(): Promise<AdsPermission> {
     // Without an answer now (offline, say), the answer of an earlier session still holds.
-    const consent = await this._consent
-      .gather()
-      .catch(() => this._consent.stored())
-      .catch(() => noConsent);
+    const consent = await this._consent.gather().then(
+      (gathered) => {
+        this._gathered = true;
+        return gathered;
+      },
+      () => this._consent.stored().catch(() => noConsent),
+    );
+    return this._permissionOf(consent);
+  }
+
+  private async _permissionOf(consent: AdsConsentState): Promise<AdsPermission> {
     if (!consent.canRequestAds) return noAds;
     // Tracking is asked for only where personalised ads would use it.
     const personalised = consent.personalisedAds && (await this._tracking.request()) !== 'denied';

@@ -5,6 +5,8 @@ export enum ErrorCode {
   DB_DELETE_ERROR = 'DB_DELETE_ERROR',
   MODEL_ERROR = 'MODEL_ERROR',
   LAUNCH_ERROR = 'LAUNCH_ERROR',
+  /** The browser refused the new tab a launch asked for (a pop-up blocker). */
+  LAUNCH_BLOCKED = 'LAUNCH_BLOCKED',
   SHARE_ERROR = 'SHARE_ERROR',
 }
 

@@ -122,4 +122,56 @@ describe('AdsConsentAdapter', () => {
       await expect(new AdsConsentAdapter().stored()).rejects.toBe(AdsConsentError.unavailable);
     });
   });
+
+  describe('privacyOptionsRequired', () => {
+    it.each([
+      ['REQUIRED', true],
+      ['NOT_REQUIRED', false],
+      ['UNKNOWN', false],
+    ] as const)(
+      'reads %s from the consent information, asking nothing',
+      async (status, required) => {
+        consent().getConsentInfo.mockResolvedValue(
+          mockConsentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: status }),
+        );
+
+        await expect(new AdsConsentAdapter().privacyOptionsRequired()).resolves.toBe(required);
+        expect(consent().requestInfoUpdate).not.toHaveBeenCalled();
+        expect(consent().loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+      },
+    );
+
+    it('replaces a failure with the constant AdsConsentError', async () => {
+      consent().getConsentInfo.mockRejectedValue(new Error('no module'));
+
+      await expect(new AdsConsentAdapter().privacyOptionsRequired()).rejects.toBe(
+        AdsConsentError.unavailable,
+      );
+    });
+  });
+
+  describe('showPrivacyOptions', () => {
+    it('shows the privacy options form and reads the answers it leaves', async () => {
+      consent().showPrivacyOptionsForm.mockResolvedValue(
+        mockConsentInfo({ status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' }),
+      );
+      consent().getGdprApplies.mockResolvedValue(true);
+      consent().getUserChoices.mockResolvedValue(mockUserChoices({ selectBasicAds: true }));
+
+      await expect(new AdsConsentAdapter().showPrivacyOptions()).resolves.toEqual({
+        canRequestAds: true,
+        personalisedAds: false,
+      });
+      expect(consent().showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+      expect(consent().loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+    });
+
+    it('replaces a failure of the form with the constant AdsConsentError', async () => {
+      consent().showPrivacyOptionsForm.mockRejectedValue(new Error('E_FORM'));
+
+      await expect(new AdsConsentAdapter().showPrivacyOptions()).rejects.toBe(
+        AdsConsentError.unavailable,
+      );
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import {
   AdsConsent as GoogleAdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
@@ -20,6 +21,23 @@ export class AdsConsentAdapter implements AdsConsent {
   async stored(): Promise<AdsConsentState> {
     try {
       return await stateOf(await GoogleAdsConsent.getConsentInfo());
+    } catch {
+      throw AdsConsentError.unavailable;
+    }
+  }
+
+  async privacyOptionsRequired(): Promise<boolean> {
+    try {
+      const { privacyOptionsRequirementStatus } = await GoogleAdsConsent.getConsentInfo();
+      return privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+    } catch {
+      throw AdsConsentError.unavailable;
+    }
+  }
+
+  async showPrivacyOptions(): Promise<AdsConsentState> {
+    try {
+      return await stateOf(await GoogleAdsConsent.showPrivacyOptionsForm());
     } catch {
       throw AdsConsentError.unavailable;
     }

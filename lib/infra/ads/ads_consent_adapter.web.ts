@@ -11,4 +11,12 @@ export class AdsConsentAdapter implements AdsConsent {
   stored(): Promise<AdsConsentState> {
     return Promise.resolve(noAds);
   }
+
+  privacyOptionsRequired(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  showPrivacyOptions(): Promise<AdsConsentState> {
+    return Promise.resolve(noAds);
+  }
 }

@@ -194,11 +194,13 @@ export const googleMobileAdsSdk: AdsSdk = {
     await mobileAds().initialize();
   },
 
+  // The load is made at once: nothing is left waiting to give up.
   loadInterstitial: (unitId, callbacks, request) => {
     new GoogleInterstitial(
       InterstitialAd.createForAdRequest(unitId, requestOptionsOf(request)),
       callbacks,
     );
+    return () => {};
   },
 
   setFullScreenCallbacks: (ad, callbacks) => interstitialOf(ad).setFullScreenCallbacks(callbacks),

@@ -3,6 +3,7 @@ import type {
   AdsSdk,
   BannerAdHandle,
   BannerSize,
+  CancelAdLoad,
   InterstitialAdHandle,
   NativeAdHandle,
 } from '@/data/ads/ads_sdk';
@@ -21,8 +22,13 @@ export class UnavailableAdsSdk implements AdsSdk {
     return Promise.resolve();
   }
 
-  loadInterstitial(_unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void {
+  // The failure is as good as made at once: nothing is left waiting to give up.
+  loadInterstitial(
+    _unitId: string,
+    callbacks: AdLoadCallbacks<InterstitialAdHandle>,
+  ): CancelAdLoad {
     failLater(callbacks);
+    return () => {};
   }
 
   setFullScreenCallbacks(): void {}

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { DatabaseOpener } from '@/infra/database/database_helper';
+import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { defined } from '@/test/defined';
 
@@ -34,6 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.dontMock('expo-sqlite');
   jest.dontMock('@/infra/database/databases_directory');
   handles.splice(0).forEach((handle) => handle.connection.open && handle.connection.close());
@@ -127,6 +129,46 @@ describe('DatabaseHelper', () => {
     },
   );
 
+  it('gives a file stamped 1 without its table the table back, then saves and fetches', async () => {
+    const handle = new BetterSqliteDatabase(path.join(folder, 'VintraApp.db'));
+    handle.connection.pragma('user_version = 1');
+    handle.connection.close();
+
+    const helper = makeHelper(fileOpener());
+    await helper.initialize();
+    const adapter = new SqliteAdapter(helper.database);
+    const row = {
+      id: null,
+      countryCode: '+55',
+      countryFlagUri: 'flags/br.png',
+      phone: '11987654321',
+      name: 'Ana',
+      registerDateTime: '2024-05-17T14:30:42.500',
+    };
+    await adapter.save('Histories', row);
+
+    expect(await adapter.fetch('Histories')).toEqual([{ ...row, id: 1 }]);
+    expect(userVersion()).toBe(1);
+    expect(tableStatement()).toBe(STORED_STATEMENT);
+  });
+
+  it('opens a file at version 1 with its table and rows as it is', async () => {
+    const handle = new BetterSqliteDatabase(path.join(folder, 'VintraApp.db'));
+    handle.connection.exec(STORED_STATEMENT);
+    await insertPhone(handle, '1');
+    await insertPhone(handle, '2');
+    handle.connection.pragma('user_version = 1');
+    handle.connection.close();
+
+    const helper = makeHelper(fileOpener());
+    await helper.initialize();
+    await insertPhone(defined(handles[0]), '3');
+
+    expect(userVersion()).toBe(1);
+    expect(tableStatement()).toBe(STORED_STATEMENT);
+    expect(phones()).toEqual(['1', '2', '3']);
+  });
+
   it('keeps up to 16 MiB of the file in memory, so a large history is read from storage once', async () => {
     const helper = makeHelper(fileOpener());
     await helper.initialize();
@@ -173,6 +215,81 @@ describe('DatabaseHelper', () => {
 
     await helper.initialize();
     expect(helper.database).toBe(handles[0]);
+  });
+
+  describe('an open that does not answer', () => {
+    /** An opener whose first open answers only when the test says so (or never). */
+    const heldOpener = () => {
+      const openFile = fileOpener();
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const open = jest.fn(async (name: string) => {
+        if (open.mock.calls.length === 1) await held;
+        return openFile(name);
+      });
+      return { open, answer };
+    };
+
+    /** Records how `promise` settles: 'opened', or the message of its failure. */
+    const settlement = (promise: Promise<void>) => {
+      const outcome = jest.fn<void, [string]>();
+      promise.then(
+        () => outcome('opened'),
+        (error: Error) => outcome(error.message),
+      );
+      return outcome;
+    };
+
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+
+    it('fails after 15 s, stays closed, and tries again on the next call', async () => {
+      const { open } = heldOpener();
+      const helper = makeHelper(open);
+      const outcome = settlement(helper.initialize());
+
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(outcome).toHaveBeenCalledWith('VintraApp.db did not open within 15000 ms');
+      expect(() => helper.database).toThrow(/initialize\(\) must complete/);
+      await helper.initialize();
+      expect(open).toHaveBeenCalledTimes(2);
+      expect(helper.database).toBe(handles[0]);
+    });
+
+    it('uses an open that answers just before 15 s', async () => {
+      const { open, answer } = heldOpener();
+      const helper = makeHelper(open);
+
+      const opening = helper.initialize();
+      await jest.advanceTimersByTimeAsync(14_999);
+      answer();
+      await opening;
+      await jest.advanceTimersByTimeAsync(60_000);
+
+      expect(helper.database).toBe(handles[0]);
+      expect(defined(handles[0]).connection.open).toBe(true);
+      expect(userVersion()).toBe(1);
+    });
+
+    it('closes a handle that arrives after the open has failed', async () => {
+      const { open, answer } = heldOpener();
+      const helper = makeHelper(open);
+
+      const outcome = settlement(helper.initialize());
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(outcome).toHaveBeenCalledWith('VintraApp.db did not open within 15000 ms');
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+
+      expect(defined(handles[0]).connection.open).toBe(false);
+      expect(() => helper.database).toThrow(/initialize\(\) must complete/);
+    });
   });
 
   it('creates the table and stamps the version in one transaction', async () => {

@@ -14,6 +14,14 @@ export const SCHEMA_VERSION = 1;
  */
 export const PAGE_CACHE_KIB = 16 * 1024;
 
+/**
+ * How long opening the file may take before it counts as failed. In the browser the open is
+ * answered by SQLite's worker, which downloads its script and its WebAssembly build first; a
+ * worker whose script fails to load never answers, and expo-sqlite gives the app no way to hear
+ * of it. Generous for a slow phone on a slow network; start-up then ends in its failure message.
+ */
+export const OPEN_TIMEOUT_MS = 15_000;
+
 export const CREATE_HISTORIES_TABLE = `CREATE TABLE IF NOT EXISTS Histories (
 id INTEGER PRIMARY KEY AUTOINCREMENT,
 countryCode TEXT NOT NULL,
@@ -42,7 +50,8 @@ export class DatabaseHelper {
   /**
    * Opens "VintraApp.db" and creates its schema on first use. Later calls do nothing;
    * calls made while it is opening wait for the same attempt. A failure leaves the
-   * handle absent and is thrown to the caller, so a later call tries again.
+   * handle absent and is thrown to the caller, so a later call tries again. An open that has
+   * not answered within `OPEN_TIMEOUT_MS` fails the same way.
    */
   initialize(): Promise<void> {
     if (this._database) return Promise.resolve();
@@ -61,7 +70,7 @@ export class DatabaseHelper {
   }
 
   private async _openAndMigrate(): Promise<void> {
-    const database = await this._open(DATABASE_NAME);
+    const database = await this._openInTime();
     try {
       await database.execAsync(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
       await migrate(database);
@@ -71,14 +80,38 @@ export class DatabaseHelper {
     }
     this._database = database;
   }
+
+  /** The open, failed once the bound has passed; a handle that still arrives then is closed. */
+  private async _openInTime(): Promise<SqlDatabase> {
+    const opening = this._open(DATABASE_NAME);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`${DATABASE_NAME} did not open within ${OPEN_TIMEOUT_MS} ms`)),
+        OPEN_TIMEOUT_MS,
+      );
+    });
+    try {
+      return await Promise.race([opening, bound]);
+    } catch (error) {
+      void opening.then((late) => late.closeAsync()).catch(() => undefined);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 }
 
-// A file at version 1 is used as it is. Any other version (0: a new or empty file; there are
-// no upgrade or downgrade steps) gets the table unless it has one, and is stamped 1 in the
-// same transaction: a file stamped without its table would fail every save. Rows are kept.
+// Every open makes sure the table exists, so a file stamped 1 without it (an install cut short)
+// gets it back; a sound file keeps its table and rows as they are. Any other version than 1
+// (0: a new or empty file; there are no upgrade or downgrade steps) gets the table and is
+// stamped 1 in the same transaction. Rows are kept.
 const migrate = async (database: SqlDatabase): Promise<void> => {
   const row = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
-  if (row?.user_version === SCHEMA_VERSION) return;
+  if (row?.user_version === SCHEMA_VERSION) {
+    await database.execAsync(CREATE_HISTORIES_TABLE);
+    return;
+  }
   await database.withTransactionAsync(async () => {
     await database.execAsync(CREATE_HISTORIES_TABLE);
     await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);

@@ -25,6 +25,7 @@ const makeSut = () => {
   const closeAsync = jest.fn(async () => {});
   const database = { initialize: jest.fn(async () => {}), database: { closeAsync } };
   const reload = jest.fn();
+  const beforeLettingGo = jest.fn();
   define('window', { location: { reload } });
   // No folder of SQLite files: they are free at once.
   define('navigator', {
@@ -37,8 +38,9 @@ const makeSut = () => {
   const sut = new TabOwnershipAdapter(
     lock as unknown as BrowserTabLock,
     database as unknown as DatabaseHelper,
+    beforeLettingGo,
   );
-  return { sut, lock, askedToLetGo, database, closeAsync, reload };
+  return { sut, lock, askedToLetGo, database, closeAsync, reload, beforeLettingGo };
 };
 
 const originals = ['window', 'navigator'].map(
@@ -82,6 +84,39 @@ describe('TabOwnershipAdapter in the browser', () => {
     await jest.advanceTimersByTimeAsync(300);
     expect(closeAsync).toHaveBeenCalledTimes(1);
     expect(lock.pauseNextStart).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what its screens hold before it says so, and only when asked to let go', async () => {
+    jest.useFakeTimers();
+    const { sut, askedToLetGo, beforeLettingGo, lock } = makeSut();
+    const order: string[] = [];
+    beforeLettingGo.mockImplementation(() => order.push('kept'));
+    sut.whenTakenOver(() => order.push('let go'));
+    await sut.takeOver();
+    expect(beforeLettingGo).not.toHaveBeenCalled();
+
+    askedToLetGo();
+    await jest.advanceTimersByTimeAsync(300);
+
+    expect(order).toEqual(['kept', 'let go']);
+    expect(lock.pauseNextStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets go even when keeping what its screens hold fails', async () => {
+    jest.useFakeTimers();
+    const { sut, askedToLetGo, beforeLettingGo, closeAsync, reload } = makeSut();
+    beforeLettingGo.mockImplementation(() => {
+      throw new Error('storage refused');
+    });
+    const onLettingGo = jest.fn();
+    sut.whenTakenOver(onLettingGo);
+
+    expect(() => askedToLetGo()).toThrow('storage refused');
+    await jest.advanceTimersByTimeAsync(300);
+
+    expect(onLettingGo).toHaveBeenCalledTimes(1);
+    expect(closeAsync).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 

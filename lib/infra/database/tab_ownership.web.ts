@@ -44,11 +44,13 @@ const untilFilesAreFree = async (): Promise<void> => {
  * The tabs of a browser take the database from one another. A tab that takes it over asks the
  * one that holds it to let go: that one finishes and closes its database and starts again
  * paused, which ends its SQLite worker, and waits for its user to take the app back the same way.
+ * Before it lets go, `beforeLettingGo` keeps what its screens hold for that next start.
  */
 export class TabOwnershipAdapter implements TabOwnership {
   constructor(
     private readonly _lock: BrowserTabLock,
     private readonly _database: DatabaseHelper,
+    private readonly _beforeLettingGo: () => void,
   ) {}
 
   takeIfFree(): Promise<boolean> {
@@ -63,8 +65,13 @@ export class TabOwnershipAdapter implements TabOwnership {
 
   whenTakenOver(onLettingGo: () => void): void {
     this._lock.onAskedToLetGo(() => {
-      onLettingGo();
-      void this._letGo();
+      try {
+        this._beforeLettingGo();
+      } finally {
+        // Let go even when keeping failed: the other tab is waiting for the database.
+        onLettingGo();
+        void this._letGo();
+      }
     });
   }
 

@@ -75,10 +75,27 @@ describe('UrlLauncherAdapter on the web', () => {
     expect(open).toHaveBeenCalledWith('mailto:a@example.com', '_self');
   });
 
-  it('fails the open when a pop-up blocker refuses the new tab', async () => {
+  it.each([
+    ['a chat', 'whatsapp://send?phone=+55119&text=Oi'],
+    ['a store page', 'https://apps.apple.com/app/id1'],
+  ])('fails %s as blocked when a pop-up blocker refuses the new tab', async (_, url) => {
     setOpen(() => null);
 
-    await expect(makeSut().launch('https://apps.apple.com/app/id1')).rejects.toBe(
+    await expect(makeSut().launch(url)).rejects.toBe(LauncherError.blocked);
+  });
+
+  it('fails a mail link that the page itself refuses as a plain launch failure', async () => {
+    setOpen(() => null);
+
+    await expect(makeSut().launch('mailto:a@example.com')).rejects.toBe(LauncherError.launch);
+  });
+
+  it('turns a window.open that throws into LauncherError.launch', async () => {
+    setOpen(() => {
+      throw new Error('denied');
+    });
+
+    await expect(makeSut().launch('whatsapp://send?phone=+55119&text=Oi')).rejects.toBe(
       LauncherError.launch,
     );
   });

@@ -31,9 +31,10 @@ const browserAddress = (url: string): { scheme?: string; address: string } => {
 /**
  * `UrlLauncher` in the browser: a page opens in a new tab, and a "mailto:" link in the page
  * itself, which the mail client takes over without the page moving. A pop-up blocker makes
- * `window.open` return null: that is a failed launch. The new tab is opened without "noopener"
- * so that its window tells the two apart, and its `opener` is cleared at once, so the opened
- * page cannot reach this one.
+ * `window.open` return null for a new tab: that launch fails as `LauncherError.blocked`, so the
+ * user can be told to allow pop-ups. The new tab is opened without "noopener" so that its window
+ * tells the two apart, and its `opener` is cleared at once, so the opened page cannot reach
+ * this one.
  */
 export class UrlLauncherAdapter implements UrlLauncher {
   async launch(url: string): Promise<void> {
@@ -46,7 +47,8 @@ export class UrlLauncherAdapter implements UrlLauncher {
     } catch {
       throw LauncherError.launch;
     }
-    if (!opened) throw LauncherError.launch;
+    // A page in the tab itself is never blocked: null there is a plain failure.
+    if (!opened) throw mail ? LauncherError.launch : LauncherError.blocked;
     if (!mail) opened.opener = null;
   }
 

@@ -3,13 +3,17 @@ import type { CrashReporter } from '@/infra/crash/crash_reporter_types';
 import { CrashReporterAdapter } from '@/infra/crash/crash_reporter';
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import type { TabOwnership } from '@/infra/database/tab_ownership_types';
+import { LetGoCallbacks } from '@/main/app/let_go_callbacks';
 import { makeRootShell, type RootShell } from '@/main/app/root_shell';
 import { makeStartupStatus, type StartupStatus } from '@/main/app/startup_status';
 import { makeAdViewRegistry } from '@/main/factories/ads/ad_view_registry_factory';
 import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { makeTabOwnership } from '@/main/factories/database/tab_ownership_factory';
+import { makeHomeFormDraftStore } from '@/main/factories/pages/home/home_form_draft_store_factory';
+import type { AdsPrivacyOptions } from '@/presentation/presenters/menu/ads_privacy_options';
 import type { ValueNotifier } from '@/shared/notifiers/value_notifier';
 import type { AdViewRegistry } from '@/ui/components/admob/ad_view_registry';
+import type { HomeFormDraftStore } from '@/ui/pages/home/home_form_draft_store';
 
 /** The services of the process, one of each; the factories take what they need from them. */
 export interface AppServices {
@@ -18,10 +22,16 @@ export interface AppServices {
   readonly crashReporter: CrashReporter;
   /** The ads SDK behind the user's consent, asked once at start-up for every ad of every screen. */
   readonly adsSdk: AdsSdk;
+  /** The consent platform's privacy options, through `adsSdk`'s consent. */
+  readonly adsPrivacyOptions: AdsPrivacyOptions;
   /** What draws each ad of `adsSdk`. */
   readonly adViews: AdViewRegistry;
   /** In a browser: which tab holds the database. */
   readonly tabOwnership: TabOwnership;
+  /** What this tab keeps as another tab takes the database over; `tabOwnership` runs it. */
+  readonly beforeLettingGo: LetGoCallbacks;
+  /** Where the home form waits for this tab to take the app back (in a browser). */
+  readonly homeFormDrafts: HomeFormDraftStore;
   /** The overlay stack and snack-bar queue that the root application draws. */
   readonly shell: RootShell;
   /** Where start-up stands; the root component draws from it. */
@@ -32,12 +42,16 @@ export interface AppServices {
 export const makeAppServices = (): AppServices => {
   const database = new DatabaseHelper();
   const adsSdk = makeAdsSdk();
+  const beforeLettingGo = new LetGoCallbacks();
   return {
     database,
     crashReporter: new CrashReporterAdapter(),
     adsSdk,
+    adsPrivacyOptions: adsSdk,
     adViews: makeAdViewRegistry(adsSdk),
-    tabOwnership: makeTabOwnership(database),
+    tabOwnership: makeTabOwnership(database, beforeLettingGo.run),
+    beforeLettingGo,
+    homeFormDrafts: makeHomeFormDraftStore(),
     shell: makeRootShell(),
     startupStatus: makeStartupStatus(),
   };

@@ -7,18 +7,22 @@ import { fuzzRuns } from '@/test/fuzz_runs';
 const maria = { countryCode: '+55', phone: '11987654321', name: 'Maria Silva' };
 const office = { countryCode: '+55', phone: '1132345678', name: 'Escritório 2' };
 const lisbon = { countryCode: '+351', phone: '912345678', name: 'João' };
+const sanFrancisco = { countryCode: '+1', phone: '4155550100', name: 'Loja' };
+const rio = { countryCode: '+55', phone: '21987654321', name: 'Rio' };
+const saoPaulo = { countryCode: '+55', phone: '1123456789', name: 'SP' };
 
 describe('matchesHistorySearch', () => {
   it.each([
     ['maria', [maria]],
     ['SILVA', [maria]],
-    ['ó', [office]],
+    ['ó', [office, lisbon]],
     ['987', [maria]],
     ['(11) 98765', [maria]],
     ['98765-4321', [maria]],
     ['(11) 98765-4321', [maria]],
-    ['11 9 8765 4321', [maria]],
-    ['1198765.4321', [maria]],
+    ['11 98765 4321', [maria]],
+    ['11 9 8765 4321', []],
+    ['1198765.4321', []],
     ['(11) 3234-5678', [office]],
     ['3234', [office]],
     ['2', [maria, office, lisbon]],
@@ -26,6 +30,9 @@ describe('matchesHistorySearch', () => {
     ['+351 912', [lisbon]],
     ['+5511', [maria, office]],
     ['912 345', [lisbon]],
+    ['joao', [lisbon]],
+    ['JOÃO', [lisbon]],
+    ['escritorio', [office]],
     ['(21) 98765', []],
     ['+55 912', []],
     ['Maria 98765', []],
@@ -36,6 +43,50 @@ describe('matchesHistorySearch', () => {
     expect(
       [maria, office, lisbon].filter((record) => matchesHistorySearch(record, search)),
     ).toEqual(found);
+  });
+
+  // A number's parts match where the row shows them, not anywhere in its digits.
+  describe('among numbers of several countries', () => {
+    const all = [sanFrancisco, lisbon, rio, saoPaulo];
+    it.each([
+      ['+1', [sanFrancisco]],
+      ['+1 415', [sanFrancisco]],
+      ['+1 (415) 555', [sanFrancisco]],
+      ['+14155550100', [sanFrancisco]],
+      ['+415', []],
+      ['+55', [rio, saoPaulo]],
+      ['+55 21', [rio]],
+      ['+351', [lisbon]],
+      ['+351 912', [lisbon]],
+      ['+35', [lisbon]],
+      ['(21)', [rio]],
+      ['(11)', [saoPaulo]],
+      ['(11) 2345', [saoPaulo]],
+      ['(21) 98765-4321', [rio]],
+      ['(11) 98765-4321', []],
+      ['(41)', []],
+      ['2345-6789', [saoPaulo]],
+      ['555-0100', [sanFrancisco]],
+      ['415-555-0100', [sanFrancisco]],
+      ['555 0100', [sanFrancisco]],
+      ['21', [rio]],
+      ['4321', [rio]],
+      ['0100', [sanFrancisco]],
+    ])('finds for %p the records %j', (search, found) => {
+      expect(all.filter((record) => matchesHistorySearch(record, search))).toEqual(found);
+    });
+
+    it('finds with "(21)" only the (21) numbers among eight Brazilian ones', () => {
+      const areas = ['21', '71', '11', '12', '31', '41', '51', '61'];
+      const records = areas.map((area) => ({
+        countryCode: '+55',
+        phone: `${area}98765${area === '11' ? '4321' : '0000'}`,
+        name: '',
+      }));
+      expect(
+        records.filter((record) => matchesHistorySearch(record, '(21)')).map((r) => r.phone),
+      ).toEqual(['21987650000']);
+    });
   });
 
   it('matches an empty search', () => {

@@ -1,3 +1,4 @@
+import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import { brazilianMask } from '@/shared/formatters/brazilian_mask';
 
 /**
@@ -6,3 +7,7 @@ import { brazilianMask } from '@/shared/formatters/brazilian_mask';
  */
 export const toBrazilianPhone = (digits: string): string =>
   digits.length === 10 || digits.length === 11 ? brazilianMask(digits) : digits;
+
+/** A stored number as the history shows it: masked for Brazil, its digits for other countries. */
+export const shownPhone = (countryCode: string, digits: string): string =>
+  countryCode === BRAZIL_DIAL_CODE ? toBrazilianPhone(digits) : digits;

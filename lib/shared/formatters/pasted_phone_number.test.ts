@@ -12,6 +12,17 @@ describe('readPastedPhoneNumber', () => {
     ['Tel.: +44 20 7946 0958', 'BR', '55', ['GB'], '442079460958'],
     // A chosen country the library does not know reads national numbers by its dial code.
     ['+55 11 98765-4321', 'HM', '0', ['BR'], '5511987654321'],
+    // Brazil's written trunk form with the carrier left open, whatever country is chosen.
+    ['0xx11 98765-4321', 'BR', '55', ['BR'], '5511987654321'],
+    ['0XX21 2345-6789', 'BR', '55', ['BR'], '552123456789'],
+    ['0 xx 11 98765-4321', 'BR', '55', ['BR'], '5511987654321'],
+    ['Ligue (0xx11) 98765-4321', 'PT', '351', ['BR'], '5511987654321'],
+    // The country code typed twice.
+    ['+55 55 11 98765-4321', 'BR', '55', ['BR'], '5511987654321'],
+    ['0055 55 11 98765-4321', 'US', '1', ['BR'], '5511987654321'],
+    ['+1 1 415 555 2671', 'BR', '55', ['US'], '14155552671'],
+    // A valid number whose area code repeats the country code keeps it.
+    ['+55 55 98765-4321', 'BR', '55', ['BR'], '5555987654321'],
   ])('reads %p with %s (+%s) chosen', (text, region, dialDigits, regions, digits) => {
     expect(readPastedPhoneNumber(text, region, dialDigits)).toEqual({
       regions,
@@ -24,6 +35,9 @@ describe('readPastedPhoneNumber', () => {
     ['(415) 555-2671', 'US', '1'],
     ['+55 1198', 'BR', '55'],
     ['+55 11 98765-43210', 'BR', '55'],
+    ['+55 55 11 98765-43210', 'BR', '55'],
+    ['0800 xx', 'BR', '55'],
+    ['xx11 98765-4321', 'BR', '55'],
     ['12345', 'HM', '0'],
     ['hello 📞', 'BR', '55'],
     ['', 'BR', '55'],

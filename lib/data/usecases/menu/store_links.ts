@@ -1,6 +1,6 @@
 import { StoreSettings } from '@/data/usecases/menu/store_settings';
 
-/** The platform name as React Native reports it ('android', 'ios', 'web', …). */
+/** The platform name ('android', 'ios', 'web', …); a browser on an Android device reads 'android'. */
 export type PlatformReader = () => string;
 
 const isAndroid = (platform: string): boolean => platform === 'android';

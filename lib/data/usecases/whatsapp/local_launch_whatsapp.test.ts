@@ -5,6 +5,7 @@ import { LocalLaunchWhatsApp } from '@/data/usecases/whatsapp/local_launch_whats
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { LaunchWhatsAppParams } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import { UrlLauncherAdapter } from '@/infra/launcher/url_launcher_adapter';
+import { UrlLauncherAdapter as BrowserUrlLauncherAdapter } from '@/infra/launcher/url_launcher_adapter.web';
 import { UrlLauncherSpy } from '@/test/url_launcher_spy';
 import { defined } from '@/test/defined';
 
@@ -112,6 +113,15 @@ describe('LocalLaunchWhatsApp', () => {
     );
   });
 
+  it('turns LauncherError.blocked of launch into DomainError LAUNCH_BLOCKED', async () => {
+    const { sut, urlLauncher } = makeSut();
+    urlLauncher.launch.mockRejectedValueOnce(LauncherError.blocked);
+
+    await expect(sut.call({ params: params() })).rejects.toEqual(
+      new DomainError(ErrorCode.LAUNCH_BLOCKED),
+    );
+  });
+
   it.each([
     ['canLaunch', 'canLaunch'],
     ['launch', 'launch'],
@@ -190,5 +200,36 @@ describe('LocalLaunchWhatsApp over the URL launcher adapter', () => {
     openURL.mockResolvedValue(false);
 
     await expect(launch('oi')).resolves.toBeUndefined();
+  });
+});
+
+describe('LocalLaunchWhatsApp over the browser URL launcher', () => {
+  const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+
+  // Stands in for the browser window, whose `open` answers null when a pop-up blocker refuses.
+  const setOpen = (open: (url: string, target: string) => { opener: unknown } | null) => {
+    Object.defineProperty(globalThis, 'window', { value: { open }, configurable: true });
+  };
+
+  afterAll(() => {
+    if (originalWindow) Object.defineProperty(globalThis, 'window', originalWindow);
+    else delete (globalThis as { window?: unknown }).window;
+  });
+
+  const launch = () =>
+    new LocalLaunchWhatsApp(new BrowserUrlLauncherAdapter()).call({ params: params('oi') });
+
+  it('fails with LAUNCH_BLOCKED when a pop-up blocker refuses the chat tab', async () => {
+    setOpen(() => null);
+
+    await expect(launch()).rejects.toEqual(new DomainError(ErrorCode.LAUNCH_BLOCKED));
+  });
+
+  it('succeeds when the browser opens the chat tab', async () => {
+    const open = jest.fn(() => ({ opener: null }));
+    setOpen(open);
+
+    await expect(launch()).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith('https://wa.me/5511987654321?text=oi', '_blank');
   });
 });

@@ -26,6 +26,8 @@ const makeSut = () => {
         settle = () => resolve({ canRequestAds: true, personalisedAds: false });
       }),
     stored: async () => ({ canRequestAds: false, personalisedAds: false }),
+    privacyOptionsRequired: async () => false,
+    showPrivacyOptions: async () => ({ canRequestAds: true, personalisedAds: false }),
   };
   const tracking: TrackingPermission = { request: async () => 'unavailable' };
   const inner = new FakeAdsSdk();

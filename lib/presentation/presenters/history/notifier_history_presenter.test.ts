@@ -290,6 +290,27 @@ describe('NotifierHistoryPresenter', () => {
       },
     );
 
+    it('when the browser refuses the new tab, asks to allow pop-ups, stores nothing and rejects', async () => {
+      const { sut, launchWhatsApp, saveHistory, navigator, uiHelper, ads, states } = makeSut();
+      const blocked = new DomainError(ErrorCode.LAUNCH_BLOCKED);
+      launchWhatsApp.call.mockRejectedValueOnce(blocked);
+
+      await expect(sut.goToWhatsApp(bruno)).rejects.toBe(blocked);
+
+      expect(uiHelper.snackBars).toEqual([
+        {
+          backgroundColor: '#F44336',
+          icon: 'lib/ui/assets/svgs/whatsapp.svg',
+          message:
+            'O navegador bloqueou a nova aba. Permita pop-ups para este site e tente de novo.',
+        },
+      ]);
+      expect(saveHistory.call).not.toHaveBeenCalled();
+      expect(navigator.popOverlay).not.toHaveBeenCalled();
+      expect(states).toEqual([]);
+      expect(ads.shown).toEqual([]);
+    });
+
     it('when the reload fails, shows the error view and the WhatsApp snack bar', async () => {
       const fetch = new FetchHistoriesSpy();
       const failure = new DomainError(ErrorCode.DB_FETCH_ERROR);

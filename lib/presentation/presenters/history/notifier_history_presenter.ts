@@ -8,6 +8,7 @@ import {
   type LaunchWhatsAppUsecase,
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import type { InterstitialAd } from '@/presentation/presenters/interstitial_ad';
+import { whatsAppFailureText } from '@/presentation/presenters/whatsapp_failure_text';
 import { matchesHistorySearch } from '@/shared/extensions/history_search';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { AppNavigator } from '@/ui/helpers/navigation/app_navigator';
@@ -111,7 +112,7 @@ export class NotifierHistoryPresenter
         });
       },
       'lib/ui/assets/svgs/whatsapp.svg',
-      R.strings.whatsAppNotInstalled,
+      whatsAppFailureText,
     );
   }
 
@@ -124,19 +125,20 @@ export class NotifierHistoryPresenter
     return this._runAndReload(
       () => this._deleteHistory.call({ id }),
       'lib/ui/assets/svgs/circle_danger.svg',
-      R.strings.deleteError,
+      () => R.strings.deleteError,
     );
   }
 
   /**
    * Runs an action; once it has succeeded, closes the dialog or sheet it was started from (even
    * while a snack bar is shown), reloads the list and shows the interstitial. A failure of any
-   * step shows its snack bar and is raised again, so that the error guard reports it.
+   * step shows its snack bar, with the text for that failure, and is raised again, so that the
+   * error guard reports it.
    */
   private async _runAndReload(
     action: () => Promise<void>,
     failureIcon: SvgAsset,
-    failureMessage: string,
+    failureMessage: (error: unknown) => string,
   ): Promise<void> {
     try {
       await action();
@@ -144,7 +146,7 @@ export class NotifierHistoryPresenter
       await this.fetch();
       this._showInterstitialAds();
     } catch (error) {
-      this._errorSnackBar(failureIcon, failureMessage);
+      this._errorSnackBar(failureIcon, failureMessage(error));
       throw error;
     }
   }

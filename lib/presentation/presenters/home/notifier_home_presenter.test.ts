@@ -2,6 +2,7 @@ import { LocalDateTime } from '@/domain/entities/local_date_time';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { HomeFormDraftStoreSpy } from '@/test/home_form_draft_store_spy';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
@@ -20,6 +21,7 @@ const makeSut = () => {
     saveHistory,
     uiHelper,
     new CustomInterstitialWidget(ads),
+    new HomeFormDraftStoreSpy(),
   );
   const states: unknown[] = [];
   sut.subscribe(() => states.push(sut.value));
@@ -306,6 +308,26 @@ describe('NotifierHomePresenter.goToWhatsApp', () => {
     expect(sut.phoneController.text).toBe('(11) 98765-4321');
     expect(sut.nameController.text).toBe('Ana');
     expect(sut.messageController.text).toBe('Oi');
+    expect(ads.shown).toHaveLength(0);
+  });
+
+  it('with the new tab refused by the browser asks to allow pop-ups, stores nothing and rejects', async () => {
+    const { sut, launchWhatsApp, saveHistory, uiHelper, ads } = makeSut();
+    loadInterstitial(ads);
+    fillBrazilianForm(sut, 'Ana', 'Oi');
+    const blocked = new DomainError(ErrorCode.LAUNCH_BLOCKED);
+    launchWhatsApp.call.mockRejectedValueOnce(blocked);
+
+    await expect(sut.goToWhatsApp()).rejects.toBe(blocked);
+
+    expect(uiHelper.snackBars).toEqual([
+      {
+        ...snackBar,
+        message: 'O navegador bloqueou a nova aba. Permita pop-ups para este site e tente de novo.',
+      },
+    ]);
+    expect(saveHistory.call).not.toHaveBeenCalled();
+    expect(sut.value).toBeInstanceOf(HomeValidatedState);
     expect(ads.shown).toHaveLength(0);
   });
 

@@ -7,16 +7,19 @@ import {
   type LaunchWhatsAppUsecase,
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import type { InterstitialAd } from '@/presentation/presenters/interstitial_ad';
+import { whatsAppFailureText } from '@/presentation/presenters/whatsapp_failure_text';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
+import { phoneFieldRules, typedIntoEmptyField } from '@/shared/formatters/phone_field_rules';
 import {
   collapsedSelection,
   type TextEditingValue,
 } from '@/shared/formatters/text_input_formatter';
-import { findCountry } from '@/ui/components/country/countries';
+import { countries, findCountry } from '@/ui/components/country/countries';
 import type { PastedEdit } from '@/ui/components/inputs/field_edits';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
+import type { HomeFormDraft, HomeFormDraftStore } from '@/ui/pages/home/home_form_draft_store';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
@@ -34,6 +37,8 @@ import { ValidatorBuilder } from '@/validation/helpers/validator_builder';
 /**
  * The home screen's state and its one action: open WhatsApp on the typed number, store the
  * conversation and show the interstitial. The start button follows the phone field's validity.
+ * The form starts from the draft that `drafts` kept for this tab, if any, and keeps its own
+ * there when asked.
  */
 export class NotifierHomePresenter extends FormNotifier<HomeState> implements HomePresenter {
   readonly countryCodeController = new CustomTextEditingController({ text: BRAZIL_DIAL_CODE });
@@ -52,10 +57,44 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
     private readonly _saveHistory: SaveHistoryUsecase,
     private readonly _uiHelper: UIHelper,
     private readonly _interstitial: InterstitialAd,
+    private readonly _drafts: HomeFormDraftStore,
     private readonly _pasteReader: DeferredModule<typeof PhonePasteReader> = phonePasteModule,
   ) {
     super(new HomeInitialState());
     this._initFormListener();
+    this._restoreDraft(this._drafts.take());
+  }
+
+  keepDraft(): void {
+    const country = this._chosenCountry();
+    this._drafts.keep({
+      countryCode: country.code,
+      dialCode: country.dialCode,
+      phone: this.phoneController.text,
+      name: this.nameController.text,
+      message: this.messageController.text,
+    });
+  }
+
+  /**
+   * Fills the form from `draft` as plain text, and checks the number as if typed: nothing is
+   * opened or stored. A draft of a country the picker lacks, or with a number its field would
+   * not show, is dropped whole.
+   */
+  private _restoreDraft(draft: HomeFormDraft | undefined): void {
+    if (draft === undefined) return;
+    const country = countries.find(
+      (known) => known.code === draft.countryCode && known.dialCode === draft.dialCode,
+    );
+    if (country === undefined) return;
+    const rules = phoneFieldRules(country.dialCode === BRAZIL_DIAL_CODE);
+    if (typedIntoEmptyField(draft.phone, rules) !== draft.phone) return;
+    this.changePhoneInput(country.dialCode, country.flagUri);
+    this.nameController.text = draft.name;
+    this.messageController.text = draft.message;
+    if (draft.phone.length === 0) return;
+    this.phoneController.text = draft.phone;
+    this.phoneController.validate(draft.phone);
   }
 
   onFormChanged(): void {
@@ -146,7 +185,7 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
         this._uiHelper.showCustomSnackBar({
           backgroundColor: AppColors.red,
           icon: 'lib/ui/assets/svgs/whatsapp.svg',
-          message: R.strings.whatsAppNotInstalled,
+          message: whatsAppFailureText(error),
         });
       } finally {
         // Back to a usable form even when the snack bar itself failed; that failure then wins.

@@ -1,5 +1,6 @@
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
+import { AdsPrivacyOptionsSpy } from '@/test/ads_privacy_options_spy';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import {
@@ -11,9 +12,9 @@ import {
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
-import { MenuInitialState } from '@/ui/pages/menu/menu_state';
+import { MenuInitialState, MenuPrivacyOptionsState } from '@/ui/pages/menu/menu_state';
 
-const makeSut = () => {
+const makeSut = (privacyOptions = new AdsPrivacyOptionsSpy()) => {
   const sdk = new FakeAdsSdk();
   const usecases = {
     rate: new LaunchRateUsecaseSpy(),
@@ -30,8 +31,9 @@ const makeSut = () => {
     usecases.moreApps,
     new UIHelperImpl(snackBars, new OverlayStack()),
     new CustomInterstitialWidget(sdk),
+    privacyOptions,
   );
-  return { sut, sdk, usecases, snackBars };
+  return { sut, sdk, usecases, snackBars, privacyOptions };
 };
 
 // The queue's strips leave on timers: fake ones, dropped after each test.
@@ -194,5 +196,68 @@ describe('NotifierMenuPresenter', () => {
     await sut.indicate();
 
     expect(sdk.shown).toEqual([]);
+  });
+
+  describe('privacy options', () => {
+    /** Privacy options whose requirement the test answers. */
+    const askedFor = () => {
+      const privacyOptions = new AdsPrivacyOptionsSpy();
+      let answer!: (required: boolean) => void;
+      privacyOptions.privacyOptionsRequired.mockReturnValue(
+        new Promise((resolve) => (answer = resolve)),
+      );
+      return { privacyOptions, answer: (required: boolean) => answer(required) };
+    };
+
+    it('are offered, in a new state, once the consent platform asks for them', async () => {
+      const { privacyOptions, answer } = askedFor();
+      const { sut } = makeSut(privacyOptions);
+      const listener = jest.fn();
+      sut.subscribe(listener);
+      expect(sut.value).toBeInstanceOf(MenuInitialState);
+
+      answer(true);
+      await Promise.resolve();
+      await Promise.resolve();
+
+      expect(sut.value).toBeInstanceOf(MenuPrivacyOptionsState);
+      expect(listener).toHaveBeenCalledTimes(1);
+    });
+
+    it('are not offered when the consent platform does not ask for them', async () => {
+      const { privacyOptions, answer } = askedFor();
+      const { sut } = makeSut(privacyOptions);
+      const initial = sut.value;
+      const listener = jest.fn();
+      sut.subscribe(listener);
+
+      answer(false);
+      await Promise.resolve();
+      await Promise.resolve();
+
+      expect(sut.value).toBe(initial);
+      expect(listener).not.toHaveBeenCalled();
+    });
+
+    it("open the consent platform's form, with no snack bar and no interstitial", async () => {
+      const { sut, sdk, snackBars, privacyOptions } = makeSut();
+      loadInterstitial(sdk);
+
+      await sut.showPrivacyOptions();
+
+      expect(privacyOptions.showPrivacyOptions).toHaveBeenCalledTimes(1);
+      expect(snackBars.hasAny()).toBe(false);
+      expect(sdk.shown).toEqual([]);
+    });
+
+    it('pass a failure of the form on, for the crash reporter, showing nothing', async () => {
+      const { sut, snackBars, privacyOptions } = makeSut();
+      const failure = new Error('form failed');
+      privacyOptions.showPrivacyOptions.mockRejectedValueOnce(failure);
+
+      await expect(sut.showPrivacyOptions()).rejects.toBe(failure);
+
+      expect(snackBars.hasAny()).toBe(false);
+    });
   });
 });

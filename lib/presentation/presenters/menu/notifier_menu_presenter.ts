@@ -3,14 +3,22 @@ import type { LaunchIndicateUsecase } from '@/domain/usecases/menu/launch_indica
 import type { LaunchMoreAppsUsecase } from '@/domain/usecases/menu/launch_more_apps_usecase';
 import type { LaunchRateUsecase } from '@/domain/usecases/menu/launch_rate_usecase';
 import type { InterstitialAd } from '@/presentation/presenters/interstitial_ad';
+import type { AdsPrivacyOptions } from '@/presentation/presenters/menu/ads_privacy_options';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
-import { MenuInitialState, type MenuState } from '@/ui/pages/menu/menu_state';
+import {
+  MenuInitialState,
+  MenuPrivacyOptionsState,
+  type MenuState,
+} from '@/ui/pages/menu/menu_state';
 import { AppColors } from '@/ui/theme/app_colors';
 
-/** Runs the menu's four actions: an interstitial after a success, a red snack bar after a failure. */
+/**
+ * Runs the menu's four actions: an interstitial after a success, a red snack bar after a
+ * failure. Offers the ads privacy options once the consent platform asks for them.
+ */
 export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements MenuPresenter {
   constructor(
     private readonly _launchRate: LaunchRateUsecase,
@@ -19,8 +27,10 @@ export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements M
     private readonly _launchMoreApps: LaunchMoreAppsUsecase,
     private readonly _uiHelper: UIHelper,
     private readonly _interstitial: InterstitialAd,
+    private readonly _privacyOptions: AdsPrivacyOptions,
   ) {
     super(new MenuInitialState());
+    void this._offerPrivacyOptions();
   }
 
   rate(): Promise<void> {
@@ -47,6 +57,11 @@ export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements M
     return this._run(this._launchMoreApps, R.strings.moreAppsError);
   }
 
+  // A failure is passed on for the crash reporter; the user sees nothing of it.
+  showPrivacyOptions(): Promise<void> {
+    return this._privacyOptions.showPrivacyOptions();
+  }
+
   disposeInterstitialAds(): void {
     this._interstitial.dispose();
   }
@@ -62,6 +77,12 @@ export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements M
     }
     this._showInterstitialAds();
     return result;
+  }
+
+  private async _offerPrivacyOptions(): Promise<void> {
+    if (await this._privacyOptions.privacyOptionsRequired()) {
+      this.value = new MenuPrivacyOptionsState();
+    }
   }
 
   private _errorSnackBar(message: string): void {

@@ -30,6 +30,12 @@ export interface AdLoadCallbacks<A extends AdHandle> {
   onFailed(error: Error): void;
 }
 
+/**
+ * Gives up a load that still waits to be made (for the user's consent): it is never made and
+ * reports nothing. A load already made goes on and reports as usual.
+ */
+export type CancelAdLoad = () => void;
+
 /** What a full-screen ad reports once it has been asked to show. */
 export interface FullScreenContentCallbacks {
   onShown(ad: InterstitialAdHandle): void;
@@ -43,7 +49,8 @@ export interface FullScreenContentCallbacks {
  * and reports through its callbacks; nothing here is awaited by a screen.
  */
 export interface AdsSdk {
-  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): void;
+  /** Starts the load of an interstitial; the holder that no longer wants it cancels it. */
+  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks<InterstitialAdHandle>): CancelAdLoad;
   /** Replaces the full-screen callbacks of a loaded interstitial. */
   setFullScreenCallbacks(ad: InterstitialAdHandle, callbacks: FullScreenContentCallbacks): void;
   /** Asks for the ad to be shown full screen and returns at once; may throw. */

@@ -151,6 +151,26 @@ describe('CustomInterstitialWidget', () => {
     expect(harness.sdk.log).toEqual(expectedLog);
   });
 
+  it('gives up its load when released before the load has landed', () => {
+    const { sut, sdk } = makeSut();
+
+    sut.dispose();
+
+    expect(sdk.lastInterstitialLoad().cancelled).toBe(true);
+  });
+
+  it('keeps the loads of a live holder, and gives up none that has landed or failed', () => {
+    const h = makeSut();
+    h.loadLands();
+    h.sut.showInterstitialAd();
+    h.sdk.fireDismissed(h.shownAd());
+    h.loadFails();
+    h.sut.dispose();
+
+    expect(h.sdk.interstitialLoads).toHaveLength(2);
+    expect(h.sdk.interstitialLoads.map((load) => load.cancelled)).toEqual([false, false]);
+  });
+
   it('swallows a throwing show and keeps the ad, which dispose() still releases', () => {
     const h = makeSut();
     h.loadLands();

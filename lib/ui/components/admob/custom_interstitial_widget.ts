@@ -1,5 +1,5 @@
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import type { AdsSdk, InterstitialAdHandle } from '@/ui/components/admob/ads_port';
+import type { AdsSdk, CancelAdLoad, InterstitialAdHandle } from '@/ui/components/admob/ads_port';
 
 /**
  * The interstitial of one presenter: preloaded at construction, shown at most once in the
@@ -7,6 +7,8 @@ import type { AdsSdk, InterstitialAdHandle } from '@/ui/components/admob/ads_por
  */
 export class CustomInterstitialWidget {
   private _interstitialAd: InterstitialAdHandle | undefined;
+  /** Gives up the load under way, until it has landed or failed. */
+  private _cancelLoad: CancelAdLoad | undefined;
   private _shown = false;
   private _disposed = false;
 
@@ -41,9 +43,15 @@ export class CustomInterstitialWidget {
     }
   }
 
-  /** Releases the held interstitial; afterwards the holder shows nothing and keeps no ad. */
+  /**
+   * Releases the held interstitial and gives up a load still waiting for consent; afterwards
+   * the holder shows nothing and keeps no ad.
+   */
   dispose(): void {
     this._disposed = true;
+    const cancelLoad = this._cancelLoad;
+    this._cancelLoad = undefined;
+    cancelLoad?.();
     const ad = this._interstitialAd;
     this._interstitialAd = undefined;
     if (ad !== undefined) this._sdk.disposeAd(ad);
@@ -51,8 +59,9 @@ export class CustomInterstitialWidget {
 
   private _createInterstitialAd(): void {
     try {
-      this._sdk.loadInterstitial(AdmobHelper.interstitialAdUnitId, {
+      this._cancelLoad = this._sdk.loadInterstitial(AdmobHelper.interstitialAdUnitId, {
         onLoaded: (ad) => {
+          this._cancelLoad = undefined;
           // A load that lands after dispose() is let go at once.
           if (this._disposed) {
             this._sdk.disposeAd(ad);
@@ -61,6 +70,7 @@ export class CustomInterstitialWidget {
           this._interstitialAd = ad;
         },
         onFailed: () => {
+          this._cancelLoad = undefined;
           this._interstitialAd = undefined;
         },
       });

@@ -1,9 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
 import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
+import { PageArrivalContext } from '@/ui/helpers/navigation/page_focus';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -41,4 +42,25 @@ describe('CustomAppBar', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Voltar' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['that replaces another page', true, 1],
+    ['drawn first', false, 0],
+  ])(
+    'on a page %s (arriving: %s), moves the screen reader to its heading %i time(s)',
+    async (_case, arrived, times) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      await renderBar(
+        <PageArrivalContext.Provider value={arrived}>
+          <CustomAppBar />
+        </PageArrivalContext.Provider>,
+      );
+      expect(announce).toHaveBeenCalledTimes(times);
+      if (times > 0) {
+        expect(announce.mock.calls[0]?.[1]).toBe('focus');
+        expect(screen.getByRole('header', { name: 'Vintra' })).toBeOnTheScreen();
+      }
+      announce.mockRestore();
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
 import { canGoBack, useNavigatorKey } from '@/ui/helpers/navigation/navigator_key';
+import { useFocusOnArrival } from '@/ui/helpers/navigation/page_focus';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
 
@@ -19,11 +20,14 @@ type Props = { action?: ReactNode };
 /**
  * The teal top bar of every tab: its gradient also lies under the transparent status bar,
  * the centred white "Vintra", a back button when the root navigator can go back, and the
- * given action (or an empty box) at the trailing end.
+ * given action (or an empty box) at the trailing end. The title is the page's heading, where
+ * the focus goes when the page replaces another.
  */
 export function CustomAppBar({ action }: Props) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const navigatorKey = useNavigatorKey();
+  const heading = useRef<HostInstance>(null);
+  useFocusOnArrival(heading);
   return (
     <LinearGradient
       testID="app-bar"
@@ -33,7 +37,13 @@ export function CustomAppBar({ action }: Props) {
       style={{ paddingTop: top }}
     >
       <View style={styles.bar}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+        <Text
+          ref={heading}
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {R.strings.appName}
         </Text>
         <View style={styles.slot}>

@@ -1,9 +1,5 @@
 import { countries } from '@/ui/components/country/countries';
-import {
-  countryLabel,
-  filterCountries,
-  foldForSearch,
-} from '@/ui/components/country/country_search';
+import { countryLabel, filterCountries } from '@/ui/components/country/country_search';
 
 const codes = (list: readonly { code: string }[]) => list.map((country) => country.code);
 const byCode = (code: string) => countries.find((country) => country.code === code)!;
@@ -85,15 +81,5 @@ describe('filterCountries without accents or case', () => {
     for (const country of countries) {
       expect(filterCountries(country.shownName)).toContain(country);
     }
-  });
-
-  it.each([
-    ['São Tomé e Príncipe', 'SAO TOME E PRINCIPE'],
-    ['Índia', 'INDIA'],
-    ['Åland', 'ALAND'],
-    ['Curaçao', 'CURACAO'],
-    ['+55', '+55'],
-  ])('folds %p to %p', (text, folded) => {
-    expect(foldForSearch(text)).toBe(folded);
   });
 });

@@ -1,18 +1,9 @@
+import { foldForSearch } from '@/shared/extensions/fold_for_search';
 import { countries, type Country } from '@/ui/components/country/countries';
 
 /** A row of the picker: "+55 Brasil". */
 export const countryLabel = (country: Country): string =>
   `${country.dialCode} ${country.shownName}`;
-
-/**
- * A text for comparing as people type it: upper case, with the accents taken off the letters
- * ("São Tomé" and "sao tome" both read "SAO TOME").
- */
-export const foldForSearch = (text: string): string =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toUpperCase();
 
 // Each country with its shown name folded once, in list order.
 const searchable = countries.map((country) => ({

@@ -1,7 +1,10 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomTextField } from '@/ui/components/inputs/custom_text_field';
+import {
+  CustomTextField,
+  type CustomTextFieldProps,
+} from '@/ui/components/inputs/custom_text_field';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -13,6 +16,10 @@ export interface CustomSearchTextFieldProps {
   onChanged?: () => void;
   /** Whether the phone's keyboard corrects words as they are typed (its default: yes). */
   autoCorrect?: boolean;
+  onSubmit?: CustomTextFieldProps['onSubmit'];
+  onKeyPress?: CustomTextFieldProps['onKeyPress'];
+  autoFocus?: boolean;
+  focusRef?: CustomTextFieldProps['focusRef'];
   testID?: string;
 }
 
@@ -24,6 +31,10 @@ export const CustomSearchTextField = memo(function CustomSearchTextField({
   controller,
   onChanged,
   autoCorrect,
+  onSubmit,
+  onKeyPress,
+  autoFocus,
+  focusRef,
   testID = 'search-field',
 }: CustomSearchTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
@@ -55,6 +66,10 @@ export const CustomSearchTextField = memo(function CustomSearchTextField({
       onChanged={onChanged}
       keyboardAction="done"
       autoCorrect={autoCorrect}
+      onSubmit={onSubmit}
+      onKeyPress={onKeyPress}
+      autoFocus={autoFocus}
+      focusRef={focusRef}
       testID={testID}
     />
   );

@@ -99,6 +99,18 @@ describe('CustomTextField', () => {
     expect(screen.getByTestId('field-error')).toHaveTextContent('Número inválido');
   });
 
+  it('reads its error to screen readers as part of the field, and nothing once it is valid', async () => {
+    const controller = brazilianController();
+    await renderField(brazilianPhoneProps(controller));
+    expect(fieldInput().props.accessibilityHint).toBeUndefined();
+
+    const user = userEvent.setup();
+    await user.type(fieldInput(), '1');
+    expect(fieldInput().props.accessibilityHint).toBe('Número inválido');
+    await user.type(fieldInput(), '1987654321');
+    expect(fieldInput().props.accessibilityHint).toBeUndefined();
+  });
+
   it('refuses a twelfth digit without calling onChanged again', async () => {
     const controller = brazilianController();
     const onChanged = jest.fn();

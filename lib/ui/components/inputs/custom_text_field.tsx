@@ -1,4 +1,14 @@
-import { memo, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -7,6 +17,7 @@ import {
   View,
   type StyleProp,
   type TextInputInstance,
+  type TextInputKeyPressEvent,
   type TextInputSelectionChangeEvent,
   type TextStyle,
 } from 'react-native';
@@ -18,6 +29,8 @@ import {
   applyUserEdit,
   type PasteHandler,
 } from '@/ui/components/inputs/field_edits';
+import { DONE_KEEPS_FOCUS } from '@/ui/components/inputs/done_key';
+import { fieldErrorLink } from '@/ui/components/inputs/field_error_link';
 import { FieldErrorText } from '@/ui/components/inputs/field_error_text';
 import { FieldOutline, stateColorOf } from '@/ui/components/inputs/field_outline';
 import { useFocusChain, type FocusTarget } from '@/ui/components/inputs/focus_chain';
@@ -42,6 +55,7 @@ import {
   MULTILINE_PADDING,
   TEXT_INSET,
 } from '@/ui/components/inputs/text_field_geometry';
+import { useEditHistory } from '@/ui/components/inputs/use_edit_history';
 import { useLabelMotion } from '@/ui/components/inputs/use_label_motion';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -72,6 +86,14 @@ export type CustomTextFieldProps = {
   keyboardAction: FieldKeyboardAction;
   /** Whether the phone's keyboard corrects words as they are typed (its default: yes). */
   autoCorrect?: boolean;
+  /** Called when the keyboard's action key (Enter) is pressed, after the field's own step. */
+  onSubmit?: () => void;
+  /** Called with each key pressed in the field (arrows and the like; the browser reports all). */
+  onKeyPress?: (key: string) => void;
+  /** Takes the focus as soon as it is drawn. */
+  autoFocus?: boolean;
+  /** Lets its owner move the focus into the field. */
+  focusRef?: Ref<FocusTarget>;
   testID?: string;
 };
 
@@ -108,6 +130,10 @@ export const CustomTextField = memo(function CustomTextField({
   onPaste,
   keyboardAction,
   autoCorrect,
+  onSubmit,
+  onKeyPress,
+  autoFocus,
+  focusRef,
   testID,
 }: CustomTextFieldProps) {
   const value = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -117,20 +143,31 @@ export const CustomTextField = memo(function CustomTextField({
   );
 
   const inputRef = useRef<TextInputInstance>(null);
+  const errorId = useId();
   const focusTarget = useMemo<FocusTarget>(() => ({ focus: () => inputRef.current?.focus() }), []);
   const focusChain = useFocusChain(focusTarget);
+  useImperativeHandle(focusRef, () => focusTarget, [focusTarget]);
 
   // After the field rewrites an edit, the platform may still report the cursor it had placed in
   // its own text; that one report is stale and is dropped.
   const staleSelection = useRef<TextRange | undefined>(undefined);
 
-  const onChangeText = (nativeText: string) => {
-    staleSelection.current = applyUserEdit(controller, nativeText, {
-      formatters: inputFormatters ?? [],
-      maxLength,
-      onChanged,
-      onPaste,
+  // Undo and redo step through the values the user made (in the browser, for masked fields).
+  const history = useEditHistory(controller, (inputFormatters?.length ?? 0) > 0, onChanged);
+
+  const onChangeText = (nativeText: string) =>
+    history.edit(() => {
+      staleSelection.current = applyUserEdit(controller, nativeText, {
+        formatters: inputFormatters ?? [],
+        maxLength,
+        onChanged,
+        onPaste,
+      });
     });
+
+  const onInputKeyPress = (event: TextInputKeyPressEvent) => {
+    history.onKeyPress?.(event);
+    onKeyPress?.(event.nativeEvent.key);
   };
 
   const onSelectionChange = (event: TextInputSelectionChangeEvent) => {
@@ -142,9 +179,10 @@ export const CustomTextField = memo(function CustomTextField({
   const onSubmitEditing = () => {
     if (keyboardAction === 'next') {
       if (!focusChain?.focusNext(focusTarget)) Keyboard.dismiss();
-    } else if (keyboardAction === 'done') {
+    } else if (keyboardAction === 'done' && !DONE_KEEPS_FOCUS) {
       inputRef.current?.blur();
     }
+    onSubmit?.();
   };
 
   const { inputProps, multiline, fixedLines } = useMemo(
@@ -213,12 +251,15 @@ export const CustomTextField = memo(function CustomTextField({
           <TextInput
             ref={inputRef}
             accessibilityLabel={label}
+            {...fieldErrorLink(errorText, errorId)}
             testID={testID}
             value={value.text}
             selection={value.selection}
             onChangeText={onChangeText}
             onSelectionChange={onSelectionChange}
             onSubmitEditing={onSubmitEditing}
+            onKeyPress={history.onKeyPress || onKeyPress ? onInputKeyPress : undefined}
+            autoFocus={autoFocus}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             {...inputProps}
@@ -246,7 +287,7 @@ export const CustomTextField = memo(function CustomTextField({
           </Text>
         </LabelView>
       </View>
-      <FieldErrorText errorText={errorText} testID={testID} />
+      <FieldErrorText errorText={errorText} nativeID={errorId} testID={testID} />
     </View>
   );
 });

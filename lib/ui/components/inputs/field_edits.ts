@@ -65,6 +65,17 @@ export const applyUserEdit = (
     : undefined;
 };
 
+/** Shows a value stepped to by undo or redo as an edit by the user: `onChanged`, then the rule. */
+export const applyHistoryStep = (
+  controller: CustomTextEditingController,
+  value: TextEditingValue,
+  onChanged: (() => void) | undefined,
+): void => {
+  controller.value = { text: value.text, selection: { ...value.selection } };
+  onChanged?.();
+  controller.validate(value.text);
+};
+
 /** Takes a selection the platform reports, unless it is the stale one left by a rewrite. */
 export const applyPlatformSelection = (
   controller: CustomTextEditingController,

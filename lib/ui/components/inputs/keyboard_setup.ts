@@ -1,5 +1,7 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
+import { DONE_KEEPS_FOCUS } from '@/ui/components/inputs/done_key';
+
 export type FieldKeyboardType = 'text' | 'number' | 'multiline';
 export type FieldCapitalization = 'none' | 'words' | 'sentences';
 export type FieldKeyboardAction = 'done' | 'next' | 'newline';
@@ -20,7 +22,7 @@ const SUBMIT_BEHAVIORS: Record<
   FieldKeyboardAction,
   NonNullable<TextInputProps['submitBehavior']>
 > = {
-  done: 'blurAndSubmit',
+  done: DONE_KEEPS_FOCUS ? 'submit' : 'blurAndSubmit',
   next: 'submit',
   newline: 'newline',
 };
@@ -63,7 +65,7 @@ export const keyboardSetupOf = (
       autoCapitalize: capitalization,
       returnKeyType: RETURN_KEYS[keyboardAction],
       submitBehavior: SUBMIT_BEHAVIORS[keyboardAction],
-      blurOnSubmit: keyboardAction === 'done',
+      blurOnSubmit: keyboardAction === 'done' && !DONE_KEEPS_FOCUS,
       multiline,
       numberOfLines: fixedLines,
     },

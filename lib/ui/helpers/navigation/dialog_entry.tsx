@@ -54,7 +54,12 @@ export function DialogEntry({ entry, stack, covered }: Props) {
       onAccessibilityEscape={() => close()}
       testID="dialog-entry"
     >
-      <OverlayBarrier testID="dialog-barrier" onPress={() => close()} closing={closing} />
+      <OverlayBarrier
+        testID="dialog-barrier"
+        onPress={() => close()}
+        closing={closing}
+        veil={entry.veil}
+      />
       <Animated.View
         pointerEvents={closing ? 'none' : 'box-none'}
         style={[

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
+import { focusPageFallback } from '@/ui/helpers/navigation/page_focus';
+
 // In the browser a view's host instance is its DOM element.
 const elementOf = (view: RefObject<HostInstance | null>): HTMLElement | null =>
   view.current as unknown as HTMLElement | null;
@@ -98,7 +100,11 @@ export const useModalFocus = (
     let frame = 0;
     let tries = 0;
     const giveBack = () => {
-      if (!opener.isConnected) return;
+      // What opened the overlay is gone (a deleted record's row): the page says where to go.
+      if (!opener.isConnected) {
+        focusPageFallback();
+        return;
+      }
       if (!opener.closest('[inert]')) opener.focus();
       const now = document.activeElement;
       const lost = now === null || now === document.body || elementOf(view)?.contains(now);

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
+import type { DialogVeil } from '@/ui/helpers/utils/ui_helper';
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
 
@@ -10,6 +11,8 @@ export type OverlayEntry = {
   readonly kind: OverlayKind;
   readonly element: ReactElement;
   readonly closing: boolean;
+  /** What lies behind it. */
+  readonly veil: DialogVeil;
 };
 
 /**
@@ -25,11 +28,15 @@ export class OverlayStack extends ValueNotifier<readonly OverlayEntry[]> {
   }
 
   /** Opens an entry; the promise gives the value it is closed with, if any. */
-  push<T = unknown>(kind: OverlayKind, element: ReactElement): Promise<T | undefined> {
+  push<T = unknown>(
+    kind: OverlayKind,
+    element: ReactElement,
+    veil: DialogVeil = 'dark',
+  ): Promise<T | undefined> {
     const key = this._nextKey++;
     return new Promise<T | undefined>((resolve) => {
       this._settle.set(key, resolve as (value: unknown) => void);
-      this.value = [...this.value, { key, kind, element, closing: false }];
+      this.value = [...this.value, { key, kind, element, closing: false, veil }];
     });
   }
 

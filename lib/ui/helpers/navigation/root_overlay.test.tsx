@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SecondaryButton } from '@/ui/components/buttons/secondary_button';
 import { RenderErrorHandlerContext } from '@/ui/helpers/errors/render_error_boundary';
 import { useCloseOverlay } from '@/ui/helpers/navigation/overlay_close_context';
+import * as modality from '@/ui/helpers/navigation/overlay_modality';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { RootOverlay } from '@/ui/helpers/navigation/root_overlay';
 import { DIALOG_EXIT_MS } from '@/ui/helpers/navigation/dialog_entry';
@@ -171,6 +172,35 @@ describe('RootOverlay', () => {
       expect(screen.getByText('Embaixo')).toBeOnTheScreen();
       await act(async () => stack.pop());
       await expect(below).resolves.toBeUndefined();
+      consoleError.mockRestore();
+    },
+  );
+
+  it.each(['dialog', 'bottomSheet'] as const)(
+    'takes away a %s whose frame fails to draw, and draws the next overlays',
+    async (kind) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      // The frame's focus handling fails, outside the overlay's own content, until it is fixed.
+      const focus = jest.spyOn(modality, 'useModalFocus').mockImplementation(() => {
+        throw new Error('frame failed');
+      });
+      const { closed } = await open(kind, <Text>Quebrado</Text>);
+      focus.mockRestore();
+
+      expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'frame failed' }));
+      await expect(closed).resolves.toBeUndefined();
+      expect(stack.value).toEqual([]);
+
+      await open('dialog', <Text>Seguinte</Text>);
+      expect(screen.getByText('Seguinte')).toBeOnTheScreen();
+      await act(async () => {
+        queue.enqueue({
+          backgroundColor: '#F44336',
+          icon: 'lib/ui/assets/svgs/circle_danger.svg',
+          message: 'Ocorreu um erro ao excluir',
+        });
+      });
+      expect(screen.getByRole('alert', { name: 'Ocorreu um erro ao excluir' })).toBeOnTheScreen();
       consoleError.mockRestore();
     },
   );

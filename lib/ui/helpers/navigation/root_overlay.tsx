@@ -35,23 +35,17 @@ export function RootOverlay({ stack, queue }: Props) {
       {/* The dialogs and sheets share a layer of their own: the top one's modality hides the
           others from screen readers, not the snack bar above them. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entries.map((entry, index) =>
-          entry.kind === 'dialog' ? (
-            <DialogEntry
-              key={entry.key}
-              entry={entry}
-              stack={stack}
-              covered={isCovered(entries, index)}
-            />
-          ) : (
-            <SheetEntry
-              key={entry.key}
-              entry={entry}
-              stack={stack}
-              covered={isCovered(entries, index)}
-            />
-          ),
-        )}
+        {/* An overlay whose frame fails to draw is reported and taken away alone; the
+            others, and every later one, still draw. */}
+        {entries.map((entry, index) => (
+          <RenderErrorBoundary key={entry.key} onCaught={() => stack.remove(entry.key)}>
+            {entry.kind === 'dialog' ? (
+              <DialogEntry entry={entry} stack={stack} covered={isCovered(entries, index)} />
+            ) : (
+              <SheetEntry entry={entry} stack={stack} covered={isCovered(entries, index)} />
+            )}
+          </RenderErrorBoundary>
+        ))}
       </View>
       {current && (
         // A strip that fails to draw is reported and skipped; the next one still comes.

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
 import { CustomEmptyWidget } from '@/ui/components/custom_loading/custom_empty_widget';
 import { CustomLoadingProgress } from '@/ui/components/custom_loading/custom_loading_progress';
 import { CustomSearchTextField } from '@/ui/components/inputs/custom_search_text_field';
+import type { FocusTarget } from '@/ui/components/inputs/focus_chain';
+import { usePageFocusFallback, useRefocusWhenLost } from '@/ui/helpers/navigation/page_focus';
 import { DismissKeyboardView } from '@/ui/components/inputs/dismiss_keyboard_view';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
@@ -36,6 +38,20 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
   // One function for the life of the page, so the search field is not redrawn with the list.
   const onSearchChanged = useCallback(() => void presenter.fetch(), [presenter]);
 
+  // After a delete or a clear took away what had the focus: the search field while records
+  // are listed, else (through the app bar) the heading.
+  const search = useRef<FocusTarget>(null);
+  usePageFocusFallback(
+    useCallback(() => {
+      const now = presenter.getState();
+      const listed = now instanceof HistorySuccessState && now.histories.length > 0;
+      if (!listed || !search.current) return false;
+      search.current.focus();
+      return true;
+    }, [presenter]),
+  );
+  useRefocusWhenLost(state);
+
   const canCleanAll = state instanceof HistorySuccessState && state.canCleanAll;
   return (
     <View style={styles.page}>
@@ -63,6 +79,7 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
           <CustomSearchTextField
             controller={presenter.searchController}
             onChanged={onSearchChanged}
+            focusRef={search}
           />
         </View>
         <View style={styles.content}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
+import { HomeFormDraftStoreSpy } from '@/test/home_form_draft_store_spy';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
@@ -38,6 +39,7 @@ const makePresenter = () => {
     saveHistory,
     new UIHelperSpy(),
     new CustomInterstitialWidget(ads),
+    new HomeFormDraftStoreSpy(),
   );
   return { presenter, launchWhatsApp, saveHistory };
 };
@@ -191,6 +193,16 @@ describe('HomePage', () => {
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
     expect(picker().getByText('Nenhum resultado encontrado')).toBeOnTheScreen();
     expect(screen.getByTestId('country-no-results')).toBeOnTheScreen();
+  });
+
+  it("opens the picker over a grey veil at half opacity, not the dialogs' dark barrier", async () => {
+    const { presenter } = makePresenter();
+    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await fireEvent.press(screen.getByTestId('country-select'));
+
+    const [shade] = screen.getByTestId('dialog-barrier', { includeHiddenElements: true }).children;
+    expect(shade).toHaveStyle({ backgroundColor: 'rgba(117, 117, 117, 0.5)' });
+    expect(shade).not.toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.9)' });
   });
 
   it('closing the picker with the cross changes nothing', async () => {

@@ -21,4 +21,6 @@ export interface HomePresenter {
   /** Opens WhatsApp on the typed number and stores the conversation; rejects on failure. */
   goToWhatsApp(): Promise<void>;
   disposeInterstitialAds(): void;
+  /** Keeps what the form holds for this tab's next start (a browser tab that lets go of the app). */
+  keepDraft(): void;
 }

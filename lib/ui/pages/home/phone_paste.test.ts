@@ -12,6 +12,10 @@ describe('readPhonePaste', () => {
     ['+55 (11) 3234-5678', 'BR', 'BR', '+55', '(11) 3234-5678'],
     ['0055 21 3234 5678', 'BR', 'BR', '+55', '(21) 3234-5678'],
     ['Tel.: +55 31 99876-5432', 'BR', 'BR', '+55', '(31) 99876-5432'],
+    ['0xx11 98765-4321', 'BR', 'BR', '+55', '(11) 98765-4321'],
+    ['0XX21 2345-6789', 'BR', 'BR', '+55', '(21) 2345-6789'],
+    ['0 xx 11 98765-4321', 'BR', 'BR', '+55', '(11) 98765-4321'],
+    ['+55 55 11 98765-4321', 'BR', 'BR', '+55', '(11) 98765-4321'],
     // A Brazilian number pasted while another country is chosen switches back to Brazil.
     ['+55 11 98765-4321', 'PT', 'BR', '+55', '(11) 98765-4321'],
     // +1: the region the area code belongs to, and the chosen code is not repeated.

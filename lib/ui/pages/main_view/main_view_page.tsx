@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RenderErrorBoundary } from '@/ui/helpers/errors/render_error_boundary';
 import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import { PageArrivalContext } from '@/ui/helpers/navigation/page_focus';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
 import { CustomBottomNavigation } from '@/ui/pages/main_view/components/custom_bottom_navigation';
 import {
@@ -58,7 +59,10 @@ export function MainViewPage({ factories, overlays }: MainViewPageProps) {
       <View style={styles.body} role="main">
         {/* Each build has its own identity: the shown page is made anew (the history page
             reads the history again) and a page that failed to draw recovers at the next tap. */}
-        <RenderErrorBoundary key={build.id}>{page}</RenderErrorBoundary>
+        <RenderErrorBoundary key={build.id}>
+          {/* A page that replaces another takes the focus to its heading. */}
+          <PageArrivalContext.Provider value={build.id > 0}>{page}</PageArrivalContext.Provider>
+        </RenderErrorBoundary>
       </View>
       {/* A bar that fails to draw leaves the page usable and is drawn again at the next build. */}
       <RenderErrorBoundary key={`bar-${build.id}`}>

@@ -15,8 +15,20 @@ import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { defined } from '@/test/defined';
+import { AdsPrivacyOptionsSpy } from '@/test/ads_privacy_options_spy';
+import { ValueNotifier } from '@/shared/notifiers/value_notifier';
+import {
+  MenuInitialState,
+  MenuPrivacyOptionsState,
+  type MenuState,
+} from '@/ui/pages/menu/menu_state';
 
-class MenuPresenterSpy implements MenuPresenter {
+class MenuPresenterSpy extends ValueNotifier<MenuState> implements MenuPresenter {
+  constructor() {
+    super(new MenuInitialState());
+  }
+
+  readonly showPrivacyOptions = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
   readonly rate = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
   readonly indicate = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
   readonly makeContact = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
@@ -79,6 +91,34 @@ describe('MenuPage', () => {
     expect(presenter.rate).toHaveBeenCalledTimes(2);
   });
 
+  it('offers no privacy options until the presenter does', async () => {
+    await makeSut();
+
+    expect(screen.queryByTestId('menu-privacy-options')).toBeNull();
+    expect(screen.queryByText('Opções de privacidade')).toBeNull();
+  });
+
+  it('shows the privacy options as a button under the four cards, whose tap opens the form only', async () => {
+    const { presenter } = await makeSut();
+
+    await act(async () => {
+      presenter.value = new MenuPrivacyOptionsState();
+    });
+    const button = screen.getByRole('button', { name: 'Opções de privacidade' });
+    await userEvent.press(button);
+
+    expect(
+      screen.getAllByRole('button').map((each) => each.props.accessibilityLabel as string),
+    ).toEqual([...cards.map(([title]) => title), 'Opções de privacidade']);
+    expect(button).toHaveTextContent('Opções de privacidade');
+    expect(button.props.testID).toBe('menu-privacy-options');
+    expect(button).toHaveStyle({ minHeight: 48 });
+    expect(presenter.showPrivacyOptions).toHaveBeenCalledTimes(1);
+    for (const card of ['rate', 'indicate', 'makeContact', 'moreApps'] as const) {
+      expect(presenter[card]).not.toHaveBeenCalled();
+    }
+  });
+
   it('ends with a native ad framed in teal once it has loaded', async () => {
     const { sdk } = await makeSut();
     expect(sdk.nativeLoads).toHaveLength(1);
@@ -112,6 +152,7 @@ describe('MenuPage', () => {
       usecases.moreApps,
       new UIHelperImpl(new SnackBarQueue(), new OverlayStack()),
       new CustomInterstitialWidget(sdk),
+      new AdsPrivacyOptionsSpy(),
     );
     await render(<MenuPage presenter={presenter} />, { wrapper: adsWrapper(sdk) });
     const ad = sdk.lastInterstitialLoad().resolve();

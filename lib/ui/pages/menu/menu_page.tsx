@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SvgAsset } from '@/ui/assets/svg_assets';
 import { CustomNativeWidget } from '@/ui/components/admob/custom_native_widget';
@@ -48,9 +48,13 @@ const cards = (): MenuCard[] => [
   },
 ];
 
-/** The menu tab: an invitation to rate and recommend the app, four action cards and a native ad. */
+/**
+ * The menu tab: an invitation to rate and recommend the app, four action cards, the ads privacy
+ * options where the consent platform asks for them, and a native ad.
+ */
 export function MenuPage({ presenter }: MenuPageProps) {
   useEffect(() => () => presenter.disposeInterstitialAds(), [presenter]);
+  const state = useSyncExternalStore(presenter.subscribe, presenter.getState);
 
   return (
     <View style={styles.screen} testID="menu-page">
@@ -75,6 +79,19 @@ export function MenuPage({ presenter }: MenuPageProps) {
               />
             ))}
           </View>
+          {state.kind === 'privacyOptions' && (
+            <Pressable
+              testID="menu-privacy-options"
+              // Not awaited: a failure reaches the app's handler of uncaught errors, which
+              // reports it; the form's own screen is all the user sees.
+              onPress={() => void presenter.showPrivacyOptions()}
+              accessibilityRole="button"
+              accessibilityLabel={R.strings.privacyOptionsLabel}
+              style={({ pressed }) => [styles.privacyOptions, pressed && styles.pressed]}
+            >
+              <Text style={styles.privacyOptionsText}>{R.strings.privacyOptionsLabel}</Text>
+            </Pressable>
+          )}
           <CustomNativeWidget borderColor={AppColors.teal} />
         </View>
       </ScrollView>
@@ -114,5 +131,19 @@ const styles = StyleSheet.create({
     gap: 12,
     marginTop: 32,
     marginBottom: 24,
+  },
+  privacyOptions: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 24,
+    borderRadius: 8,
+  },
+  pressed: { backgroundColor: AppColors.lightGreyHighlight },
+  privacyOptionsText: {
+    ...AppTextStyles.button,
+    color: AppColors.teal,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
   },
 });

@@ -6,6 +6,7 @@ import { makeLocalFetchHistories } from '@/main/factories/usecases/history/local
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { makeFakeAppServices } from '@/test/fake_app_services';
+import { HomeFormDraftStoreSpy } from '@/test/home_form_draft_store_spy';
 import { TabPageBuildSpy } from '@/test/tab_page_build_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
 
@@ -51,6 +52,43 @@ describe('home factories', () => {
     build.release();
 
     expect(ads.isDisposed(interstitial)).toBe(true);
+  });
+
+  it('make a presenter that starts from the draft the tab kept, and takes it once', () => {
+    const drafts = new HomeFormDraftStoreSpy({
+      countryCode: 'PT',
+      dialCode: '+351',
+      phone: '912345678',
+      name: 'João',
+      message: 'Olá',
+    });
+    services = { ...services, homeFormDrafts: drafts };
+
+    const first = makeNotifierHomePresenter(services);
+    const second = makeNotifierHomePresenter(services);
+
+    expect(first.countryCodeController.text).toBe('+351');
+    expect(first.phoneController.text).toBe('912345678');
+    expect(first.nameController.text).toBe('João');
+    expect(first.messageController.text).toBe('Olá');
+    expect(second.phoneController.text).toBe('');
+    expect(second.countryCodeController.text).toBe('+55');
+  });
+
+  it("keep the shown page's form as the tab lets go, until the build releases it", () => {
+    const drafts = new HomeFormDraftStoreSpy();
+    services = { ...services, homeFormDrafts: drafts };
+    const build = new TabPageBuildSpy();
+    const page = makeHomePage(services, build);
+    page.props.presenter.nameController.text = 'Ana';
+
+    services.beforeLettingGo.run();
+    expect(drafts.keep).toHaveBeenCalledTimes(1);
+    expect(drafts.kept).toMatchObject({ countryCode: 'BR', dialCode: '+55', name: 'Ana' });
+
+    build.release();
+    services.beforeLettingGo.run();
+    expect(drafts.keep).toHaveBeenCalledTimes(1);
   });
 
   it('wire a presenter that opens WhatsApp through the platform and stores the conversation', async () => {

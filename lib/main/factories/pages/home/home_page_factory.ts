@@ -5,12 +5,19 @@ import { makeNotifierHomePresenter } from '@/main/factories/pages/home/home_pres
 import { HomePage, type HomePageProps } from '@/ui/pages/home/home_page';
 import type { TabPageBuild } from '@/ui/pages/main_view/tab_pages';
 
-/** A new home screen over a new presenter, whose interstitial the build releases. */
+/**
+ * A new home screen over a new presenter, whose interstitial the build releases. Until then, the
+ * presenter keeps its form as the tab lets go of the app.
+ */
 export const makeHomePage = (
   services: AppServices,
   build: TabPageBuild,
 ): ReactElement<HomePageProps> => {
   const presenter = makeNotifierHomePresenter(services);
-  build.onRelease(() => presenter.disposeInterstitialAds());
+  const stopKeeping = services.beforeLettingGo.add(() => presenter.keepDraft());
+  build.onRelease(() => {
+    stopKeeping();
+    presenter.disposeInterstitialAds();
+  });
   return createElement(HomePage, { presenter });
 };

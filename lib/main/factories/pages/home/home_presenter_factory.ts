@@ -6,11 +6,15 @@ import { makeLocalLaunchWhatsApp } from '@/main/factories/usecases/whatsapp/loca
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 
-/** A new home presenter over a new launch use case, a new save use case, a new UI helper and a new interstitial holder. */
+/**
+ * A new home presenter over a new launch use case, a new save use case, a new UI helper, a new
+ * interstitial holder and the tab's home form draft.
+ */
 export const makeNotifierHomePresenter = (services: AppServices): HomePresenter =>
   new NotifierHomePresenter(
     makeLocalLaunchWhatsApp(),
     makeLocalSaveHistory(services),
     makeUIHelper(services),
     makeCustomInterstitialWidget(services),
+    services.homeFormDrafts,
   );

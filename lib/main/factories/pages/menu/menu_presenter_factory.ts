@@ -15,4 +15,5 @@ export const makeNotifierMenuPresenter = (services: AppServices): NotifierMenuPr
     makeLocalLaunchMoreApps(),
     makeUIHelper(services),
     makeCustomInterstitialWidget(services),
+    services.adsPrivacyOptions,
   );

@@ -24,6 +24,7 @@ export const ptBr = {
   requiredFieldMessage: 'Campo obrigatório',
   loadingHistory: 'Estamos buscando\nseu histórico',
   historyLoadError: 'Ops!\nOcorreu um erro no processamento.\nTente novamente',
+  processingError: 'Ocorreu um erro no processamento.',
   emptyHistory: 'Não há nada para exibir',
   howCanWeHelp: 'Como podemos te ajudar?',
   deleteContact: 'Excluir contato',
@@ -64,4 +65,8 @@ export const ptBr = {
   openInAnotherTabMessage:
     'Ele só pode ser usado em uma aba por vez. Use-o aqui e a outra aba será pausada.',
   useHere: 'Usar aqui',
+  newTabBlocked: 'O navegador bloqueou a nova aba. Permita pop-ups para este site e tente de novo.',
+
+  // The ads consent.
+  privacyOptionsLabel: 'Opções de privacidade',
 } as const satisfies Translations;

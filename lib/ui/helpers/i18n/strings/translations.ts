@@ -21,6 +21,7 @@ export interface Translations {
   readonly requiredFieldMessage: string;
   readonly loadingHistory: string;
   readonly historyLoadError: string;
+  readonly processingError: string;
   readonly emptyHistory: string;
   readonly howCanWeHelp: string;
   readonly deleteContact: string;
@@ -68,4 +69,10 @@ export interface Translations {
   readonly openInAnotherTabMessage: string;
   /** Its button, which takes the app over in this tab. */
   readonly useHere: string;
+  /** Shown in red when a pop-up blocker refused the tab that a conversation opens in. */
+  readonly newTabBlocked: string;
+
+  // The ads consent.
+  /** The menu's entry that reopens the consent form, where the consent platform asks for one. */
+  readonly privacyOptionsLabel: string;
 }

@@ -1,9 +1,8 @@
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { formatToDate, formatToTime } from '@/shared/extensions/date_format_extension';
-import { toBrazilianPhone } from '@/shared/extensions/phone_format_extension';
+import { shownPhone } from '@/shared/extensions/phone_format_extension';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { FlagImage } from '@/ui/components/country/flag_image';
@@ -36,8 +35,7 @@ export const HISTORY_ITEM_PITCH =
 
 /** One stored conversation as a card; a tap opens its actions. */
 export function HistoryItem({ presenter, entity }: HistoryItemProps) {
-  const number =
-    entity.countryCode === BRAZIL_DIAL_CODE ? toBrazilianPhone(entity.phone) : entity.phone;
+  const number = shownPhone(entity.countryCode, entity.phone);
   const date = formatToDate(entity.registerDateTime);
   const time = formatToTime(entity.registerDateTime);
   const flag = countryFlagImage(entity.countryFlagUri);

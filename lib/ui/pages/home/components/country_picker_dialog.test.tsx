@@ -40,4 +40,25 @@ describe('CountryPickerDialog', () => {
     await fireEvent.press(screen.getByRole('button', { name: '+351 Portugal' }));
     expect(close).toHaveBeenCalledWith(expect.objectContaining({ dialCode: '+351' }));
   });
+
+  it('picks the first result on Enter in the search, and nothing when none is found', async () => {
+    const close = jest.fn();
+    await render(
+      <OverlayCloseContext.Provider value={close}>
+        <CountryPickerDialog />
+      </OverlayCloseContext.Provider>,
+    );
+    await fireEvent.changeText(search(), 'xyz');
+    await fireEvent(search(), 'submitEditing');
+    expect(close).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(search(), 'port');
+    await fireEvent(search(), 'submitEditing');
+    expect(close.mock.calls).toEqual([[expect.objectContaining({ dialCode: '+351' })]]);
+  });
+
+  it('opens with the keyboard down on phones: the search is not focused at once', async () => {
+    await render(<CountryPickerDialog />);
+    expect(search()).not.toHaveProp('autoFocus', true);
+  });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CustomSearchTextField } from '@/ui/components/inputs/custom_search_text_field';
+import type { FocusTarget } from '@/ui/components/inputs/focus_chain';
 import { SvgIcon } from '@/ui/components/svg_icon/custom_svg_icon';
 import { R } from '@/ui/helpers/i18n/resources';
 import { useCloseOverlay } from '@/ui/helpers/navigation/overlay_close_context';
@@ -20,20 +21,38 @@ import { countryLabel, filterCountries } from '@/ui/components/country/country_s
 import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
+import { SEARCH_FOCUSED_ON_OPEN } from '@/ui/pages/home/components/picker_focus';
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 
 const ROW_HEIGHT = 48;
 
 const countryKey = (country: Country): string => `${country.code}${country.dialCode}`;
 
-function CountryRow({ country, onPick }: { country: Country; onPick: (c: Country) => void }) {
+type RowProps = {
+  country: Country;
+  onPick: (country: Country) => void;
+  /** Moves the focus one row down (1) or up (-1) from this one. */
+  onArrow: (step: 1 | -1) => void;
+  rowRef: (row: HostInstance | null) => void;
+};
+
+const ARROW_STEPS: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowUp: -1 };
+
+function CountryRow({ country, onPick, onArrow, rowRef }: RowProps) {
   const label = countryLabel(country);
   return (
     <Pressable
+      ref={rowRef}
       testID={`country-${countryKey(country)}`}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPick(country)}
+      onKeyDown={(event) => {
+        const step = ARROW_STEPS[event.nativeEvent.key];
+        if (step === undefined) return;
+        event.preventDefault();
+        onArrow(step);
+      }}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       <Image
@@ -62,7 +81,8 @@ function NoResults() {
  * The searchable list of countries, shown as one of the app's dialogs: a white box at 90 % of
  * the screen with a close cross, a search field and one row per matching country. A tap on a
  * row closes the dialog with that country; the cross, the barrier and the back key close it
- * without one.
+ * without one. From the keyboard: Enter in the search picks the first result, ArrowDown moves
+ * into the list and the arrows through it, ArrowUp from the first row back to the search.
  */
 export function CountryPickerDialog() {
   const close = useCloseOverlay();
@@ -72,6 +92,12 @@ export function CountryPickerDialog() {
   const found = useMemo(() => filterCountries(search), [search]);
   const closeButton = useRef<HostInstance>(null);
   useReaderFocusOnOpen(closeButton);
+  const searchField = useRef<FocusTarget>(null);
+  const rows = useRef(new Map<number, HostInstance>());
+  const focusRow = (index: number) => {
+    if (index < 0) searchField.current?.focus();
+    else rows.current.get(Math.min(index, found.length - 1))?.focus();
+  };
 
   return (
     <View
@@ -97,13 +123,31 @@ export function CountryPickerDialog() {
         controller={searchController}
         onChanged={() => setSearch(searchController.text)}
         autoCorrect={false}
+        autoFocus={SEARCH_FOCUSED_ON_OPEN}
+        focusRef={searchField}
+        onSubmit={() => {
+          if (found[0]) close(found[0]);
+        }}
+        onKeyPress={(key) => {
+          if (key === 'ArrowDown') focusRow(0);
+        }}
         testID="country-search"
       />
       <FlatList
         testID="country-list"
         data={found}
         keyExtractor={countryKey}
-        renderItem={({ item }) => <CountryRow country={item} onPick={(picked) => close(picked)} />}
+        renderItem={({ item, index }) => (
+          <CountryRow
+            country={item}
+            onPick={(picked) => close(picked)}
+            onArrow={(step) => focusRow(index + step)}
+            rowRef={(row) => {
+              if (row) rows.current.set(index, row);
+              else rows.current.delete(index);
+            }}
+          />
+        )}
         getItemLayout={(_, index) => ({
           length: ROW_HEIGHT,
           offset: ROW_HEIGHT * index,

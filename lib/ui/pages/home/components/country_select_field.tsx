@@ -32,6 +32,7 @@ export function CountrySelectField({ selected, onChanged }: CountrySelectFieldPr
   const openPicker = async () => {
     const picked = await uiHelper.showCustomDialog<Country>(
       toScreenElement(<CountryPickerDialog />),
+      { veil: 'grey' },
     );
     if (picked) latestOnChanged.current(picked);
   };

@@ -21,7 +21,7 @@ type Props = { currentIndex: number; onTap: (index: number) => void };
 
 /**
  * The fixed bottom bar, the app's navigation landmark: three equally wide tabs, every label
- * shown, the current one in teal.
+ * shown, the current one in teal. A tab acts on a tap, Enter and Space.
  */
 export function CustomBottomNavigation({ currentIndex, onTap }: Props) {
   const insets = useSafeAreaInsets();
@@ -38,6 +38,12 @@ export function CustomBottomNavigation({ currentIndex, onTap }: Props) {
               testID={tab.testID}
               style={styles.item}
               onPress={() => onTap(index)}
+              // A tab acts on Space as well as Enter, as a button does.
+              onKeyDown={(event) => {
+                if (event.nativeEvent.key !== ' ') return;
+                event.preventDefault();
+                onTap(index);
+              }}
               role="tab"
               aria-label={label}
               aria-selected={selected}

@@ -1,0 +1,63 @@
+import { createContext, useCallback, useContext, useEffect, type RefObject } from 'react';
+import type { HostInstance } from 'react-native';
+
+/** Whether the page being drawn replaces another one (a tab switch, the back key). */
+export const PageArrivalContext = createContext(false);
+
+const elementOf = (view: RefObject<HostInstance | null>): HTMLElement | null =>
+  view.current as unknown as HTMLElement | null;
+
+const focusHeading = (heading: HTMLElement): boolean => {
+  // A heading takes the focus from the program, not from Tab.
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return document.activeElement === heading;
+};
+
+// The pages' fallbacks, the last registered first: the drawn page's own before its heading.
+const fallbacks: (() => boolean)[] = [];
+
+/** In the browser the focus goes to a page's heading when the page replaces another. */
+export const useFocusOnArrival = (heading: RefObject<HostInstance | null>): void => {
+  const arrived = useContext(PageArrivalContext);
+  useEffect(() => {
+    const element = elementOf(heading);
+    if (arrived && element) focusHeading(element);
+  }, [arrived, heading]);
+  // The heading is also where the focus goes when what had it is gone.
+  usePageFocusFallback(
+    useCallback(() => {
+      const element = elementOf(heading);
+      return element !== null && focusHeading(element);
+    }, [heading]),
+  );
+};
+
+/** Registers where the focus goes, while mounted, when what had it is gone (keep `focus` stable). */
+export const usePageFocusFallback = (focus: () => boolean): void => {
+  useEffect(() => {
+    fallbacks.push(focus);
+    return () => {
+      const index = fallbacks.lastIndexOf(focus);
+      if (index >= 0) fallbacks.splice(index, 1);
+    };
+  }, [focus]);
+};
+
+/** Moves the focus to the first fallback that takes it. */
+export const focusPageFallback = (): void => {
+  for (const focus of [...fallbacks].reverse()) if (focus()) return;
+};
+
+const focusLost = (): boolean =>
+  document.activeElement === null || document.activeElement === document.body;
+
+/**
+ * After each redraw of `redraw` (a list after a delete, say), gives the page's fallback the
+ * focus if the redraw took away the element that had it.
+ */
+export const useRefocusWhenLost = (redraw: unknown): void => {
+  useEffect(() => {
+    if (focusLost()) focusPageFallback();
+  }, [redraw]);
+};
