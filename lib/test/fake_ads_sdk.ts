@@ -12,7 +12,7 @@ import type {
   InterstitialAdHandle,
   NativeAdHandle,
 } from '@/data/ads/ads_sdk';
-import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
+import type { NativeTemplateStyle } from '@/domain/ads/native_template_style';
 import { AdViewRegistryContext, type AdViewRegistry } from '@/ui/components/admob/ad_view_registry';
 import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
 

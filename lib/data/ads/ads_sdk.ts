@@ -1,47 +1,16 @@
-import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
+import type {
+  InterstitialAdHandle,
+  BannerSize,
+  BannerAdHandle,
+  NativeAdHandle,
+  AdLoadCallbacks,
+  CancelAdLoad,
+} from '@/domain/ads/ad_handles';
+import type { AdsPort } from '@/domain/ads/ads_port';
+import type { NativeTemplateStyle } from '@/domain/ads/native_template_style';
 
-/** A full-screen ad that has finished loading; the app only hands it back to the SDK. */
-export interface InterstitialAdHandle {
-  readonly kind: 'interstitial';
-}
-
-/** The width and height of a banner, in logical pixels. */
-export interface BannerSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** A banner; `size` is the size it is drawn at (the one reported by the SDK once it has loaded). */
-export interface BannerAdHandle {
-  readonly kind: 'banner';
-  readonly size: BannerSize;
-}
-
-/** A native ad drawn by the SDK's template. */
-export interface NativeAdHandle {
-  readonly kind: 'native';
-}
-
-export type AdHandle = InterstitialAdHandle | BannerAdHandle | NativeAdHandle;
-
-/** The outcome of one load: exactly one of the two is called, later, on the UI event loop. */
-export interface AdLoadCallbacks<A extends AdHandle> {
-  onLoaded(ad: A): void;
-  onFailed(error: Error): void;
-}
-
-/** What a full-screen ad reports once it has been asked to show. */
-export interface FullScreenContentCallbacks {
-  onShown(ad: InterstitialAdHandle): void;
-  onDismissed(ad: InterstitialAdHandle): void;
-  onFailedToShow(ad: InterstitialAdHandle, error: Error): void;
-}
-
-/**
- * Gives up a load that still waits to be made (for the user's consent): it is never made and
- * reports nothing. A load already made goes on and reports as usual.
- */
-export type CancelAdLoad = () => void;
+// The ads' handles and callbacks, as every layer names them.
+export type * from '@/domain/ads/ad_handles';
 
 /** How an ad is asked for; without one, the SDK's default request. */
 export interface AdRequest {
@@ -50,38 +19,23 @@ export interface AdRequest {
 }
 
 /**
- * The Google Mobile Ads operations the app relies on. Every load is made with a default
- * ad request, or the given one, and reports through its callbacks; nothing here is awaited
- * by a screen.
+ * The Google Mobile Ads operations the app relies on: what the screens ask for, started by
+ * `initialize()`, each load made with a default ad request or the given one.
  */
-export interface AdsSdk {
+export interface AdsSdk extends AdsPort {
   /** Starts the SDK; ads may be requested before it resolves. */
   initialize(): Promise<void>;
-  /** Starts the load of an interstitial; the holder that no longer wants it cancels it. */
   loadInterstitial(
     unitId: string,
     callbacks: AdLoadCallbacks<InterstitialAdHandle>,
     request?: AdRequest,
   ): CancelAdLoad;
-  /** Replaces the full-screen callbacks of a loaded interstitial. */
-  setFullScreenCallbacks(ad: InterstitialAdHandle, callbacks: FullScreenContentCallbacks): void;
-  /** Asks for the ad to be shown full screen and returns at once; may throw. */
-  showInterstitial(ad: InterstitialAdHandle): void;
-  /** Releases an ad. Safe to call more than once, and before its load has landed. */
-  disposeAd(ad: AdHandle): void;
-  /** Height of an anchored adaptive banner in the current orientation, or undefined when unknown. */
-  anchoredAdaptiveBannerHeight(width: number): Promise<number | undefined>;
-  /**
-   * Creates a banner and starts its load. Some SDKs load a banner through its view: keep
-   * the view of a held banner mounted from here on (in a zero-size box until it has loaded).
-   */
   loadBanner(
     unitId: string,
     size: BannerSize,
     callbacks: AdLoadCallbacks<BannerAdHandle>,
     request?: AdRequest,
   ): BannerAdHandle;
-  /** Creates a native ad drawn by the SDK's template in `templateStyle` and starts its load. */
   loadNative(
     unitId: string,
     templateStyle: NativeTemplateStyle,

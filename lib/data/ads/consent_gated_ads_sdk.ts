@@ -12,7 +12,7 @@ import type {
   InterstitialAdHandle,
   NativeAdHandle,
 } from '@/data/ads/ads_sdk';
-import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
+import type { NativeTemplateStyle } from '@/domain/ads/native_template_style';
 
 /** What the user's answers allow: no ads, or ads asked for with this request. */
 type AdsPermission =

@@ -22,7 +22,7 @@ import type {
   InterstitialAdHandle,
   NativeAdHandle,
 } from '@/data/ads/ads_sdk';
-import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
+import type { NativeTemplateStyle } from '@/domain/ads/native_template_style';
 
 // Without a request of the app's, the SDK's default request.
 const requestOptionsOf = (request: AdRequest | undefined): RequestOptions | undefined =>

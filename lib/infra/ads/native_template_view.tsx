@@ -10,7 +10,7 @@ import {
 import type {
   NativeTemplateStyle,
   NativeTemplateTextStyle,
-} from '@/data/ads/native_template_style';
+} from '@/domain/ads/native_template_style';
 
 type FontFamilies = NativeTemplateStyle['fontFamilies'];
 

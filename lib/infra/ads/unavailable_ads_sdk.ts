@@ -7,7 +7,7 @@ import type {
   InterstitialAdHandle,
   NativeAdHandle,
 } from '@/data/ads/ads_sdk';
-import type { NativeTemplateStyle } from '@/data/ads/native_template_style';
+import type { NativeTemplateStyle } from '@/domain/ads/native_template_style';
 
 const unavailable = (): Error => new Error('Ads are not available on this platform.');
 
