@@ -10,8 +10,14 @@ import { applyUserEdit } from '@/ui/components/inputs/field_edits';
 import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 
-/** A home presenter over spies of its use cases (and, when given, that reader of pastes). */
-export const makeHomePresenter = (pasteReader?: DeferredModule<typeof PhonePasteReader>) => {
+/**
+ * A home presenter over spies of its use cases and of its draft store (holding `drafts`' draft,
+ * if any), and, when given, that reader of pastes.
+ */
+export const makeHomePresenter = (
+  pasteReader?: DeferredModule<typeof PhonePasteReader>,
+  drafts = new HomeFormDraftStoreSpy(),
+) => {
   const launchWhatsApp = new LaunchWhatsAppSpy();
   const saveHistory = new SaveHistorySpy();
   const sut = new NotifierHomePresenter(
@@ -19,10 +25,10 @@ export const makeHomePresenter = (pasteReader?: DeferredModule<typeof PhonePaste
     saveHistory,
     new UIHelperSpy(),
     new CustomInterstitialWidget(new FakeAdsSdk()),
-    new HomeFormDraftStoreSpy(),
+    drafts,
     pasteReader,
   );
-  return { sut, launchWhatsApp, saveHistory };
+  return { sut, drafts, launchWhatsApp, saveHistory };
 };
 
 /**

@@ -1,28 +1,12 @@
-import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
-import { FakeAdsSdk } from '@/test/fake_ads_sdk';
-import { SaveHistorySpy } from '@/test/history_usecase_spies';
+import type { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { HomeFormDraftStoreSpy } from '@/test/home_form_draft_store_spy';
-import { editHomePhone } from '@/test/home_presenter_sut';
-import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
-import { UIHelperSpy } from '@/test/ui_helper_spy';
-import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
+import { editHomePhone, makeHomePresenter } from '@/test/home_presenter_sut';
 import type { HomeFormDraft } from '@/ui/pages/home/home_form_draft_store';
 import { HomeInitialState, HomeValidatedState } from '@/ui/pages/home/home_state';
 
 /** A presenter made over a store that holds `kept`, as the home page is made after a take-back. */
-const makeSut = (kept?: HomeFormDraft) => {
-  const drafts = new HomeFormDraftStoreSpy(kept);
-  const launchWhatsApp = new LaunchWhatsAppSpy();
-  const saveHistory = new SaveHistorySpy();
-  const sut = new NotifierHomePresenter(
-    launchWhatsApp,
-    saveHistory,
-    new UIHelperSpy(),
-    new CustomInterstitialWidget(new FakeAdsSdk()),
-    drafts,
-  );
-  return { sut, drafts, launchWhatsApp, saveHistory };
-};
+const makeSut = (kept?: HomeFormDraft) =>
+  makeHomePresenter(undefined, new HomeFormDraftStoreSpy(kept));
 
 const brazilianDraft: HomeFormDraft = {
   countryCode: 'BR',
