@@ -18,38 +18,50 @@ const SEPARATORS = /[\s().-]+/g;
 // "11 2345" both follow the row's "(11) 2345-6789".
 const loose = (text: string): string => text.replace(SEPARATORS, ' ');
 
+// A text with letters beyond ASCII: only then can taking accents off change a match.
+const BEYOND_ASCII = /[^\u0000-\u007f]/;
+
 /**
- * Whether a formatted search text is part of the number as the row shows it, separators
- * aligned: "(21)" finds "(21) 98765-4321" but not "(71) 98765-4321" or "(11) 98765-4321".
- * A number shown as bare digits (other countries) has no separators to align with, so there
- * a blank between two digits of the text is not needed ("912 345" finds "912345678").
+ * Whether a formatted search text (`needle`, its separators read loosely) is part of the number
+ * as the row shows it, separators aligned: "(21)" finds "(21) 98765-4321" but not
+ * "(71) 98765-4321" or "(11) 98765-4321". A number shown as bare digits (other countries) has
+ * no separators to align with, so there a blank between two digits of the text is not needed
+ * ("912 345" finds "912345678").
  */
-const matchesShownNumber = (record: SearchableHistory, search: string): boolean => {
+const matchesShownNumber = (record: SearchableHistory, needle: string): boolean => {
   const shown = shownPhone(record.countryCode, record.phone);
-  let needle = loose(search);
-  if (DIGITS.test(shown)) needle = needle.replace(/(\d) (?=\d)/g, '$1');
-  return ` ${loose(shown)} `.includes(needle);
+  const aligned = DIGITS.test(shown) ? needle.replace(/(\d) (?=\d)/g, '$1') : needle;
+  return ` ${loose(shown)} `.includes(aligned);
 };
 
 /**
- * Whether a stored conversation matches a search text. Names and stored digits contain the
- * text in lower case, names also without accents ("joao" finds "João"). A text that starts
- * with "+" matches the dial code and number from their start ("+1 415" finds +1 4155550100,
- * "+1" no Brazilian number). Any other text written as a formatted number matches the number
- * as the row shows it.
+ * The test of a search text against stored conversations, made once per search: names and
+ * stored digits contain the text in lower case, names also without accents ("joao" finds
+ * "João"). A text that starts with "+" matches the dial code and number from their start
+ * ("+1 415" finds +1 4155550100, "+1" no Brazilian number). Any other text written as a
+ * formatted number matches the number as the row shows it.
  */
-export const matchesHistorySearch = (record: SearchableHistory, search: string): boolean => {
+export const historySearchMatcher = (search: string): ((record: SearchableHistory) => boolean) => {
   const needle = search.toLowerCase();
-  if (
+  const foldedNeedle = foldForSearch(search);
+  const accented = BEYOND_ASCII.test(search);
+  const numberMatch = ((): ((record: SearchableHistory) => boolean) | undefined => {
+    if (!WRITTEN_NUMBER.test(search) || DIGITS.test(search)) return undefined;
+    if (search.trimStart().startsWith('+')) {
+      const digits = onlyNumbers(search);
+      return (record) => onlyNumbers(record.countryCode + record.phone).startsWith(digits);
+    }
+    const looseNeedle = loose(search);
+    return (record) => matchesShownNumber(record, looseNeedle);
+  })();
+  return (record) =>
     record.name.toLowerCase().includes(needle) ||
-    foldForSearch(record.name).includes(foldForSearch(search)) ||
-    record.phone.toLowerCase().includes(needle)
-  ) {
-    return true;
-  }
-  if (!WRITTEN_NUMBER.test(search) || DIGITS.test(search)) return false;
-  if (search.trimStart().startsWith('+')) {
-    return onlyNumbers(record.countryCode + record.phone).startsWith(onlyNumbers(search));
-  }
-  return matchesShownNumber(record, search);
+    ((accented || BEYOND_ASCII.test(record.name)) &&
+      foldForSearch(record.name).includes(foldedNeedle)) ||
+    record.phone.toLowerCase().includes(needle) ||
+    (numberMatch?.(record) ?? false);
 };
+
+/** Whether a stored conversation matches a search text (see `historySearchMatcher`). */
+export const matchesHistorySearch = (record: SearchableHistory, search: string): boolean =>
+  historySearchMatcher(search)(record);

@@ -9,7 +9,7 @@ import {
 } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import type { InterstitialAd } from '@/presentation/presenters/interstitial_ad';
 import { whatsAppFailureText } from '@/presentation/presenters/whatsapp_failure_text';
-import { matchesHistorySearch } from '@/shared/extensions/history_search';
+import { historySearchMatcher } from '@/shared/extensions/history_search';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { AppNavigator } from '@/ui/helpers/navigation/app_navigator';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
@@ -65,7 +65,7 @@ export class NotifierHistoryPresenter
       // Read after the wait, so that the last of several overlapping fetches matches the field.
       const search = this.searchController.text;
       const histories = all
-        .filter((entity) => matchesHistorySearch(entity, search))
+        .filter(historySearchMatcher(search))
         .sort((a, b) => b.registerDateTime.compareTo(a.registerDateTime));
       this.value = new HistorySuccessState(histories, search.length === 0 && histories.length > 0);
     } catch (error) {
