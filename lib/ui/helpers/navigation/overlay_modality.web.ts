@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { focusPageFallback } from '@/ui/helpers/navigation/page_focus';
+import { hostElementOf } from '@/ui/helpers/navigation/host_element';
 
-// In the browser a view's host instance is its DOM element.
-const elementOf = (view: RefObject<HostInstance | null>): HTMLElement | null =>
-  view.current as unknown as HTMLElement | null;
+import { focusPageFallback } from '@/ui/helpers/navigation/page_focus';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
@@ -31,7 +29,7 @@ const tabStops = (root: HTMLElement): HTMLElement[] =>
 export const useInert = (view: RefObject<HostInstance | null>, covered: boolean): void => {
   const focusBeforeCover = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    const element = elementOf(view);
+    const element = hostElementOf(view);
     if (!element) return;
     if (covered) {
       const active = document.activeElement;
@@ -56,7 +54,7 @@ export const useModalFocus = (
   const [opener] = useState(() => document.activeElement as HTMLElement | null);
 
   useEffect(() => {
-    const root = elementOf(view);
+    const root = hostElementOf(view);
     if (!active || !root) return;
     const focusInside = () => {
       if (root.contains(document.activeElement)) return;
@@ -107,7 +105,7 @@ export const useModalFocus = (
       }
       if (!opener.closest('[inert]')) opener.focus();
       const now = document.activeElement;
-      const lost = now === null || now === document.body || elementOf(view)?.contains(now);
+      const lost = now === null || now === document.body || hostElementOf(view)?.contains(now);
       if (document.activeElement !== opener && lost && ++tries < RESTORE_FRAMES) {
         frame = requestAnimationFrame(giveBack);
       }

@@ -1,11 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
+import { hostElementOf } from '@/ui/helpers/navigation/host_element';
+
 /** Whether the page being drawn replaces another one (a tab switch, the back key). */
 export const PageArrivalContext = createContext(false);
-
-const elementOf = (view: RefObject<HostInstance | null>): HTMLElement | null =>
-  view.current as unknown as HTMLElement | null;
 
 const focusHeading = (heading: HTMLElement): boolean => {
   // A heading takes the focus from the program, not from Tab.
@@ -21,13 +20,13 @@ const fallbacks: (() => boolean)[] = [];
 export const useFocusOnArrival = (heading: RefObject<HostInstance | null>): void => {
   const arrived = useContext(PageArrivalContext);
   useEffect(() => {
-    const element = elementOf(heading);
+    const element = hostElementOf(heading);
     if (arrived && element) focusHeading(element);
   }, [arrived, heading]);
   // The heading is also where the focus goes when what had it is gone.
   usePageFocusFallback(
     useCallback(() => {
-      const element = elementOf(heading);
+      const element = hostElementOf(heading);
       return element !== null && focusHeading(element);
     }, [heading]),
   );
