@@ -54,6 +54,31 @@ const activeWorker = (page: Page): Promise<string | undefined> =>
     return active?.state;
   });
 
+/** Waits until a worker of the context is the active one with none waiting behind it. */
+const newWorkerActivated = async (context: BrowserContext, timeoutMs = 15_000): Promise<void> => {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    for (const worker of context.serviceWorkers()) {
+      const settled = await worker
+        .evaluate(() => {
+          const scope = self as unknown as {
+            registration: { active: unknown; waiting: unknown };
+            serviceWorker?: { state: string };
+          };
+          return (
+            scope.serviceWorker?.state === 'activated' &&
+            scope.registration.active === scope.serviceWorker &&
+            scope.registration.waiting === null
+          );
+        })
+        .catch(() => false);
+      if (settled) return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The waiting service worker was never activated');
+};
+
 const openSite = async (context: BrowserContext, url: string): Promise<Page> => {
   const page = await context.newPage();
   await page.goto(url);
@@ -227,8 +252,10 @@ describe('the web app as users get it', () => {
     await waitForHome(page);
     expect(await version(page)).toBe('1');
 
-    // Every page of the app closed, then opened again: the new version.
+    // Every page of the app closed, then opened again: the new version. The browser activates
+    // the waiting worker a moment after the last page has gone; the next start comes after that.
     await page.close();
+    await newWorkerActivated(context);
     const next = await openSite(context, site.url);
     expect(await version(next)).toBe('2');
   });
