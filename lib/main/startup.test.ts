@@ -316,6 +316,25 @@ describe('start-up sequence', () => {
       expect(crashReporter.recordError).toHaveBeenCalledWith(failure);
     });
 
+    it('goes straight to the start-up message when the open fails before the first screen', async () => {
+      const fonts = deferred();
+      Font.loadAsync.mockImplementationOnce(() => fonts.promise);
+      DatabaseHelper.initialize.mockRejectedValueOnce(new Error('no worker'));
+      const seen: string[] = [];
+      const stop = services.startupStatus.subscribe(() =>
+        seen.push(services.startupStatus.value.kind),
+      );
+
+      const started = runGuardedStartUp(services);
+      await settle();
+      fonts.resolve();
+      await started;
+      stop();
+
+      expect(seen).toEqual(['failed']);
+      expect(crashReporter.recordError).toHaveBeenCalledWith(new Error('no worker'));
+    });
+
     it('still waits for the fonts and the app code before the first screen', async () => {
       const fonts = deferred();
       Font.loadAsync.mockImplementationOnce(() => fonts.promise);

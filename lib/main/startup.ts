@@ -61,10 +61,15 @@ export const startUp = async (services: AppServices): Promise<void> => {
   // The open starts once this tab holds the database; the screens' adapters wait for it.
   const opening = database.initialize();
   // Its failure is handled where it is awaited below; until then it must not count as unhandled.
-  opening.catch(() => undefined);
+  let openFailed = false;
+  opening.catch(() => {
+    openFailed = true;
+  });
   await beforeFirstFrame(opening);
   await fonts;
   await app;
+  // An open that has already failed ends start-up here, without drawing the app first.
+  if (openFailed) await opening;
   // Errors caught while drawing go to the crash reporter, like every other uncaught one.
   const onRenderError = reportUncaught;
   const navigatorKey = loadedApp().createNavigationContainerRef<ParamListBase>();
