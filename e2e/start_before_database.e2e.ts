@@ -151,7 +151,7 @@ const near = (actual: Box, expected: Box) => {
   }
 };
 
-/** The colour of the screenshot's pixel at (x, y), as "r,g,b". */
+/** The colour of the screenshot's pixel at (x, y), as "r,g,b" (pngjs reads the screenshot). */
 const pixel = (png: PNG, x: number, y: number): string => {
   const at = (Math.round(y) * png.width + Math.round(x)) * 4;
   return [png.data[at], png.data[at + 1], png.data[at + 2]].join(',');
