@@ -15,7 +15,14 @@ import {
   waitForList,
   waitForMoreRows,
 } from './support/app';
-import { baseUrl, chatUrl, crashReports, openedUrls, waitForOpened } from './support/browser';
+import {
+  baseUrl,
+  chatUrl,
+  crashReports,
+  openedUrls,
+  waitForOpened,
+  waitUntil,
+} from './support/browser';
 import { holdRequests, type HeldRequests } from './support/held_requests';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -44,7 +51,8 @@ describe('the home form while the database opens in the browser', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     await waitForHome(page);
-    expect(wasm.count()).toBeGreaterThan(0);
+    // The worker asks for its build as it starts, which may come just after the first screen.
+    await waitUntil(async () => wasm.count() > 0, 'the SQLite build to be asked for');
     expect(await databaseOpen(page)).toBe(false);
     return { context, page, wasm };
   };
