@@ -1,4 +1,4 @@
-// pngjs ships no types: the part the browser tests use to read a screenshot's pixels.
+// pngjs ships no types: what the browser tests use of it to read a screenshot's pixels.
 declare module 'pngjs' {
   export class PNG {
     readonly width: number;
