@@ -81,8 +81,10 @@ function installProbes() {
 
 /**
  * Watches, from the first frame on, for the page to be ready and stores when that frame was
- * drawn; also when a database worker was created and, for the app, when the opened database
- * was first seen (the app hands it to the tests just before it draws its first screen).
+ * drawn: for the app, the home form's number field drawn and enabled, ready to type into; for
+ * the blank pages, their one text. Also stores when a database worker was created and, for the
+ * app, when the frame was drawn at which the opened database was first seen (the test export
+ * hands it over once its open is done, which in the browser may come after the first screen).
  */
 function installReadyProbe(kind) {
   const phases = (window.__benchPhases = {});
@@ -92,26 +94,34 @@ function installReadyProbe(kind) {
     return new NativeWorker(...args);
   };
   window.Worker.prototype = NativeWorker.prototype;
+  /** Stores in `store` the end of the first frame drawn once `check()` holds. */
+  const whenDrawn = (check, store) => {
+    const frame = () => {
+      if (!check()) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => store(performance.now());
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(frame);
+  };
+  const fieldReady = () => {
+    const field = document.querySelector('input[data-testid="phone-field"]');
+    return Boolean(field) && !field.disabled && !field.readOnly;
+  };
   const ready =
     kind === 'app'
-      ? () => {
-          if (window.__vintra?.database) phases.databaseAt ??= performance.now();
-          return (
-            Boolean(window.__vintra?.database) &&
-            Boolean(document.querySelector('[data-testid="start-conversation"]'))
-          );
-        }
+      ? fieldReady
       : () => Boolean(document.querySelector('[data-testid="blank-ready"]'));
-  const frame = () => {
-    if (!ready()) {
-      requestAnimationFrame(frame);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => (window.__benchReadyAt = performance.now());
-    channel.port2.postMessage(0);
-  };
-  requestAnimationFrame(frame);
+  whenDrawn(ready, (at) => (window.__benchReadyAt = at));
+  if (kind === 'app') {
+    whenDrawn(
+      () => Boolean(window.__vintra?.database),
+      (at) => (phases.databaseAt = at),
+    );
+  }
 }
 
 module.exports = { installProbes, installReadyProbe };

@@ -7,6 +7,8 @@ const path = require('node:path');
 const { PNG } = require('pngjs');
 const { generateSW } = require('workbox-build');
 
+const { writeFirstPaint } = require('./first_paint');
+
 const IMAGES = path.resolve(__dirname, '../lib/ui/assets/images');
 const TEAL = [0x12, 0x8c, 0x7e];
 const TEAL_HEX = '#128C7E';
@@ -125,6 +127,7 @@ async function addWebAppShell(dist) {
   writeIcons(dist);
   fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(MANIFEST, null, 2));
   linkFromIndex(dist);
+  writeFirstPaint(dist, MANIFEST.name);
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,wasm,ttf,otf,woff,woff2,png,jpg,svg,ico,webmanifest}'],
