@@ -61,7 +61,7 @@ function bundleReport(dist) {
   // Any font that is not the app's Inter is an icon font pulled in by a library.
   const iconFonts = fonts
     .map((name) => path.basename(name))
-    .filter((name) => !/^Inter_/.test(name));
+    .filter((name) => !/^(Inter_|inter-)/.test(name));
   return { files: files.length, raw, gzip, largest, wasm, fonts, iconFonts };
 }
 

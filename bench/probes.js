@@ -114,4 +114,25 @@ function installReadyProbe(kind) {
   requestAnimationFrame(frame);
 }
 
-module.exports = { installProbes, installReadyProbe };
+/**
+ * Stores when the first frame that shows the home form's number field, enabled, was drawn
+ * (`__benchFieldAt`).
+ */
+function installFieldProbe() {
+  const ready = () => {
+    const field = document.querySelector('input[data-testid="phone-field"]');
+    return Boolean(field) && !field.disabled;
+  };
+  const frame = () => {
+    if (!ready()) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (window.__benchFieldAt = performance.now());
+    channel.port2.postMessage(0);
+  };
+  requestAnimationFrame(frame);
+}
+
+module.exports = { installProbes, installReadyProbe, installFieldProbe };
