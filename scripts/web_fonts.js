@@ -9,8 +9,6 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const subsetFont = require('subset-font');
-
 const FONTS_DIR = 'fonts';
 
 const FACES = [
@@ -70,6 +68,8 @@ function latinFileOf(dist, weight) {
  * every face: { family, subset, url, unicodeRange, preload }.
  */
 async function writeWebFonts(dist) {
+  // Loaded here: harfbuzz's WebAssembly is only for the export.
+  const subsetFont = require('subset-font');
   const ttfRoot = path.dirname(require.resolve('@expo-google-fonts/inter/package.json'));
   fs.mkdirSync(path.join(dist, FONTS_DIR), { recursive: true });
   const faces = [];

@@ -86,6 +86,8 @@ async function visit(browser, url) {
     return {
       firstPaint: paints['first-paint'] ?? paints['first-contentful-paint'] ?? 0,
       contentfulPaint: paints['first-contentful-paint'] ?? 0,
+      firstText: window.__benchTextAt ?? 0,
+      fontsMissing: window.__benchFontsMissing ?? 0,
       field: window.__benchFieldAt,
       ready: window.__benchReadyAt,
     };
@@ -103,8 +105,13 @@ async function visit(browser, url) {
       .filter((entry) => at(entry) <= time && pattern.test(new URL(entry.url).pathname))
       .reduce((sum, entry) => sum + entry.bytes, 0);
   const urls = list.filter((entry) => at(entry) <= times.field).map((entry) => entry.url);
+  const fontsDone = list
+    .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.url).pathname))
+    .map(at)
+    .filter((time) => time <= times.field);
   return {
     ...times,
+    fontsAt: Math.max(0, ...fontsDone),
     bytesByField: by(times.field),
     fontBytesByField: by(times.field, /\.(ttf|otf|woff2?)$/),
     scriptBytesByField: by(times.field, /\.js$/),
@@ -125,6 +132,9 @@ async function run(browser, urls, { slowRounds }) {
 const ROWS = [
   ['firstPaint', 'first paint (first-paint, else first-contentful-paint)', 'ms', '≤ 1,000 ms'],
   ['contentfulPaint', 'first contentful paint', 'ms', ''],
+  ['fontsAt', 'the fonts of the first screen received', 'ms', ''],
+  ['firstText', 'first frame with a text', 'ms', ''],
+  ['fontsMissing', 'Inter weights not loaded yet at that frame', 'count', '0'],
   ['field', 'number field drawn and enabled', 'ms', '≤ 3,000 ms'],
   ['ready', 'home form drawn with its database open (the start-up probe)', 'ms', ''],
   ['bytesByField', 'bytes received by the number field (gzip, with headers)', 'bytes', '≤ 450 KiB'],
