@@ -18,9 +18,6 @@ const SERVICE_WORKER = 'sw.js';
 // Flat shapes compress best unfiltered.
 const PNG_OPTIONS = { filterType: 0, deflateLevel: 9, deflateStrategy: 0 };
 
-// The icons' files, named by their content (see `iconName`).
-const ICONS = { 192: 'icon-192', 512: 'icon-512', maskable: 'icon-maskable-512' };
-
 const MANIFEST = {
   id: '/',
   name: 'Vintra',
@@ -93,9 +90,9 @@ function onTeal(image) {
 }
 
 /**
- * Writes the icons into `dist`/icons, each under a name with its content's hash (so caches
- * keep it for good and the service worker takes the page's copy); resolves with their paths
- * from the site's root, by the keys of ICONS.
+ * Writes the icons into `dist`/icons, each under its name in MANIFEST with its content's hash
+ * added (so caches keep it for good and the service worker takes the page's copy); returns
+ * the written paths by MANIFEST's: '/icons/icon-192.png' → '/icons/icon-192.<hash>.png'.
  */
 function writeIcons(dist) {
   const folder = path.join(dist, 'icons');
@@ -104,28 +101,25 @@ function writeIcons(dist) {
   // The bubble of the adaptive icon already sits inside the safe circle of a maskable icon.
   const foreground = readPng(path.join(IMAGES, 'icon_foreground.png'));
   const images = {
-    192: scale(icon, 192),
-    512: scale(icon, 512),
-    maskable: onTeal(scale(foreground, 512)),
+    '/icons/icon-192.png': scale(icon, 192),
+    '/icons/icon-512.png': scale(icon, 512),
+    '/icons/icon-maskable-512.png': onTeal(scale(foreground, 512)),
   };
-  const paths = {};
-  for (const [key, image] of Object.entries(images)) {
+  const written = {};
+  for (const [src, image] of Object.entries(images)) {
     const bytes = pngBytes(image);
     const hash = crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 20);
-    const name = `${ICONS[key]}.${hash}.png`;
+    const name = `${path.basename(src, '.png')}.${hash}.png`;
     fs.writeFileSync(path.join(folder, name), bytes);
-    paths[key] = `/icons/${name}`;
+    written[src] = `/icons/${name}`;
   }
-  return paths;
+  return written;
 }
 
-/** The manifest with the icons' hashed paths. */
+/** MANIFEST with the icons' written paths. */
 const manifestWith = (icons) => ({
   ...MANIFEST,
-  icons: MANIFEST.icons.map((entry) => ({
-    ...entry,
-    src: icons[entry.purpose === 'maskable' ? 'maskable' : entry.sizes.split('x')[0]],
-  })),
+  icons: MANIFEST.icons.map((entry) => ({ ...entry, src: icons[entry.src] })),
 });
 
 // The number field of the home form, as the page draws it.
@@ -169,8 +163,8 @@ function linkFromIndex(dist, icons) {
   const file = path.join(dist, 'index.html');
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest">',
-    `<link rel="icon" type="image/png" sizes="192x192" href="${icons[192]}">`,
-    `<link rel="apple-touch-icon" href="${icons[192]}">`,
+    `<link rel="icon" type="image/png" sizes="192x192" href="${icons['/icons/icon-192.png']}">`,
+    `<link rel="apple-touch-icon" href="${icons['/icons/icon-192.png']}">`,
     REGISTRATION,
   ].join('\n');
   const html = fs.readFileSync(file, 'utf8');
