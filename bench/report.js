@@ -60,4 +60,4 @@ function writeResults(all, scenarios) {
   fs.writeFileSync(path.join(__dirname, 'RESULTS.md'), lines.join('\n'));
 }
 
-module.exports = { writeResults };
+module.exports = { writeResults, bundleSection };

@@ -17,7 +17,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { bundleReport, scriptsSize } = require('./bundle_report');
-const { writeResults } = require('./report');
+const { bundleSection, writeResults } = require('./report');
 const { DISTS, build, launch, serveAll } = require('./serving');
 const { kib, mergeRuns } = require('./stats');
 
@@ -116,8 +116,13 @@ async function paired(beforeDist) {
     `# Paired run, ${new Date().toISOString()}, load ${os.loadavg()[0].toFixed(1)}`,
     '',
   ];
+  const bundles = {
+    before: bundleReport(path.resolve(beforeDist)),
+    after: bundleReport(DISTS.app),
+  };
+  const blankBundle = bundleReport(DISTS.blank);
   for (const side of ['before', 'after']) {
-    lines.push(`# ${side}`, '');
+    lines.push(`# ${side}`, '', ...bundleSection(bundles[side], blankBundle));
     for (const name of wanted) lines.push(...SCENARIOS[name].section(runs[side][name]));
   }
   fs.mkdirSync(RESULTS_DIR, { recursive: true });
