@@ -10,8 +10,9 @@
 //
 // Environment: BENCH_ROUNDS (7), BENCH_BIG_ROUNDS (rounds at 100,000 records and more, 3),
 // BENCH_SIZES (1000,10000,100000), BENCH_SLOW_ROUNDS (rounds on the slow link, 3),
-// BENCH_ONLY=startup,warmStart,history,tabs,typing,slowLink (prints, writes nothing), BENCH_SKIP_EXPORT=1 (reuse the exports), BENCH_APP_DIST=<folder> (measure
-// another export of the app).
+// BENCH_ONLY=startup,warmStart,history,tabs,typing,slowLink (prints, writes nothing),
+// BENCH_SKIP_EXPORT=1 (reuse the exports), BENCH_APP_DIST=<folder> (measure another export of
+// the app).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
