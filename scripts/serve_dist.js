@@ -25,7 +25,7 @@ const TYPES = {
 };
 
 // What static hosts compress: text, WebAssembly and TrueType fonts; images and WOFF2 are
-// compressed already.
+// compressed already. Source maps are left as they are: the page never loads them.
 const COMPRESSED = new Set([
   '.ttf',
   '.otf',
@@ -36,10 +36,9 @@ const COMPRESSED = new Set([
   '.webmanifest',
   '.wasm',
   '.svg',
-  '.map',
 ]);
 
-// Expo's names (main-<hash>.js, icon.<hash>.png) and the shell's (inter-400-latin.<hash>.woff2).
+// Expo's names (main-<hash>.js, icon.<hash>.png) and the shell's (icon-192.<hash>.png).
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
 /** The cache policy of a file: for good when its name changes with its content. */
@@ -105,7 +104,7 @@ function serveDist(root, port = 0) {
   });
 }
 
-module.exports = { serveDist, HASHED };
+module.exports = { serveDist };
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
