@@ -28,7 +28,7 @@ async function visit(browser, url, kind) {
       script: end(/\/(main|index)-[^/]*\.js$/),
       evaluated: navigation.domContentLoadedEventEnd,
       worker: window.__benchPhases.workerAt ?? 0,
-      fonts: end(/\.ttf$/),
+      fonts: end(/\.(ttf|otf|woff2?)$/),
       appCode: end(/\/app_code-[^/]*\.js$/),
       database: window.__benchPhases.databaseAt ?? 0,
     };
