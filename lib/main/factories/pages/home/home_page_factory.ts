@@ -7,7 +7,7 @@ import type { TabPageBuild } from '@/ui/pages/main_view/tab_pages';
 
 /**
  * A new home screen over a new presenter, whose interstitial the build releases. Until then, the
- * presenter keeps its form as the tab lets go of the app.
+ * presenter keeps its form as the tab lets go of the app, and links and shares fill it.
  */
 export const makeHomePage = (
   services: AppServices,
@@ -15,8 +15,10 @@ export const makeHomePage = (
 ): ReactElement<HomePageProps> => {
   const presenter = makeNotifierHomePresenter(services);
   const stopKeeping = services.beforeLettingGo.add(() => presenter.keepDraft());
+  const stopFilling = services.arrivals.offerHome(presenter);
   build.onRelease(() => {
     stopKeeping();
+    stopFilling();
     presenter.disposeInterstitialAds();
   });
   return createElement(HomePage, { presenter });
