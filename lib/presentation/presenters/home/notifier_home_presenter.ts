@@ -23,7 +23,6 @@ import type { HomeFormDraft, HomeFormDraftStore } from '@/ui/pages/home/home_for
 import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
-import type { PhonePaste } from '@/ui/pages/home/phone_paste';
 import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 import {
   HomeInitialState,
@@ -151,7 +150,7 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
   }
 
   /** Switches the picker to the country of a number read as a paste; the field's new value. */
-  private _showPaste({ country, text }: PhonePaste): TextEditingValue {
+  private _showPaste({ country, text }: PhonePasteReader.PhonePaste): TextEditingValue {
     if (country !== this._chosenCountry()) this.changePhoneInput(country.dialCode, country.flagUri);
     return { text, selection: collapsedSelection(text.length) };
   }
