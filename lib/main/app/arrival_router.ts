@@ -1,4 +1,4 @@
-import { findCountry } from '@/ui/components/country/countries';
+import type { Country } from '@/ui/components/country/countries';
 import type { Arrival } from '@/ui/helpers/arrivals/arrival';
 import { closeTopOverlay } from '@/ui/helpers/navigation/close_top_overlay';
 import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
@@ -6,10 +6,15 @@ import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
 import type * as ArrivalReading from '@/ui/pages/home/arrival_reading';
 import { arrivalReadingModule } from '@/ui/pages/home/arrival_reading_module';
 import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
-import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 import type { MainViewRequests } from '@/ui/pages/main_view/main_view_requests';
+
+/** The home form as arrivals fill it: its presenter's `fill`, and the country it shows. */
+export interface ArrivalTarget {
+  chosenCountry(): Country;
+  fill(fill: HomeFormFill): void;
+}
 
 /**
  * Takes what arrives from outside (a link, a share) to the home form. An arrival waits until
@@ -21,7 +26,7 @@ import type { MainViewRequests } from '@/ui/pages/main_view/main_view_requests';
 export class ArrivalRouter implements MainViewRequests {
   private _waiting: Arrival | undefined;
   private _showHome: (() => void) | undefined;
-  private _home: HomePresenter | undefined;
+  private _home: ArrivalTarget | undefined;
 
   constructor(
     private readonly _overlays: OverlayStack,
@@ -44,13 +49,13 @@ export class ArrivalRouter implements MainViewRequests {
   }
 
   /**
-   * Makes `presenter`, of the main view's newest build, the one that arrivals fill; the
-   * function it returns withdraws it as its build goes.
+   * Makes `home`, of the main view's newest build, the form that arrivals fill; the function
+   * it returns withdraws it as its build goes.
    */
-  offerHome(presenter: HomePresenter): () => void {
-    this._home = presenter;
+  offerHome(home: ArrivalTarget): () => void {
+    this._home = home;
     return () => {
-      if (this._home === presenter) this._home = undefined;
+      if (this._home === home) this._home = undefined;
     };
   }
 
@@ -70,13 +75,8 @@ export class ArrivalRouter implements MainViewRequests {
     this._waiting = undefined;
     const [{ readArrival }, { readPhonePaste }] = code;
     // A national number is read in the country that the form shows.
-    const fillFor = (home: HomePresenter | undefined): HomeFormFill | undefined =>
-      home &&
-      readArrival(
-        arrival,
-        findCountry(home.countryCodeController.text, home.countryFlagController.text),
-        readPhonePaste,
-      );
+    const fillFor = (home: ArrivalTarget | undefined): HomeFormFill | undefined =>
+      home && readArrival(arrival, home.chosenCountry(), readPhonePaste);
     if (fillFor(this._home) === undefined) return;
     while (closeTopOverlay(this._overlays));
     // Another tab makes way for a new build of the view, with a new home presenter.

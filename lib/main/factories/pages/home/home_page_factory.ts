@@ -3,6 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import type { AppServices } from '@/main/app/app_services';
 import { makeNotifierHomePresenter } from '@/main/factories/pages/home/home_presenter_factory';
 import { HomePage, type HomePageProps } from '@/ui/pages/home/home_page';
+import { findCountry } from '@/ui/components/country/countries';
 import type { TabPageBuild } from '@/ui/pages/main_view/tab_pages';
 
 /**
@@ -15,7 +16,11 @@ export const makeHomePage = (
 ): ReactElement<HomePageProps> => {
   const presenter = makeNotifierHomePresenter(services);
   const stopKeeping = services.beforeLettingGo.add(() => presenter.keepDraft());
-  const stopFilling = services.arrivals.offerHome(presenter);
+  const stopFilling = services.arrivals.offerHome({
+    chosenCountry: () =>
+      findCountry(presenter.countryCodeController.text, presenter.countryFlagController.text),
+    fill: (fill) => presenter.fill(fill),
+  });
   build.onRelease(() => {
     stopKeeping();
     stopFilling();
