@@ -31,6 +31,8 @@ describe('readArrival', () => {
     ['Loja\n(11) 3234-5678\nSeg a sex', 'BR', ['BR', '(11) 3234-5678']],
     ['Call +1 (415) 555-2671 now', 'BR', ['US', '4155552671']],
     ['Call 416 555 0123', 'CA', ['CA', '4165550123']],
+    // The first number that the field takes whole: "98765-4321" lacks its area code.
+    ['Pedido 98765-4321, ligue +55 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
     ['Whats: +55 55 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
     ['0049 30 1234567', 'BR', ['DE', '301234567']],
     // Numbers of the links in a shared text.
@@ -51,6 +53,19 @@ describe('readArrival', () => {
     ['', 'BR', 'invalid'],
     ['<b onclick="x()">oi</b>', 'BR', 'invalid'],
   ])('takes %p shared with %s chosen', (text, chosen, number) => {
+    expect(formAfter(shared(text), chosen)).toEqual([number]);
+  });
+
+  it.each([
+    // A number selected in another app and handed over from the selection menu (PROCESS_TEXT).
+    ['(11) 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
+    ['  11 98765 4321\n', 'BR', ['BR', '(11) 98765-4321']],
+    ['+1 415-555-2671', 'BR', ['US', '4155552671']],
+    ['020 7946 0958', 'GB', ['GB', '2079460958']],
+    ['11987654321', 'PT', 'invalid'],
+    ['98765-4321', 'BR', 'invalid'],
+    ['4321', 'BR', 'invalid'],
+  ])('takes the selected text %p with %s chosen', (text, chosen, number) => {
     expect(formAfter(shared(text), chosen)).toEqual([number]);
   });
 
@@ -143,6 +158,8 @@ describe('readArrival', () => {
     ],
     // A number that cannot be read, or none, with or without a message.
     ['https://vintra.app/send?phone=12345&text=Oi', 'BR', 'invalid', 'Oi'],
+    // "+55 98765-4321" lacks its area code.
+    ['https://vintra.app/send?phone=%2B55%2098765-4321&text=Oi', 'BR', 'invalid', 'Oi'],
     ['https://vintra.app/send?phone=&text=Oi', 'BR', 'invalid', 'Oi'],
     ['https://vintra.app/?text=Oi', 'BR', 'invalid', 'Oi'],
     ['vintra://send?phone=%3Cscript%3E', 'BR', 'invalid', ''],

@@ -1,3 +1,4 @@
+import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import { linkParts, type LinkParts } from '@/shared/extensions/link_parts';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
 import { queryParam } from '@/shared/extensions/query_param';
@@ -6,6 +7,8 @@ import type { Country } from '@/ui/components/country/countries';
 import type { Arrival } from '@/ui/helpers/arrivals/arrival';
 import { MESSAGE_MAX_LENGTH, type HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type { PhonePaste, readPhonePaste } from '@/ui/pages/home/phone_paste';
+import { PhoneGlobalValidator } from '@/validation/validators/phone_global_validator';
+import { PhoneValidator } from '@/validation/validators/phone_validator';
 
 /** The paste reader of the number field (`readPhonePaste`), handed in with the phone library. */
 export type ReadPhonePaste = typeof readPhonePaste;
@@ -17,11 +20,22 @@ const MAX_PHONE_LENGTH = 256;
 // "+55 …", "0055 …" and "0xx11 …" say which country they belong to.
 const INTERNATIONAL_FORM = /^\D*(?:\+|00|0\s*xx)/i;
 
+/** Whether the number field of its country takes `number` as valid: a full number, nothing less. */
+const validInField = (number: PhonePaste | undefined): number is PhonePaste => {
+  if (number === undefined) return false;
+  const rule =
+    number.country.dialCode === BRAZIL_DIAL_CODE
+      ? new PhoneValidator()
+      : new PhoneGlobalValidator();
+  return rule.call(number.text) === undefined;
+};
+
 /**
  * One candidate read as the number field reads a paste: a chat link's digits as an
  * international number first. A national number that the paste reader leaves to the field's
  * digit rules ("11 98765-4321" with Brazil chosen) is taken when the phone library finds it
- * valid with the chosen dial code, and stays under the chosen country.
+ * valid with the chosen dial code, and stays under the chosen country. Only a number that the
+ * field then shows as valid is taken.
  */
 const readCandidate = (
   { text, international }: PhoneCandidate,
@@ -32,13 +46,15 @@ const readCandidate = (
   const attempts = international && /^\s*\d+\s*$/.test(text) ? [`+${digits}`, text] : [text];
   for (const attempt of attempts) {
     const paste = read(attempt, chosen);
-    if (paste !== undefined) return paste;
+    if (validInField(paste)) return paste;
   }
   if (INTERNATIONAL_FORM.test(text)) return undefined;
   const national = read(chosen.dialCode + digits, chosen);
-  return national?.country.dialCode === chosen.dialCode
-    ? { country: chosen, text: national.text }
-    : undefined;
+  const number =
+    national?.country.dialCode === chosen.dialCode
+      ? { country: chosen, text: national.text }
+      : undefined;
+  return validInField(number) ? number : undefined;
 };
 
 /** The first number found in `texts`, searched one after the other. */
