@@ -31,6 +31,13 @@ const MANIFEST = {
   orientation: 'portrait',
   theme_color: TEAL_HEX,
   background_color: TEAL_HEX,
+  // Installed, the app is a target of the system's share sheet: what is shared opens
+  // /share?title=…&text=…&url=…, which fills the number field.
+  share_target: {
+    action: '/share',
+    method: 'GET',
+    params: { title: 'title', text: 'text', url: 'url' },
+  },
   icons: [
     { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

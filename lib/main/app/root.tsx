@@ -5,6 +5,7 @@ import { loadedApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
 import { StartupScreen } from '@/ui/components/startup/startup_screen';
 import { TabCover } from '@/ui/components/tab_cover/tab_cover';
+import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals';
 import { R } from '@/ui/helpers/i18n/resources';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -16,7 +17,10 @@ import { AppColors } from '@/ui/theme/app_colors';
  * says so instead. A failed start-up replaces whatever is drawn with its message.
  */
 export function Root({ services }: { services: AppServices }) {
-  const { startupStatus, shell } = services;
+  const { startupStatus, shell, arrivals } = services;
+  // From the first frame on, links and shares are kept until the home form can take them. In a
+  // browser this reads the address before the back key's entry copies it.
+  useArrivals(arrivals.receive);
   // Mounted first, so asked last: in a browser, Back stays in the app from the first frame on
   // (the start-up screen and the tab cover included); what the screens do not take goes on.
   useBackKey(shell.overlays, letThrough);
