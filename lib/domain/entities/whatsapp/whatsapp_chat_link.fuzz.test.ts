@@ -7,7 +7,7 @@ import { UrlLauncherAdapter } from '@/infra/launcher/url_launcher_adapter.web';
 import { fuzzRuns } from '@/test/fuzz_runs';
 
 const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
-const open = jest.fn((_url: string, _target: string) => ({ opener: null as unknown }));
+const open = jest.fn((_url: string, _target: string) => ({ opener: null }));
 
 beforeAll(() => {
   Object.defineProperty(globalThis, 'window', { value: { open }, configurable: true });

@@ -7,11 +7,13 @@ import { AppImages } from '@/ui/assets/image_assets';
 import { CustomNativeWidget } from '@/ui/components/admob/custom_native_widget';
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
 import { PrimaryButton } from '@/ui/components/buttons/primary_button';
+import { ContentColumn } from '@/ui/components/content_column/content_column';
 import { CustomTextField } from '@/ui/components/inputs/custom_text_field';
 import { DismissKeyboardView } from '@/ui/components/inputs/dismiss_keyboard_view';
 import { R } from '@/ui/helpers/i18n/resources';
 import { findCountry, type Country } from '@/ui/components/country/countries';
 import { CountrySelectField } from '@/ui/pages/home/components/country_select_field';
+import { HomeChatQrCode } from '@/ui/pages/home/components/home_chat_qr_code';
 import { PhoneTextField } from '@/ui/pages/home/components/phone_text_field';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import { HomeLoadingState, HomeValidatedState } from '@/ui/pages/home/home_state';
@@ -69,29 +71,29 @@ function HomeLoading({ presenter }: HomePageProps) {
   );
 }
 
-/** The teal band under the app bar: the headline, the app's icon and its version. */
+/**
+ * The teal band under the app bar: the headline, the app's icon and its version. In a wide
+ * window the band spans it, and what it shows lines up with the form's column.
+ */
 const HomeHeader = memo(function HomeHeader() {
   return (
-    <LinearGradient
-      colors={TEAL_GRADIENT}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.header}
-    >
-      <Text style={styles.headline} accessibilityRole="header" aria-level={2}>
-        {R.strings.homeHeadline}
-      </Text>
-      <View style={styles.brand}>
-        <Image
-          source={AppImages.appIcon}
-          style={styles.appIcon}
-          accessibilityIgnoresInvertColors
-          accessible={false}
-        />
-        <Text style={styles.version} numberOfLines={1}>
-          {R.strings.appVersion}
+    <LinearGradient colors={TEAL_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }}>
+      <ContentColumn style={styles.header}>
+        <Text style={styles.headline} accessibilityRole="header" aria-level={2}>
+          {R.strings.homeHeadline}
         </Text>
-      </View>
+        <View style={styles.brand}>
+          <Image
+            source={AppImages.appIcon}
+            style={styles.appIcon}
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+          <Text style={styles.version} numberOfLines={1}>
+            {R.strings.appVersion}
+          </Text>
+        </View>
+      </ContentColumn>
     </LinearGradient>
   );
 });
@@ -129,7 +131,7 @@ export function HomePage({ presenter }: HomePageProps) {
           contentContainerStyle={styles.scrollContent}
         >
           <HomeHeader />
-          <View style={styles.form}>
+          <ContentColumn style={styles.form} testID="home-column">
             <Text style={styles.typeTheNumber}>{R.strings.typeTheNumber}</Text>
             <View style={styles.phoneRow}>
               <View style={styles.countryColumn}>
@@ -167,7 +169,8 @@ export function HomePage({ presenter }: HomePageProps) {
               <StartButton presenter={presenter} />
             </View>
             <HomeNativeAd presenter={presenter} />
-          </View>
+            <HomeChatQrCode presenter={presenter} />
+          </ContentColumn>
         </ScrollView>
       </DismissKeyboardView>
       <HomeLoading presenter={presenter} />
