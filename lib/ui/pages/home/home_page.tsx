@@ -13,7 +13,10 @@ import { DismissKeyboardView } from '@/ui/components/inputs/dismiss_keyboard_vie
 import { R } from '@/ui/helpers/i18n/resources';
 import { findCountry, type Country } from '@/ui/components/country/countries';
 import { CountrySelectField } from '@/ui/pages/home/components/country_select_field';
-import { HomeChatQrCode } from '@/ui/pages/home/components/home_chat_qr_code';
+import {
+  HomeChatQrCode,
+  type HomeChatQrCodeProps,
+} from '@/ui/pages/home/components/home_chat_qr_code';
 import { PhoneTextField } from '@/ui/pages/home/components/phone_text_field';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import { HomeLoadingState, HomeValidatedState } from '@/ui/pages/home/home_state';
@@ -23,6 +26,8 @@ import type { CustomTextEditingController } from '@/validation/helpers/custom_te
 
 export interface HomePageProps {
   presenter: HomePresenter;
+  /** The code of the QR code beside the form in a wide window; the platform's by default. */
+  chatQrCode?: HomeChatQrCodeProps['code'];
 }
 
 const TEAL_GRADIENT = [AppColors.teal, AppColors.darkTeal] as const;
@@ -107,7 +112,7 @@ const HomeHeader = memo(function HomeHeader() {
  * (the start button, the ad's frame, the progress indicator) reads the state on its own, so a
  * keystroke that makes the number valid redraws those alone.
  */
-export function HomePage({ presenter }: HomePageProps) {
+export function HomePage({ presenter, chatQrCode }: HomePageProps) {
   const dialCode = useText(presenter.countryCodeController);
   const flagUri = useText(presenter.countryFlagController);
   const country = useMemo(() => findCountry(dialCode, flagUri), [dialCode, flagUri]);
@@ -169,7 +174,7 @@ export function HomePage({ presenter }: HomePageProps) {
               <StartButton presenter={presenter} />
             </View>
             <HomeNativeAd presenter={presenter} />
-            <HomeChatQrCode presenter={presenter} />
+            <HomeChatQrCode presenter={presenter} code={chatQrCode} />
           </ContentColumn>
         </ScrollView>
       </DismissKeyboardView>

@@ -1,10 +1,10 @@
-import type * as ChatQrCodeCode from '@/ui/pages/home/components/chat_qr_code';
+import type * as ChatQrPanelCode from '@/ui/pages/home/components/chat_qr_panel';
 import { deferredModule, type DeferredModule } from '@/ui/helpers/utils/deferred_module';
 
 /**
  * In the browser the QR code of the chat (with its library) is a file of its own, fetched the
  * first time a wide window shows a valid number; the first screen never waits for it.
  */
-export const chatQrCodeModule: DeferredModule<typeof ChatQrCodeCode> | undefined = deferredModule(
-  () => import('@/ui/pages/home/components/chat_qr_code'),
+export const chatQrPanelModule: DeferredModule<typeof ChatQrPanelCode> | undefined = deferredModule(
+  () => import('@/ui/pages/home/components/chat_qr_panel'),
 );
