@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { contentColumnStyle, contentColumnWidth } from '@/ui/helpers/layout/content_column';
+import { contentColumnWidth } from '@/ui/helpers/layout/content_column';
 
 type Props = {
   children: ReactNode;
@@ -18,7 +18,7 @@ type Props = {
 export function ContentColumn({ children, style, testID }: Props) {
   const width = contentColumnWidth(useWindowDimensions().width);
   return (
-    <View testID={testID} style={[style, contentColumnStyle(width)]}>
+    <View testID={testID} style={[style, width !== undefined && { width, alignSelf: 'center' }]}>
       {children}
     </View>
   );

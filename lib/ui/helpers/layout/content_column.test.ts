@@ -1,9 +1,6 @@
-import {
-  contentColumnStyle,
-  contentColumnWidth,
-  SIDE_PANEL_GAP,
-  SIDE_PANEL_WIDTH,
-} from '@/ui/helpers/layout/content_column';
+import { ContentColumnLayout, contentColumnWidth } from '@/ui/helpers/layout/content_column';
+
+const { sidePanelGap, sidePanelWidth } = ContentColumnLayout;
 
 describe('contentColumnWidth', () => {
   it.each([
@@ -23,18 +20,11 @@ describe('contentColumnWidth', () => {
     'leaves room for the side panel and its gap beside a centred column at %i px',
     (windowWidth) => {
       const width = contentColumnWidth(windowWidth)!;
-      const panelRight = (windowWidth + width) / 2 + SIDE_PANEL_GAP + SIDE_PANEL_WIDTH;
+      const panelRight = (windowWidth + width) / 2 + sidePanelGap + sidePanelWidth;
 
-      expect(SIDE_PANEL_WIDTH).toBeGreaterThanOrEqual(160);
+      expect(sidePanelWidth).toBeGreaterThanOrEqual(160);
       expect(width).toBeLessThanOrEqual(600);
       expect(windowWidth - panelRight).toBeGreaterThanOrEqual(16);
     },
   );
-});
-
-describe('contentColumnStyle', () => {
-  it('centres a column of the width, and leaves a view alone without one', () => {
-    expect(contentColumnStyle(468)).toEqual({ width: 468, alignSelf: 'center' });
-    expect(contentColumnStyle(undefined)).toBeUndefined();
-  });
 });

@@ -3,10 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { R } from '@/ui/helpers/i18n/resources';
-import { SIDE_PANEL_WIDTH } from '@/ui/helpers/layout/content_column';
+import { ContentColumnLayout } from '@/ui/helpers/layout/content_column';
 import { qrDrawing } from '@/ui/pages/home/components/chat_qr_drawing';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
+
+// The side of the code, quiet zone included: the width of the panel beside the form.
+const SIZE = ContentColumnLayout.sidePanelWidth;
 
 export interface ChatQrCodeProps {
   /** The chat's web link, which the code carries. */
@@ -28,11 +31,7 @@ export function ChatQrCode({ link }: ChatQrCodeProps) {
         accessibilityLabel={R.strings.chatQrCodeLabel}
         style={styles.code}
       >
-        <Svg
-          width={SIDE_PANEL_WIDTH}
-          height={SIDE_PANEL_WIDTH}
-          viewBox={`0 0 ${drawing.size} ${drawing.size}`}
-        >
+        <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${drawing.size} ${drawing.size}`}>
           <Rect width={drawing.size} height={drawing.size} fill={AppColors.white} />
           <Path d={drawing.path} fill={AppColors.nearBlack} />
         </Svg>
@@ -44,8 +43,8 @@ export function ChatQrCode({ link }: ChatQrCodeProps) {
 
 const styles = StyleSheet.create({
   code: {
-    width: SIDE_PANEL_WIDTH,
-    height: SIDE_PANEL_WIDTH,
+    width: SIZE,
+    height: SIZE,
     backgroundColor: AppColors.white,
     borderRadius: 8,
     overflow: 'hidden',

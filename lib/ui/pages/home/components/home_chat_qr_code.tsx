@@ -2,11 +2,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { R } from '@/ui/helpers/i18n/resources';
-import {
-  SIDE_PANEL_GAP,
-  SIDE_PANEL_WIDTH,
-  WIDE_WINDOW_MIN_WIDTH,
-} from '@/ui/helpers/layout/content_column';
+import { ContentColumnLayout } from '@/ui/helpers/layout/content_column';
 import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
 import { useDeferredModule } from '@/ui/helpers/utils/use_deferred_module';
 import type * as ChatQrPanelCode from '@/ui/pages/home/components/chat_qr_panel';
@@ -27,7 +23,7 @@ export interface HomeChatQrCodeProps {
  * then; narrower windows and phones never load it.
  */
 export function HomeChatQrCode({ presenter, code = chatQrPanelModule }: HomeChatQrCodeProps) {
-  const wide = useWindowDimensions().width >= WIDE_WINDOW_MIN_WIDTH;
+  const wide = useWindowDimensions().width >= ContentColumnLayout.wideWindowMinWidth;
   const state = useSyncExternalStore(presenter.subscribe, presenter.getState);
   // Valid while a conversation starts, too: the code stays through the launch.
   const valid = state instanceof HomeValidatedState || state instanceof HomeLoadingState;
@@ -72,11 +68,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: '100%',
-    marginLeft: SIDE_PANEL_GAP,
-    width: SIDE_PANEL_WIDTH,
+    marginLeft: ContentColumnLayout.sidePanelGap,
+    width: ContentColumnLayout.sidePanelWidth,
   },
   waiting: {
-    height: SIDE_PANEL_WIDTH,
+    height: ContentColumnLayout.sidePanelWidth,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.white,
