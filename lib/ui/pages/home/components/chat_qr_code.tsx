@@ -31,7 +31,8 @@ export function ChatQrCode({ link }: ChatQrCodeProps) {
         accessibilityLabel={R.strings.chatQrCodeLabel}
         style={styles.code}
       >
-        <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${drawing.size} ${drawing.size}`}>
+        {/* The drawing is no second image: the view around it is what screen readers meet. */}
+        <Svg aria-hidden width={SIZE} height={SIZE} viewBox={`0 0 ${drawing.size} ${drawing.size}`}>
           <Rect width={drawing.size} height={drawing.size} fill={AppColors.white} />
           <Path d={drawing.path} fill={AppColors.nearBlack} />
         </Svg>
