@@ -27,23 +27,35 @@ const loggedSite = async () => {
 
 /**
  * In the page, from its first frame: when the number field was first seen enabled (ms since
- * 1970, `__fieldAt`), and whether each Inter family was loaded at the first frame that showed
- * a text (`__fontsAtFirstText`).
+ * 1970, `__fieldAt`), whether each Inter family was loaded at the first frame that showed the
+ * home form (`__fontsAtFirstText`), and how the app bar title's face stood at the first frame
+ * with any text (`__titleFaceAtFirstText`). The first paint and the start-up screen show only
+ * that title, under `font-display: block`: while its face loads, no fallback font is drawn.
  */
 function watchFirstScreen() {
   const state = window as unknown as {
     __fieldAt?: number;
     __fontsAtFirstText?: Record<string, boolean>;
+    __titleFaceAtFirstText?: string[];
   };
   const families = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'];
   const frame = () => {
     const root = document.getElementById('root');
-    if (!state.__fontsAtFirstText && root && root.innerText.trim() !== '') {
+    if (!state.__titleFaceAtFirstText && root && root.innerText.trim() !== '') {
+      state.__titleFaceAtFirstText = [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'Inter_600SemiBold')
+        .filter(
+          (face) =>
+            face.unicodeRange.startsWith('U+0-FF') || face.unicodeRange.startsWith('U+0000-00FF'),
+        )
+        .map((face) => face.status);
+    }
+    const field = document.querySelector<HTMLInputElement>('input[data-testid="phone-field"]');
+    if (!state.__fontsAtFirstText && field) {
       state.__fontsAtFirstText = Object.fromEntries(
         families.map((family) => [family, document.fonts.check(`16px "${family}"`, 'Aa')]),
       );
     }
-    const field = document.querySelector<HTMLInputElement>('input[data-testid="phone-field"]');
     if (field && !field.disabled) state.__fieldAt ??= Date.now();
     if (state.__fieldAt === undefined || !state.__fontsAtFirstText) requestAnimationFrame(frame);
   };
@@ -145,7 +157,13 @@ describe('a first visit', () => {
       expect(face.range).toMatch(/^U\+/);
       expect(face.display).toBe('block');
     }
-    // The first frame with a text had every weight loaded: no fallback font drawn first.
+    // The first paint's title waited for its face, which was on its way (`block`: drawn in no
+    // other font meanwhile); the first frame of the home form had every weight loaded.
+    const titleFaces = await page.evaluate(
+      () => (window as { __titleFaceAtFirstText?: string[] }).__titleFaceAtFirstText,
+    );
+    expect(titleFaces?.length).toBeGreaterThan(0);
+    expect(titleFaces?.every((status) => status === 'loading' || status === 'loaded')).toBe(true);
     expect(
       await page.evaluate(
         () => (window as { __fontsAtFirstText?: Record<string, boolean> }).__fontsAtFirstText,
