@@ -16,3 +16,21 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: require('./app.json').expo },
 }));
+// expo-share-intent's native module, which the package's own hook listens to: tests play the
+// platform's side through `emit`, as the module sends its events ("onChange" with a share).
+jest.mock('expo-share-intent/build/ExpoShareIntentModule', () => {
+  const listeners = new Map();
+  const module = {
+    getShareIntent: jest.fn(async () => {}),
+    clearShareIntent: jest.fn(),
+    hasShareIntent: jest.fn(() => false),
+    addListener: jest.fn((event, listener) => {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(listener);
+      return { remove: () => set.delete(listener) };
+    }),
+    emit: (event, payload) => [...(listeners.get(event) ?? [])].forEach((l) => l(payload)),
+  };
+  return { __esModule: true, default: module };
+});

@@ -57,12 +57,25 @@ function bundleReport(dist) {
     .filter((name) => name.endsWith('.wasm'))
     .map((name) => fs.statSync(path.join(assetDir, name)).size)
     .reduce((a, b) => a + b, 0);
-  const fonts = assets.filter((name) => /\.(ttf|otf|woff2?)$/.test(name));
+  // The fonts the bundle names (under assets/) and the subsets the shell cuts (under fonts/).
+  const fontDir = path.join(dist, 'fonts');
+  const fontFiles = [
+    ...assets.map((name) => path.join(assetDir, name)),
+    ...(fs.existsSync(fontDir)
+      ? fs.readdirSync(fontDir).map((name) => path.join(fontDir, name))
+      : []),
+  ].filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+  const fonts = fontFiles.map((file) => path.relative(dist, file));
+  const fontSizes = fontFiles.map((file) => ({
+    name: path.basename(file),
+    size: fs.statSync(file).size,
+    gzip: zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
+  }));
   // Any font that is not the app's Inter is an icon font pulled in by a library.
   const iconFonts = fonts
     .map((name) => path.basename(name))
-    .filter((name) => !/^Inter_/.test(name));
-  return { files: files.length, raw, gzip, largest, wasm, fonts, iconFonts };
+    .filter((name) => !/^(Inter_|inter-)/.test(name));
+  return { files: files.length, raw, gzip, largest, wasm, fonts, fontSizes, iconFonts };
 }
 
 /** Raw and gzip size of some of the export's scripts, by file name. */

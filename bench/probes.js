@@ -81,8 +81,10 @@ function installProbes() {
 
 /**
  * Watches, from the first frame on, for the page to be ready and stores when that frame was
- * drawn; also when a database worker was created and, for the app, when the opened database
- * was first seen (the app hands it to the tests just before it draws its first screen).
+ * drawn: for the app, the home form's number field drawn and enabled, ready to type into; for
+ * the blank pages, their one text. Also stores when a database worker was created and, for the
+ * app, when the frame was drawn at which the opened database was first seen (the test export
+ * hands it over once its open is done, which in the browser may come after the first screen).
  */
 function installReadyProbe(kind) {
   const phases = (window.__benchPhases = {});
@@ -92,26 +94,66 @@ function installReadyProbe(kind) {
     return new NativeWorker(...args);
   };
   window.Worker.prototype = NativeWorker.prototype;
+  /** Stores in `store` the end of the first frame drawn once `check()` holds. */
+  const whenDrawn = (check, store) => {
+    const frame = () => {
+      if (!check()) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => store(performance.now());
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(frame);
+  };
+  const fieldReady = () => {
+    const field = document.querySelector('input[data-testid="phone-field"]');
+    return Boolean(field) && !field.disabled && !field.readOnly;
+  };
   const ready =
     kind === 'app'
-      ? () => {
-          if (window.__vintra?.database) phases.databaseAt ??= performance.now();
-          return (
-            Boolean(window.__vintra?.database) &&
-            Boolean(document.querySelector('[data-testid="start-conversation"]'))
-          );
-        }
+      ? fieldReady
       : () => Boolean(document.querySelector('[data-testid="blank-ready"]'));
-  const frame = () => {
-    if (!ready()) {
-      requestAnimationFrame(frame);
-      return;
-    }
+  whenDrawn(ready, (at) => (window.__benchReadyAt = at));
+  if (kind === 'app') {
+    whenDrawn(
+      () => Boolean(window.__vintra?.database),
+      (at) => (phases.databaseAt = at),
+    );
+  }
+}
+
+/**
+ * Stores when the first frame that shows the home form's number field, enabled, was drawn
+ * (`__benchFieldAt`), when the first frame with a text was (`__benchTextAt`), and how many of
+ * the app's Inter families were not loaded yet at that frame (`__benchFontsMissing`): each is
+ * a text drawn blank or in another font.
+ */
+function installFieldProbe() {
+  const families = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'];
+  const fieldReady = () => {
+    const field = document.querySelector('input[data-testid="phone-field"]');
+    return Boolean(field) && !field.disabled;
+  };
+  const drawn = (store) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (window.__benchReadyAt = performance.now());
+    channel.port1.onmessage = () => store(performance.now());
     channel.port2.postMessage(0);
+  };
+  let texted = false;
+  const frame = () => {
+    if (!texted && document.getElementById('root')?.innerText.trim()) {
+      texted = true;
+      window.__benchFontsMissing = families.filter(
+        (family) => !document.fonts.check(`16px "${family}"`, 'Aa'),
+      ).length;
+      drawn((at) => (window.__benchTextAt = at));
+    }
+    if (fieldReady()) drawn((at) => (window.__benchFieldAt = at));
+    else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-module.exports = { installProbes, installReadyProbe };
+module.exports = { installProbes, installReadyProbe, installFieldProbe };

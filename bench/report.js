@@ -7,7 +7,11 @@ const { VIEWPORT } = require('./serving');
 const { kib } = require('./stats');
 
 function bundleSection(bundle, blankBundle, firstFrame) {
-  const fonts = bundle.fonts.map((f) => path.basename(f).replace(/\.[0-9a-f]{32}\./, '.'));
+  const fonts = (bundle.fontSizes ?? bundle.fonts.map((name) => ({ name }))).map(({ name, size }) =>
+    [path.basename(name).replace(/\.[0-9a-f]{16,}\./, '.'), size && `(${kib(size)})`]
+      .filter(Boolean)
+      .join(' '),
+  );
   return [
     '## Exported JavaScript',
     '',
@@ -56,4 +60,4 @@ function writeResults(all, scenarios) {
   fs.writeFileSync(path.join(__dirname, 'RESULTS.md'), lines.join('\n'));
 }
 
-module.exports = { writeResults };
+module.exports = { writeResults, bundleSection };

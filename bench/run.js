@@ -1,6 +1,7 @@
 // Benchmarks of the web build in headless Chromium: start-up (first and second visit), the
 // history at scale, tab switches with the heap, and typing, each against a floor measured in
-// the same run, so the ratios hold on a noisy machine. Writes bench/RESULTS.md.
+// the same run, so the ratios hold on a noisy machine; and a first visit on a slow phone link.
+// Writes bench/RESULTS.md.
 //
 //   npm run bench                       every scenario; writes RESULTS.md
 //   node bench/run.js --write-only      RESULTS.md again from the last run (after editing NOTES.md)
@@ -8,15 +9,16 @@
 //                                       ("after"), round by round; writes dist-results/paired.md
 //
 // Environment: BENCH_ROUNDS (7), BENCH_BIG_ROUNDS (rounds at 100,000 records and more, 3),
-// BENCH_SIZES (1000,10000,100000), BENCH_ONLY=startup,warmStart,history,tabs,typing (prints,
-// writes nothing), BENCH_SKIP_EXPORT=1 (reuse the exports), BENCH_APP_DIST=<folder> (measure
-// another export of the app).
+// BENCH_SIZES (1000,10000,100000), BENCH_SLOW_ROUNDS (rounds on the slow link, 3),
+// BENCH_ONLY=startup,warmStart,history,tabs,typing,slowLink (prints, writes nothing),
+// BENCH_SKIP_EXPORT=1 (reuse the exports), BENCH_APP_DIST=<folder> (measure another export of
+// the app).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { bundleReport, scriptsSize } = require('./bundle_report');
-const { writeResults } = require('./report');
+const { bundleSection, writeResults } = require('./report');
 const { DISTS, build, launch, serveAll } = require('./serving');
 const { kib, mergeRuns } = require('./stats');
 
@@ -26,12 +28,15 @@ const SCENARIOS = {
   history: require('./scenarios/history'),
   tabs: require('./scenarios/tabs'),
   typing: require('./scenarios/typing'),
+  slowLink: require('./scenarios/slow_link'),
 };
 
 const OPTIONS = {
   rounds: Number(process.env.BENCH_ROUNDS ?? 7),
   bigRounds: Number(process.env.BENCH_BIG_ROUNDS ?? 3),
   sizes: (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Number),
+  // A visit on the slow link takes seconds: fewer rounds.
+  slowRounds: Number(process.env.BENCH_SLOW_ROUNDS ?? 3),
 };
 const RESULTS_DIR = path.join(__dirname, 'dist-results');
 // The figures of the last full run, so RESULTS.md can be written again with new notes.
@@ -90,8 +95,9 @@ async function paired(beforeDist) {
   try {
     for (const name of wanted) {
       // The tab cycle is one long session with its own warm-up: once each.
-      const blocks = name === 'tabs' ? 1 : OPTIONS.rounds;
-      const perBlock = name === 'tabs' ? OPTIONS : { ...OPTIONS, rounds: 1, bigRounds: 1 };
+      const blocks = { tabs: 1, slowLink: OPTIONS.slowRounds }[name] ?? OPTIONS.rounds;
+      const perBlock =
+        name === 'tabs' ? OPTIONS : { ...OPTIONS, rounds: 1, bigRounds: 1, slowRounds: 1 };
       for (let block = 0; block < blocks; block += 1) {
         for (const [side, app] of [
           ['before', 'before'],
@@ -111,8 +117,13 @@ async function paired(beforeDist) {
     `# Paired run, ${new Date().toISOString()}, load ${os.loadavg()[0].toFixed(1)}`,
     '',
   ];
+  const bundles = {
+    before: bundleReport(path.resolve(beforeDist)),
+    after: bundleReport(DISTS.app),
+  };
+  const blankBundle = bundleReport(DISTS.blank);
   for (const side of ['before', 'after']) {
-    lines.push(`# ${side}`, '');
+    lines.push(`# ${side}`, '', ...bundleSection(bundles[side], blankBundle));
     for (const name of wanted) lines.push(...SCENARIOS[name].section(runs[side][name]));
   }
   fs.mkdirSync(RESULTS_DIR, { recursive: true });

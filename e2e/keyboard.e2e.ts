@@ -227,10 +227,12 @@ describe('keyboard journeys through the overlays', () => {
 
     // The conversation is stored once the work is done.
     await page.waitForFunction(async () => {
-      const database = window.__vintra!.database as {
-        getAllAsync(source: string): Promise<unknown[]>;
-      };
-      return (await database.getAllAsync('SELECT id FROM Histories')).length === 1;
+      const database = window.__vintra?.database as
+        { getAllAsync(source: string): Promise<unknown[]> } | undefined;
+      return (
+        database !== undefined &&
+        (await database.getAllAsync('SELECT id FROM Histories')).length === 1
+      );
     });
     await page.getByTestId('home-loading').waitFor({ state: 'detached' });
     await settle(page);

@@ -2,7 +2,7 @@
 // copies of the project, from the installed native template: once without the Firebase files
 // and once with well-formed placeholder files made here (never real ones), as a release build
 // gets them. The generated Android and iOS projects are checked (orientation, queried schemes,
-// AdMob, splash and icon, privacy, Firebase, framework linkage), the store profiles of eas.json
+// the ways a number reaches the app, AdMob, splash and icon, privacy, Firebase, framework linkage), the store profiles of eas.json
 // too, and the Android and iOS release bundles are compiled to Hermes bytecode and their sizes
 // reported. The jobs run side by side; every failed check is named, and the script exits
 // non-zero if any failed. `--no-bundles` skips the bundles (about a minute).
@@ -138,6 +138,94 @@ function checkAndroid(report, project) {
     colors.includes('<color name="iconBackground">#128C7E</color>') &&
       fs.existsSync(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')),
     'Android: adaptive icon on teal',
+  );
+}
+
+/** The main activity's intent filters, each as its XML text. */
+const intentFiltersOf = (manifest) =>
+  [
+    ...(
+      manifest.match(/<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/)?.[0] ?? ''
+    ).matchAll(/<intent-filter[\s\S]*?<\/intent-filter>/g),
+  ].map((match) => match[0]);
+
+// The ways a number reaches the app: its scheme, the share sheet and the text-selection menu.
+function checkAndroidWaysIn(report, project) {
+  const main = path.join(project, 'android/app/src/main');
+  const filters = intentFiltersOf(read(path.join(main, 'AndroidManifest.xml')));
+  const filter = (action) =>
+    filters.filter((xml) =>
+      xml.includes(`<action android:name="android.intent.action.${action}"/>`),
+    );
+  const plainText = (xml) =>
+    xml.includes('<data android:mimeType="text/plain"/>') &&
+    xml.includes('android.intent.category.DEFAULT') &&
+    !/android:mimeType="(?!text\/plain")/.test(xml);
+  report.check(
+    filter('VIEW').some(
+      (xml) => xml.includes('android:scheme="vintra"') && xml.includes('category.BROWSABLE'),
+    ),
+    'Android: vintra:// links open the app (VIEW, BROWSABLE)',
+  );
+  report.check(
+    filter('SEND').some(plainText),
+    'Android: in the share sheet for plain text (SEND text/plain)',
+  );
+  const processText = filter('PROCESS_TEXT').find(plainText);
+  const label = processText?.match(/android:label="@string\/([^"]+)"/)?.[1];
+  const strings = read(path.join(main, 'res/values/strings.xml'));
+  report.check(
+    label !== undefined &&
+      strings.includes(`<string name="${label}">Conversar no WhatsApp</string>`),
+    'Android: in the text-selection menu as "Conversar no WhatsApp" (PROCESS_TEXT text/plain)',
+  );
+  const activity = fs
+    .readdirSync(path.join(main, 'java'), { recursive: true, encoding: 'utf8' })
+    .find((file) => file.endsWith('MainActivity.kt'));
+  const code = activity ? read(path.join(main, 'java', activity)) : '';
+  report.check(
+    /sharedTextOf\(intent\)\?\.let \{ setIntent\(it\) \}[^}]*super\.onCreate\(/.test(code) &&
+      /override fun onNewIntent[\s\S]*sharedTextOf\(intent\)/.test(code) &&
+      code.includes('Intent.ACTION_PROCESS_TEXT'),
+    'Android: a selected text reaches the app as a share, at start and while it runs (MainActivity)',
+  );
+}
+
+function checkIosWaysIn(report, project) {
+  const plist = read(path.join(iosAppDir(project), 'Info.plist'));
+  // The URL types are one dict whose schemes are the first CFBundleURLSchemes array.
+  const schemes = arrayOf(plist, 'CFBundleURLSchemes');
+  report.check(
+    schemes.includes('vintra'),
+    'iOS: vintra:// links open the app (CFBundleURLSchemes)',
+  );
+  const pbxproj = read(
+    path.join(project, 'ios', `${path.basename(iosAppDir(project))}.xcodeproj/project.pbxproj`),
+  );
+  const extension = [
+    ...pbxproj.matchAll(
+      /isa = PBXNativeTarget;\s*name = "?([^";]+)"?;[\s\S]*?productType = "([^"]+)"/g,
+    ),
+  ]
+    .filter(([, , type]) => type === 'com.apple.product-type.app-extension')
+    .map(([, name]) => name)[0];
+  const folder = extension ? path.join(project, 'ios', extension) : '';
+  const info = extension
+    ? read(
+        path.join(folder, fs.readdirSync(folder).find((file) => file.endsWith('Info.plist')) ?? ''),
+      )
+    : '';
+  report.check(
+    stringOf(info, 'NSExtensionPointIdentifier') === 'com.apple.share-services' &&
+      trueOf(info, 'NSExtensionActivationSupportsText') &&
+      /<key>NSExtensionActivationSupportsWebURLWithMaxCount<\/key>\s*<integer>1<\/integer>/.test(
+        info,
+      ),
+    `iOS: a share extension target for text and links (${extension ?? 'none'})`,
+  );
+  report.check(
+    stringOf(info, 'CFBundleDisplayName') === 'Conversar no WhatsApp',
+    'iOS: the share extension is named "Conversar no WhatsApp"',
   );
 }
 
@@ -302,7 +390,9 @@ async function checkPlainBuild(work, template) {
   copyProject(project);
   await prebuild(project, template);
   checkAndroid(report, project);
+  checkAndroidWaysIn(report, project);
   checkIos(report, project);
+  checkIosWaysIn(report, project);
   checkIosPrivacy(report, project);
   checkIosLinkage(report, project);
   checkWithoutFirebase(report, project);

@@ -1,8 +1,12 @@
 // A small static server for the exported web app: files from a folder, index.html for
-// every path that is not a file, and the MIME types the SQLite worker needs.
+// every path that is not a file, and the MIME types the SQLite worker needs. It answers as a
+// static host does: text gzipped for browsers that take it, files with a content hash in
+// their name cached for good, every other file checked again at each use.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const { promisify } = require('node:util');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,13 +19,62 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
 
+// What static hosts compress: text, WebAssembly and TrueType fonts; images and WOFF2 are
+// compressed already. Source maps are left as they are: the page never loads them.
+const COMPRESSED = new Set([
+  '.ttf',
+  '.otf',
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.wasm',
+  '.svg',
+]);
+
+// Expo's names (main-<hash>.js, icon.<hash>.png) and the shell's (icon-192.<hash>.png).
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+/** The cache policy of a file: for good when its name changes with its content. */
+const cacheControl = (file) =>
+  HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+/**
+ * The gzipped bytes of the files of a folder, made ahead in the background (as a host
+ * compresses at deploy time) and again when a file changes, so compressing never slows an
+ * answer. Resolves with the bytes of one file.
+ */
+function gzipCache(base) {
+  const made = new Map();
+  const gzipOf = (file) => {
+    const { mtimeMs, size } = fs.statSync(file);
+    const known = made.get(file);
+    if (known && known.mtimeMs === mtimeMs && known.size === size) return known.bytes;
+    const bytes = fs.promises
+      .readFile(file)
+      .then((content) => promisify(zlib.gzip)(content, { level: 9 }));
+    made.set(file, { mtimeMs, size, bytes });
+    return bytes;
+  };
+  for (const name of fs.readdirSync(base, { recursive: true, encoding: 'utf8' })) {
+    const file = path.join(base, name);
+    if (COMPRESSED.has(path.extname(file)) && fs.statSync(file).isFile()) {
+      gzipOf(file).catch(() => undefined);
+    }
+  }
+  return gzipOf;
+}
+
 /** Serves `root` on 127.0.0.1:`port` (0 picks a free port); resolves with the server. */
 function serveDist(root, port = 0) {
   const base = path.resolve(root);
+  const gzipOf = gzipCache(base);
   const server = http.createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
     let file = path.join(base, path.normalize(urlPath));
@@ -29,11 +82,21 @@ function serveDist(root, port = 0) {
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
+    const extension = path.extname(file);
+    const gzip =
+      COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
+      Vary: 'Accept-Encoding',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    fs.createReadStream(file).pipe(response);
+    if (gzip)
+      gzipOf(file).then(
+        (bytes) => response.end(bytes),
+        (error) => response.destroy(error),
+      );
+    else fs.createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,6 +1,6 @@
 // Start-up on a second visit: a first visit on a fresh profile installs the app's service
 // worker and fills its caches; a second page of the same profile is then timed from navigation
-// start to the home form drawn and ready. The floor is the blank page's second visit, on its
+// start to the home form ready to type (the start-up scenario's probe). The floor is the blank page's second visit, on its
 // own fresh profile, in the same round.
 const { newPage } = require('../serving');
 const { fmt, ratio, summary } = require('../stats');
@@ -69,7 +69,7 @@ function section(raw) {
     '| what | median | spread | ratio to floor | target |',
     '|---|---|---|---|---|',
     `| blank page, second visit (floor) | ${fmt(blank.median)} ms | ${fmt(blank.min)}–${fmt(blank.max)} ms | 1.00 | |`,
-    `| app, second visit with its service worker and caches warm, to the home form drawn and ready | ${fmt(app.median)} ms | ${fmt(app.min)}–${fmt(app.max)} ms | ${ratio(app.median, blank.median)} | ≤ 2 |`,
+    `| app, second visit with its service worker and caches warm, to the home form ready to type (number field drawn and enabled) | ${fmt(app.median)} ms | ${fmt(app.min)}–${fmt(app.max)} ms | ${ratio(app.median, blank.median)} | ≤ 2 |`,
     '',
     `The service worker served ${served} of ${raw.app.length} second visits.`,
     '',

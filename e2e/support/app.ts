@@ -37,19 +37,32 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Waits until the home form is drawn: the app has started and its database is open. */
+/** Waits until the home form is drawn (in the browser, the database may still be opening). */
 export const waitForHome = async (page: Page): Promise<void> => {
   await page.getByText('Iniciar conversa', { exact: true }).first().waitFor({ timeout: 30_000 });
 };
 
-/** Opens the app in a new page of the context and waits for the home form. */
+/** Waits until the test export has handed its open database to the tests. */
+export const waitForDatabase = async (page: Page): Promise<void> => {
+  await page.waitForFunction(() => window.__vintra?.database !== undefined, undefined, {
+    timeout: 30_000,
+  });
+};
+
+/** Waits for the home form and, in the test export, for its open database. */
+const waitForStart = async (page: Page, build: 'test' | 'production' = 'test'): Promise<void> => {
+  await waitForHome(page);
+  if (build === 'test') await waitForDatabase(page);
+};
+
+/** Opens the app in a new page of the context and waits for the home form (and the database). */
 export const openPage = async (
   context: BrowserContext,
   build: 'test' | 'production' = 'test',
 ): Promise<Page> => {
   const page = await context.newPage();
   await page.goto(baseUrl(build));
-  await waitForHome(page);
+  await waitForStart(page, build);
   return page;
 };
 
@@ -66,7 +79,7 @@ export const openApp = async (
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(baseUrl(options.build));
-  await waitForHome(page);
+  await waitForStart(page, options.build);
   return {
     page,
     context,
@@ -74,7 +87,7 @@ export const openApp = async (
     crashReports: () => crashReports(page),
     reload: async () => {
       await page.reload();
-      await waitForHome(page);
+      await waitForStart(page, options.build);
     },
     screenshot: async (name) => {
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
@@ -97,20 +110,30 @@ interface TestDatabase {
   runAsync(source: string, params: unknown[]): Promise<unknown>;
 }
 
-/** Runs SQL with "?" arguments on the page's own database (test export) and returns the rows. */
-export const queryDatabase = <Row = Record<string, unknown>>(
+/**
+ * Runs SQL with "?" arguments on the page's own database (test export) and returns the rows;
+ * waits for the database while it is still opening.
+ */
+export const queryDatabase = async <Row = Record<string, unknown>>(
   page: Page,
   sql: string,
   params: (string | number | null)[] = [],
-): Promise<Row[]> =>
-  page.evaluate(
+): Promise<Row[]> => {
+  await waitForDatabase(page);
+  return (await page.evaluate(
     ([source, args]) => (window.__vintra!.database as TestDatabase).getAllAsync(source, args),
     [sql, params] as const,
-  ) as Promise<Row[]>;
+  )) as Row[];
+};
 
-/** Runs SQL of one or more statements on the page's own database. */
-export const execSql = (page: Page, sql: string): Promise<void> =>
-  page.evaluate((source) => (window.__vintra!.database as TestDatabase).execAsync(source), sql);
+/** Runs SQL of one or more statements on the page's own database, once it is open. */
+export const execSql = async (page: Page, sql: string): Promise<void> => {
+  await waitForDatabase(page);
+  await page.evaluate(
+    (source) => (window.__vintra!.database as TestDatabase).execAsync(source),
+    sql,
+  );
+};
 
 /**
  * Every stored conversation, oldest first. A value stored as bytes is read as its hexadecimal
@@ -128,7 +151,8 @@ export const storedHistories = (page: Page): Promise<HistoryRow[]> =>
 /** Waits until the database holds more than `count` conversations. */
 export const waitForMoreRows = (page: Page, count: number): Promise<unknown> =>
   page.waitForFunction(async (known) => {
-    const database = window.__vintra!.database as TestDatabase;
+    const database = window.__vintra?.database as TestDatabase | undefined;
+    if (!database) return false;
     return (await database.getAllAsync('SELECT id FROM Histories', [])).length > known;
   }, count);
 

@@ -236,6 +236,8 @@ export const runTimers = async (page: Page, ms: number): Promise<void> => {
 
 export interface ContextOptions {
   locale?: string;
+  /** The window's size, when a test plays another screen than a phone's. */
+  viewport?: { width: number; height: number };
   /** The browser's user agent, when a test plays another device than desktop Chromium. */
   userAgent?: string;
   share?: ShareAnswer;
@@ -248,9 +250,15 @@ export interface ContextOptions {
  */
 export const newAppContext = async (
   browser: Browser,
-  { locale = PHONE.locale, userAgent, share = 'absent', clipboard = 'copy' }: ContextOptions = {},
+  {
+    locale = PHONE.locale,
+    viewport = PHONE.viewport,
+    userAgent,
+    share = 'absent',
+    clipboard = 'copy',
+  }: ContextOptions = {},
 ): Promise<BrowserContext> => {
-  const context = await browser.newContext({ ...PHONE, locale, userAgent });
+  const context = await browser.newContext({ ...PHONE, viewport, locale, userAgent });
   // Playwright's clock: time flows as usual, and a test may run timed UI ahead (see `runTimers`).
   await context.clock.install();
   clocked.add(context);

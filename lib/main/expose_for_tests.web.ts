@@ -1,7 +1,7 @@
 import type { AppServices } from '@/main/app/app_services';
 
 declare global {
-  /** Set only in the test export: the open database, for tests that seed or read it. */
+  /** Set only in the test export, once the open is done: the database, for tests that seed or read it. */
   var __vintra: { database: unknown } | undefined;
 }
 

@@ -17,6 +17,16 @@ jest.mock('@/main/app/app_loader', () => ({
   }),
 }));
 jest.mock('@/ui/theme/app_fonts', () => ({ appFonts: {} }));
+// The phone's order unless a test plays the browser's.
+let mockInBrowser = false;
+jest.mock('@/main/first_frame_database', () => ({
+  beforeFirstFrame: (opening: Promise<void>) =>
+    jest
+      .requireActual<typeof import('@/main/first_frame_database')>(
+        mockInBrowser ? '@/main/first_frame_database.web' : '@/main/first_frame_database',
+      )
+      .beforeFirstFrame(opening),
+}));
 
 const { installErrorGuard } = jest.mocked(
   jest.requireMock<typeof import('@/infra/errors/error_guard')>('@/infra/errors/error_guard'),
@@ -78,6 +88,7 @@ let DatabaseHelper: ReturnType<typeof makeServices>['database'];
 let tabOwnership: ReturnType<typeof makeServices>['tabOwnership'];
 describe('start-up sequence', () => {
   beforeEach(() => {
+    mockInBrowser = false;
     mockCalls.length = 0;
     jest.clearAllMocks();
     ({ services, crashReporter, database: DatabaseHelper, tabOwnership } = makeServices());
@@ -251,5 +262,111 @@ describe('start-up sequence', () => {
 
     expect(mockCalls).toContain('navigator key');
     expect(services.startupStatus.value).toEqual({ kind: 'heldElsewhere' });
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => {
+      mockInBrowser = true;
+    });
+
+    it('draws the app while the database is still opening, and ends once it is open', async () => {
+      const open = deferred();
+      DatabaseHelper.initialize.mockImplementationOnce(
+        () => (mockCalls.push('database'), open.promise),
+      );
+
+      const started = runGuardedStartUp(services);
+      const ended = jest.fn();
+      void started.then(ended);
+      await settle();
+
+      // The open started at its place, after the lock; the app is drawn without waiting for it.
+      expect(mockCalls).toEqual([
+        'guard',
+        'app code',
+        'firebase',
+        'fonts',
+        'ads',
+        'locale',
+        'database',
+        'navigator key',
+      ]);
+      expect(services.startupStatus.value.kind).toBe('ready');
+      expect(ended).not.toHaveBeenCalled();
+
+      open.resolve();
+      await started;
+      expect(services.startupStatus.value.kind).toBe('ready');
+      expect(crashReporter.recordError).not.toHaveBeenCalled();
+    });
+
+    it('replaces the drawn app with the start-up message when the open fails later, and reports it', async () => {
+      const open = deferred();
+      DatabaseHelper.initialize.mockImplementationOnce(() => open.promise);
+      const failure = new Error('VintraApp.db did not open within 15000 ms');
+
+      const started = runGuardedStartUp(services);
+      await settle();
+      expect(services.startupStatus.value.kind).toBe('ready');
+
+      open.reject(failure);
+      await started;
+      expect(services.startupStatus.value.kind).toBe('failed');
+      expect(crashReporter.recordError).toHaveBeenCalledTimes(1);
+      expect(crashReporter.recordError).toHaveBeenCalledWith(failure);
+    });
+
+    it('goes straight to the start-up message when the open fails before the first screen', async () => {
+      const fonts = deferred();
+      Font.loadAsync.mockImplementationOnce(() => fonts.promise);
+      DatabaseHelper.initialize.mockRejectedValueOnce(new Error('no worker'));
+      const seen: string[] = [];
+      const stop = services.startupStatus.subscribe(() =>
+        seen.push(services.startupStatus.value.kind),
+      );
+
+      const started = runGuardedStartUp(services);
+      await settle();
+      fonts.resolve();
+      await started;
+      stop();
+
+      expect(seen).toEqual(['failed']);
+      expect(crashReporter.recordError).toHaveBeenCalledWith(new Error('no worker'));
+    });
+
+    it('still waits for the fonts and the app code before the first screen', async () => {
+      const fonts = deferred();
+      Font.loadAsync.mockImplementationOnce(() => fonts.promise);
+
+      const started = runGuardedStartUp(services);
+      await settle();
+      expect(services.startupStatus.value.kind).toBe('starting');
+
+      fonts.resolve();
+      await started;
+      expect(services.startupStatus.value.kind).toBe('ready');
+    });
+
+    it('opens the database only once another tab has let go of it', async () => {
+      tabOwnership.takeIfFree.mockResolvedValue(false);
+      const takeOver = deferred();
+      tabOwnership.takeOver.mockImplementationOnce(() => takeOver.promise);
+
+      const started = runGuardedStartUp(services);
+      await settle();
+      const cover = services.startupStatus.value;
+      if (cover.kind !== 'heldElsewhere' || !cover.useHere)
+        throw new Error('no cover to take over');
+      cover.useHere();
+      await settle();
+      expect(mockCalls).not.toContain('database');
+      expect(services.startupStatus.value.kind).toBe('heldElsewhere');
+
+      takeOver.resolve();
+      await started;
+      expect(mockCalls.slice(-2)).toEqual(['database', 'navigator key']);
+      expect(services.startupStatus.value.kind).toBe('ready');
+    });
   });
 });

@@ -7,6 +7,7 @@ import { installErrorGuard } from '@/infra/errors/error_guard';
 import { loadApp, loadedApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
 import { exposeForTests } from '@/main/expose_for_tests';
+import { beforeFirstFrame } from '@/main/first_frame_database';
 import { makeReportUncaught } from '@/main/report_uncaught';
 import { appFonts } from '@/ui/theme/app_fonts';
 
@@ -34,7 +35,9 @@ const claimDatabase = async ({ tabOwnership, startupStatus }: AppServices): Prom
  * to the crash reporter as non-fatal. A failed step ends the sequence.
  *
  * The fonts and the code of the root application load while the services come up (they
- * only wait on the network and the disk); the first screen waits for both.
+ * only wait on the network and the disk); the first screen waits for both. Whether it also
+ * waits for the database's open depends on the platform (see `beforeFirstFrame`); the
+ * sequence itself ends only once the database is open.
  */
 export const startUp = async (services: AppServices): Promise<void> => {
   const { crashReporter, adsSdk, database, tabOwnership, startupStatus } = services;
@@ -55,14 +58,25 @@ export const startUp = async (services: AppServices): Promise<void> => {
   void adsSdk.initialize();
   setDefaultOptions({ locale: ptBR });
   await claimDatabase(services);
-  await database.initialize();
+  // The open starts once this tab holds the database; the screens' adapters wait for it.
+  const opening = database.initialize();
+  // Its failure is handled where it is awaited below; until then it must not count as unhandled.
+  let openFailed = false;
+  opening.catch(() => {
+    openFailed = true;
+  });
+  await beforeFirstFrame(opening);
   await fonts;
   await app;
+  // An open that has already failed ends start-up here, without drawing the app first.
+  if (openFailed) await opening;
   // Errors caught while drawing go to the crash reporter, like every other uncaught one.
   const onRenderError = reportUncaught;
   const navigatorKey = loadedApp().createNavigationContainerRef<ParamListBase>();
-  exposeForTests(services);
   if (!takenOver) startupStatus.value = { kind: 'ready', navigatorKey, onRenderError };
+  // A failed open, even one that ends after the first screen, ends start-up in its message.
+  await opening;
+  exposeForTests(services);
 };
 
 // Without its font the app still works, in the platform's font: report and go on.

@@ -1,6 +1,7 @@
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import type { TabOwnership } from '@/infra/database/tab_ownership_types';
 import type { AppServices } from '@/main/app/app_services';
+import { ArrivalRouter } from '@/main/app/arrival_router';
 import { LetGoCallbacks } from '@/main/app/let_go_callbacks';
 import { makeRootShell } from '@/main/app/root_shell';
 import { makeStartupStatus } from '@/main/app/startup_status';
@@ -20,11 +21,12 @@ export const ownTabOwnership = (): jest.Mocked<TabOwnership> => ({
  * The services of a process for tests: a database helper over an in-memory SQLite database (not
  * opened yet), a crash reporter spy, a fake ads SDK (which also draws its ads), privacy options
  * that are not required, a tab that holds the database, no callbacks for letting go of it, a
- * draft store spy that holds no draft and a new root shell and start-up status; `parts` replaces
- * any of them.
+ * draft store spy that holds no draft, a new root shell and start-up status, and a router of
+ * arrivals over that shell; `parts` replaces any of them.
  */
 export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServices => {
   const ads = new FakeAdsSdk();
+  const shell = parts.shell ?? makeRootShell();
   return {
     database: new DatabaseHelper(async () => new BetterSqliteDatabase()),
     crashReporter: { initialize: jest.fn(async () => {}), recordError: jest.fn() },
@@ -34,8 +36,9 @@ export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServic
     tabOwnership: ownTabOwnership(),
     beforeLettingGo: new LetGoCallbacks(),
     homeFormDrafts: new HomeFormDraftStoreSpy(),
-    shell: makeRootShell(),
+    shell,
     startupStatus: makeStartupStatus(),
+    arrivals: new ArrivalRouter(shell.overlays),
     ...parts,
   };
 };

@@ -136,7 +136,7 @@ describe('DatabaseHelper', () => {
 
     const helper = makeHelper(fileOpener());
     await helper.initialize();
-    const adapter = new SqliteAdapter(helper.database);
+    const adapter = new SqliteAdapter(helper);
     const row = {
       id: null,
       countryCode: '+55',
@@ -197,6 +197,19 @@ describe('DatabaseHelper', () => {
     await Promise.all([helper.initialize(), helper.initialize()]);
 
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands out the open handle at once, and opens the file when no open was started', async () => {
+    const open = fileOpener();
+    const helper = makeHelper(open);
+
+    const first = await helper.opened();
+    const again = await helper.opened();
+
+    expect(first).toBe(handles[0]);
+    expect(again).toBe(first);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(userVersion()).toBe(1);
   });
 
   it('refuses to hand out the handle before it is open', async () => {
@@ -275,6 +288,48 @@ describe('DatabaseHelper', () => {
       expect(helper.database).toBe(handles[0]);
       expect(defined(handles[0]).connection.open).toBe(true);
       expect(userVersion()).toBe(1);
+    });
+
+    it('hands the handle to every adapter that asked while it was opening, once it is open', async () => {
+      const { open, answer } = heldOpener();
+      const helper = makeHelper(open);
+      const opening = helper.initialize();
+      const saved = new SqliteAdapter(helper).save('Histories', {
+        countryCode: '+55',
+        countryFlagUri: 'flags/br.png',
+        phone: '11987654321',
+        name: 'Ana',
+        registerDateTime: '2024-05-17T14:30:42.500',
+      });
+      const asked = helper.opened();
+      const outcome = settlement(saved);
+
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(outcome).not.toHaveBeenCalled();
+      expect(fs.existsSync(path.join(folder, 'VintraApp.db'))).toBe(false);
+      answer();
+      await opening;
+
+      expect(await asked).toBe(handles[0]);
+      await saved;
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(phones()).toEqual(['11987654321']);
+    });
+
+    it('throws the failure of the open under way to those who asked for the handle', async () => {
+      const { open } = heldOpener();
+      const helper = makeHelper(open);
+      const opening = settlement(helper.initialize());
+      const asked = helper.opened().then(
+        () => 'opened',
+        (error: Error) => error.message,
+      );
+
+      await jest.advanceTimersByTimeAsync(15_000);
+
+      expect(opening).toHaveBeenCalledWith('VintraApp.db did not open within 15000 ms');
+      expect(await asked).toBe('VintraApp.db did not open within 15000 ms');
+      expect(open).toHaveBeenCalledTimes(1);
     });
 
     it('closes a handle that arrives after the open has failed', async () => {

@@ -1,6 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import type { SqlDatabase } from '@/data/database/sql_database';
+import type { SqlDatabaseSource } from '@/data/database/sql_database_source';
 import { databasesDirectory } from '@/infra/database/databases_directory';
 
 export const DATABASE_NAME = 'VintraApp.db';
@@ -39,9 +40,10 @@ const openInDatabasesFolder: DatabaseOpener = (name) =>
 
 /**
  * Owns the one open database handle of the process; `makeAppServices()` makes the one helper
- * that every adapter is handed.
+ * that every adapter is handed. Adapters ask for the handle through `opened()`, so a save,
+ * fetch or delete made while start-up is still opening the file waits for that same open.
  */
-export class DatabaseHelper {
+export class DatabaseHelper implements SqlDatabaseSource {
   private _database?: SqlDatabase;
   private _opening?: Promise<void>;
 
@@ -59,6 +61,17 @@ export class DatabaseHelper {
       this._opening = undefined;
     });
     return this._opening;
+  }
+
+  /**
+   * The open handle, once the open under way (or, when none is, a new one: see `initialize()`)
+   * has completed; its failure is thrown to the caller. Start-up starts the open before any
+   * screen is drawn, and in a browser only once this tab holds the database.
+   */
+  async opened(): Promise<SqlDatabase> {
+    if (this._database) return this._database;
+    await this.initialize();
+    return this.database;
   }
 
   /** The open handle; asking before `initialize()` has completed is a programming error. */

@@ -14,6 +14,7 @@ import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { fuzzRuns } from '@/test/fuzz_runs';
 import { CREATE_HISTORIES_TABLE } from '@/infra/database/database_helper';
 import { defined } from '@/test/defined';
+import { openDatabaseSource } from '@/test/open_database_source';
 
 /** What the history should hold: the stored records by id, and every id ever handed out. */
 interface HistoryModel {
@@ -49,7 +50,7 @@ class RealHistory {
 
   private open(): void {
     this.database = new BetterSqliteDatabase(this.file);
-    const adapter = new SqliteAdapter(this.database);
+    const adapter = new SqliteAdapter(openDatabaseSource(this.database));
     this.save = new LocalSaveHistory(adapter);
     this.fetch = new LocalFetchHistories(adapter);
     this.delete = new LocalDeleteHistory(adapter);

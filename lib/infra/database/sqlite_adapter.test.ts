@@ -4,6 +4,7 @@ import { DatabaseError } from '@/data/errors/database_error';
 import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { defined } from '@/test/defined';
+import { openDatabaseSource } from '@/test/open_database_source';
 
 const row = (overrides: Partial<Record<string, string | number | null>> = {}): SqlRow => ({
   id: null,
@@ -17,10 +18,34 @@ const row = (overrides: Partial<Record<string, string | number | null>> = {}): S
 
 const makeSut = () => {
   const database = BetterSqliteDatabase.withHistories();
-  return { sut: new SqliteAdapter(database), database };
+  return { sut: new SqliteAdapter(openDatabaseSource(database)), database };
 };
 
 describe('SqliteAdapter', () => {
+  it('waits for a database that is still opening, then saves and fetches through it', async () => {
+    const database = BetterSqliteDatabase.withHistories();
+    let open!: () => void;
+    const opening = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const opened = jest.fn(async () => {
+      await opening;
+      return database;
+    });
+    const sut = new SqliteAdapter({ opened });
+
+    const saved = sut.save(HISTORY_TABLE, row({ phone: '1' }));
+    const fetched = sut.fetch(HISTORY_TABLE);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(database.rows(HISTORY_TABLE)).toEqual([]);
+    open();
+    await saved;
+
+    expect(database.rows(HISTORY_TABLE)).toEqual([expect.objectContaining({ id: 1, phone: '1' })]);
+    // Asked in order, the fetch runs after the save on the one handle.
+    expect(await fetched).toEqual([expect.objectContaining({ id: 1, phone: '1' })]);
+  });
+
   it('inserts rows and lets SQLite assign the ids', async () => {
     const { sut, database } = makeSut();
 
@@ -140,7 +165,17 @@ describe('SqliteAdapter', () => {
     it.each(operations)(
       'turns a missing table during %s into its constant',
       async (_, run, error) => {
-        const sut = new SqliteAdapter(new BetterSqliteDatabase());
+        const sut = new SqliteAdapter(openDatabaseSource(new BetterSqliteDatabase()));
+        await expect(run(sut)).rejects.toBe(error);
+      },
+    );
+
+    it.each(operations)(
+      'turns a failed open of the database during %s into its constant',
+      async (_, run, error) => {
+        const sut = new SqliteAdapter({
+          opened: () => Promise.reject(new Error('VintraApp.db did not open within 15000 ms')),
+        });
         await expect(run(sut)).rejects.toBe(error);
       },
     );

@@ -1,34 +1,37 @@
 import type { DeleteLocalDatabase } from '@/data/database/delete_local_database';
 import type { FetchLocalDatabase } from '@/data/database/fetch_local_database';
 import type { SaveLocalDatabase } from '@/data/database/save_local_database';
-import type { FetchedRow, SqlDatabase, SqlRow } from '@/data/database/sql_database';
+import type { FetchedRow, SqlRow } from '@/data/database/sql_database';
+import type { SqlDatabaseSource } from '@/data/database/sql_database_source';
 import { isKnownColumn, isKnownTable, type TableName } from '@/data/database/tables';
 import { DatabaseError } from '@/data/errors/database_error';
 
 /**
- * The app's tables over one SQLite handle. Table and column names are checked
- * against the app's own schema before they are written into SQL; values only
- * ever travel as "?" arguments. Any failure becomes the operation's constant error.
+ * The app's tables over one SQLite handle, which each operation waits for while the database is
+ * still opening. Table and column names are checked against the app's own schema before they are
+ * written into SQL; values only ever travel as "?" arguments. Any failure, a failed open
+ * included, becomes the operation's constant error.
  */
 export class SqliteAdapter implements SaveLocalDatabase, FetchLocalDatabase, DeleteLocalDatabase {
-  constructor(private readonly database: SqlDatabase) {}
+  constructor(private readonly source: SqlDatabaseSource) {}
 
   async save(table: TableName, values: SqlRow): Promise<void> {
     try {
       const name = checkedTable(table);
+      const database = await this.source.opened();
       const entries = Object.entries(values);
       const columns = entries.map(([column]) => checkedColumn(name, column));
       const id = values.id;
       if (id === undefined || id === null) {
         // The id column, when given, goes in as NULL so that SQLite assigns the next id.
         const placeholders = columns.map(() => '?').join(', ');
-        await this.database.runAsync(
+        await database.runAsync(
           `INSERT INTO ${name} (${columns.join(', ')}) VALUES (${placeholders})`,
           entries.map(([column, value]) => (column === 'id' ? null : value)),
         );
       } else {
         const assignments = columns.map((column) => `${column} = ?`).join(', ');
-        await this.database.runAsync(`UPDATE ${name} SET ${assignments} WHERE id = ?`, [
+        await database.runAsync(`UPDATE ${name} SET ${assignments} WHERE id = ?`, [
           ...entries.map(([, value]) => value),
           id,
         ]);
@@ -41,7 +44,8 @@ export class SqliteAdapter implements SaveLocalDatabase, FetchLocalDatabase, Del
   async fetch(table: TableName): Promise<FetchedRow[]> {
     try {
       const name = checkedTable(table);
-      return await this.database.getAllAsync<FetchedRow>(`SELECT * FROM ${name}`, []);
+      const database = await this.source.opened();
+      return await database.getAllAsync<FetchedRow>(`SELECT * FROM ${name}`, []);
     } catch {
       throw DatabaseError.fetch;
     }
@@ -50,10 +54,11 @@ export class SqliteAdapter implements SaveLocalDatabase, FetchLocalDatabase, Del
   async delete(table: TableName, id?: number): Promise<void> {
     try {
       const name = checkedTable(table);
+      const database = await this.source.opened();
       if (id === undefined || id === null) {
-        await this.database.runAsync(`DELETE FROM ${name}`, []);
+        await database.runAsync(`DELETE FROM ${name}`, []);
       } else {
-        await this.database.runAsync(`DELETE FROM ${name} WHERE id = ?`, [id]);
+        await database.runAsync(`DELETE FROM ${name} WHERE id = ?`, [id]);
       }
     } catch {
       throw DatabaseError.delete;

@@ -1,5 +1,6 @@
 import { LauncherError } from '@/data/errors/launcher_error';
 import type { UrlLauncher } from '@/data/launcher/url_launcher';
+import { WhatsAppChatLink } from '@/domain/entities/whatsapp/whatsapp_chat_link';
 import { Rfc3986Uri } from '@/infra/launcher/rfc3986_uri';
 
 const OPENABLE = new Set(['http', 'https', 'mailto']);
@@ -16,16 +17,17 @@ const queryValues = (query: string): Map<string, string> =>
 /**
  * The address a browser opens for a URL the app hands over, in its normal form. A WhatsApp chat
  * ("whatsapp://send?phone=+55…&text=…") becomes WhatsApp's own web link
- * "https://wa.me/<digits>?text=…", which opens the app or WhatsApp Web; the message keeps the
- * encoding it already has, since the use case escapes everything that would end the value.
+ * "https://wa.me/<digits>?text=…" (as `WhatsAppChatLink` writes it), which opens the app or
+ * WhatsApp Web; the message keeps the encoding it already has, since the use case escapes
+ * everything that would end the value.
  */
 const browserAddress = (url: string): { scheme?: string; address: string } => {
   const uri = Rfc3986Uri.parse(url);
   const chat = uri.scheme === 'whatsapp' && uri.authority === 'send' && uri.path === '';
   if (!chat || uri.query === undefined) return { scheme: uri.scheme, address: uri.toString() };
   const values = queryValues(uri.query);
-  const digits = (values.get('phone') ?? '').replace(/\D/g, '');
-  return { scheme: 'https', address: `https://wa.me/${digits}?text=${values.get('text') ?? ''}` };
+  const address = WhatsAppChatLink.webUrlOf(values.get('phone') ?? '', values.get('text') ?? '');
+  return { scheme: 'https', address };
 };
 
 /**

@@ -3,6 +3,7 @@ import type { CrashReporter } from '@/infra/crash/crash_reporter_types';
 import { CrashReporterAdapter } from '@/infra/crash/crash_reporter';
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import type { TabOwnership } from '@/infra/database/tab_ownership_types';
+import { ArrivalRouter } from '@/main/app/arrival_router';
 import { LetGoCallbacks } from '@/main/app/let_go_callbacks';
 import { makeRootShell, type RootShell } from '@/main/app/root_shell';
 import { makeStartupStatus, type StartupStatus } from '@/main/app/startup_status';
@@ -36,6 +37,8 @@ export interface AppServices {
   readonly shell: RootShell;
   /** Where start-up stands; the root component draws from it. */
   readonly startupStatus: ValueNotifier<StartupStatus>;
+  /** Takes the links and shares that arrive to the home form. */
+  readonly arrivals: ArrivalRouter;
 }
 
 /** Makes the services of the process; the entry calls it once. Nothing here asks the platform for anything. */
@@ -43,6 +46,7 @@ export const makeAppServices = (): AppServices => {
   const database = new DatabaseHelper();
   const adsSdk = makeAdsSdk();
   const beforeLettingGo = new LetGoCallbacks();
+  const shell = makeRootShell();
   return {
     database,
     crashReporter: new CrashReporterAdapter(),
@@ -52,7 +56,8 @@ export const makeAppServices = (): AppServices => {
     tabOwnership: makeTabOwnership(database, beforeLettingGo.run),
     beforeLettingGo,
     homeFormDrafts: makeHomeFormDraftStore(),
-    shell: makeRootShell(),
+    shell,
     startupStatus: makeStartupStatus(),
+    arrivals: new ArrivalRouter(shell.overlays),
   };
 };

@@ -1,20 +1,26 @@
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { loadedApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
+import { StartupScreen } from '@/ui/components/startup/startup_screen';
 import { TabCover } from '@/ui/components/tab_cover/tab_cover';
+import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals';
 import { R } from '@/ui/helpers/i18n/resources';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
 import { AppColors } from '@/ui/theme/app_colors';
 
 /**
  * The component registered with the platform. It waits for the start-up sequence and then
- * draws the root application, so no screen is built before the database is open; while
- * another tab of the browser holds the database, it says so instead.
+ * draws the root application (on phones once the database is open; in a browser once this tab
+ * holds it and its open has started); while another tab of the browser holds the database, it
+ * says so instead. A failed start-up replaces whatever is drawn with its message.
  */
 export function Root({ services }: { services: AppServices }) {
-  const { startupStatus, shell } = services;
+  const { startupStatus, shell, arrivals } = services;
+  // From the first frame on, links and shares are kept until the home form can take them. In a
+  // browser this reads the address before the back key's entry copies it.
+  useArrivals(arrivals.receive);
   // Mounted first, so asked last: in a browser, Back stays in the app from the first frame on
   // (the start-up screen and the tab cover included); what the screens do not take goes on.
   useBackKey(shell.overlays, letThrough);
@@ -31,20 +37,14 @@ export function Root({ services }: { services: AppServices }) {
     );
   }
   if (status.kind === 'heldElsewhere') return <TabCover onUseHere={status.useHere} />;
+  if (status.kind === 'starting') return <StartupScreen />;
+  // Shown when start-up failed, however long after the first screen: the app cannot work
+  // without its database.
   return (
-    <View style={styles.screen} testID={`startup-${status.kind}`}>
-      {status.kind === 'starting' ? (
-        <ActivityIndicator
-          color={AppColors.white}
-          size="large"
-          accessibilityLabel={R.strings.loadingLabel}
-        />
-      ) : (
-        // Shown when start-up failed: the app cannot work without its database.
-        <Text style={styles.message} accessibilityRole="alert">
-          {R.strings.startupFailed}
-        </Text>
-      )}
+    <View style={styles.screen} testID="startup-failed">
+      <Text style={styles.message} accessibilityRole="alert">
+        {R.strings.startupFailed}
+      </Text>
     </View>
   );
 }

@@ -29,7 +29,12 @@ export class AppRoutes {
     return [
       {
         name: MAIN_VIEW_ROUTE,
-        page: () => createElement(MainViewPage, { factories, overlays: services.shell.overlays }),
+        page: () =>
+          createElement(MainViewPage, {
+            factories,
+            overlays: services.shell.overlays,
+            requests: services.arrivals,
+          }),
       },
     ];
   }

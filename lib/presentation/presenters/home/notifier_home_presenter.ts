@@ -20,6 +20,7 @@ import { R } from '@/ui/helpers/i18n/resources';
 import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { HomeFormDraft, HomeFormDraftStore } from '@/ui/pages/home/home_form_draft_store';
+import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
@@ -144,13 +145,14 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
   }
 
   private _takePaste(reader: typeof PhonePasteReader, edit: PastedEdit): TextEditingValue {
-    const chosen = this._chosenCountry();
-    const paste = reader.readPhonePaste(edit.inserted, chosen);
-    if (paste === undefined) return this._takeByDigitRules(edit);
-    if (paste.country !== chosen) {
-      this.changePhoneInput(paste.country.dialCode, paste.country.flagUri);
-    }
-    return { text: paste.text, selection: collapsedSelection(paste.text.length) };
+    const paste = reader.readPhonePaste(edit.inserted, this._chosenCountry());
+    return paste === undefined ? this._takeByDigitRules(edit) : this._showPaste(paste);
+  }
+
+  /** Switches the picker to the country of a number read as a paste; the field's new value. */
+  private _showPaste({ country, text }: PhonePasteReader.PhonePaste): TextEditingValue {
+    if (country !== this._chosenCountry()) this.changePhoneInput(country.dialCode, country.flagUri);
+    return { text, selection: collapsedSelection(text.length) };
   }
 
   private _takeByDigitRules({ oldValue, typed }: PastedEdit): TextEditingValue {
@@ -158,6 +160,19 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
       this.phoneController.errorText.setIfChanged(R.strings.invalidPhoneMessage);
     }
     return typed;
+  }
+
+  fill({ number, message }: HomeFormFill): void {
+    if (number === undefined) {
+      this.phoneController.clear();
+      this.phoneController.isValid.setIfChanged(false);
+      this.phoneController.errorText.setIfChanged(R.strings.invalidPhoneMessage);
+    } else {
+      const shown = this._showPaste(number);
+      this.phoneController.value = shown;
+      this.phoneController.validate(shown.text);
+    }
+    if (message !== undefined) this.messageController.text = message;
   }
 
   async goToWhatsApp(): Promise<void> {

@@ -12,7 +12,6 @@ import {
 import {
   Keyboard,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -32,6 +31,7 @@ import {
 import { DONE_KEEPS_FOCUS } from '@/ui/components/inputs/done_key';
 import { fieldErrorLink } from '@/ui/components/inputs/field_error_link';
 import { FieldErrorText } from '@/ui/components/inputs/field_error_text';
+import { FieldLabel } from '@/ui/components/inputs/field_label';
 import { FieldOutline, stateColorOf } from '@/ui/components/inputs/field_outline';
 import { useFocusChain, type FocusTarget } from '@/ui/components/inputs/focus_chain';
 import {
@@ -48,9 +48,6 @@ import {
   ICON_INSET,
   ICON_SIZE,
   INPUT_FONT_SIZE,
-  LABEL_PADDING,
-  LABEL_REST_TOP,
-  LABEL_STYLE,
   LINE_HEIGHT,
   MULTILINE_PADDING,
   TEXT_INSET,
@@ -208,11 +205,7 @@ export const CustomTextField = memo(function CustomTextField({
   );
   const trailing = trailingButton ?? trailingIconElement;
   const hasTrailing = trailing !== null;
-  const {
-    LabelView,
-    style: labelMotion,
-    onBoxLayout,
-  } = useLabelMotion({
+  const labelMotion = useLabelMotion({
     label,
     floating,
     leading,
@@ -239,7 +232,7 @@ export const CustomTextField = memo(function CustomTextField({
       <View style={styles.frame}>
         <View
           style={[styles.box, boxHeight !== undefined && { height: boxHeight }]}
-          onLayout={onBoxLayout}
+          onLayout={labelMotion.onBoxLayout}
         >
           <FieldOutline
             focused={focused}
@@ -271,21 +264,13 @@ export const CustomTextField = memo(function CustomTextField({
           />
           {trailing}
         </View>
-        <LabelView
-          pointerEvents="none"
-          style={[styles.label, labelMotion]}
+        <FieldLabel
+          label={label}
+          LabelView={labelMotion.LabelView}
+          motionStyle={labelMotion.style}
+          color={floating ? stateColor : AppColors.grey}
           testID={testID ? `${testID}-label` : undefined}
-        >
-          <Text
-            numberOfLines={1}
-            style={[LABEL_STYLE, { color: floating ? stateColor : AppColors.grey }]}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-            aria-hidden
-          >
-            {label}
-          </Text>
-        </LabelView>
+        />
       </View>
       <FieldErrorText errorText={errorText} nativeID={errorId} testID={testID} />
     </View>
@@ -322,12 +307,5 @@ const styles = StyleSheet.create({
     paddingTop: MULTILINE_PADDING,
     paddingBottom: MULTILINE_PADDING,
     textAlignVertical: 'top',
-  },
-  label: {
-    position: 'absolute',
-    top: LABEL_REST_TOP,
-    paddingHorizontal: LABEL_PADDING,
-    backgroundColor: AppColors.white,
-    transformOrigin: 'left center',
   },
 });

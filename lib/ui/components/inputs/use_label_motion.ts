@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import {
@@ -8,6 +8,9 @@ import {
   type LabelPlace,
 } from '@/ui/components/inputs/label_places';
 import { LABEL_DURATION_MS } from '@/ui/components/inputs/text_field_geometry';
+
+const placeKey = ({ translateX, translateY, scale }: LabelPlace) =>
+  `${translateX} ${translateY} ${scale}`;
 
 /**
  * The label's move between resting in the empty field and floating on the outline, run on the
@@ -32,12 +35,15 @@ export function useLabelMotion(args: LabelMotionArgs): LabelMotion {
     move.start();
     return () => move.stop();
   }, [floating, progress]);
-  const between = (key: keyof LabelPlace) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [rest[key], float[key]] });
-  return {
-    LabelView: Animated.View,
-    style: [
-      box,
+  const { left, width } = box;
+  const restKey = placeKey(rest);
+  const floatKey = placeKey(float);
+  // The same style while the places stay, so the label is not drawn again at a keystroke.
+  const style = useMemo(() => {
+    const between = (key: keyof LabelPlace) =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [rest[key], float[key]] });
+    return [
+      { left, width },
       {
         transform: [
           { translateX: between('translateX') },
@@ -45,7 +51,9 @@ export function useLabelMotion(args: LabelMotionArgs): LabelMotion {
           { scale: between('scale') },
         ],
       },
-    ],
-    onBoxLayout,
-  };
+    ];
+    // The places are new objects at each call; their values are what counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [progress, left, width, restKey, floatKey]);
+  return { LabelView: Animated.View, style, onBoxLayout };
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 
 import {
@@ -25,19 +26,12 @@ const LabelView = View as unknown as typeof Animated.View;
 export function useLabelMotion(args: LabelMotionArgs): LabelMotion {
   const { box, rest, float, onBoxLayout } = useLabelPlaces(args);
   const place = args.floating ? float : rest;
-  return {
-    LabelView,
-    style: [
-      box,
-      {
-        transform: [
-          { translateX: place.translateX },
-          { translateY: place.translateY },
-          { scale: place.scale },
-        ],
-      },
-      transition,
-    ],
-    onBoxLayout,
-  };
+  const { left, width } = box;
+  const { translateX, translateY, scale } = place;
+  // The same style while the place stays, so the label is not drawn again at a keystroke.
+  const style = useMemo(
+    () => [{ left, width }, { transform: [{ translateX }, { translateY }, { scale }] }, transition],
+    [left, width, translateX, translateY, scale],
+  );
+  return { LabelView, style, onBoxLayout };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
+import { ContentColumn } from '@/ui/components/content_column/content_column';
 import { CustomEmptyWidget } from '@/ui/components/custom_loading/custom_empty_widget';
 import { CustomLoadingProgress } from '@/ui/components/custom_loading/custom_loading_progress';
 import { CustomSearchTextField } from '@/ui/components/inputs/custom_search_text_field';
@@ -75,16 +76,18 @@ export function HistoryPage({ presenter }: HistoryPageProps) {
         }
       />
       <DismissKeyboardView testID="history-frame">
-        <View style={styles.search}>
-          <CustomSearchTextField
-            controller={presenter.searchController}
-            onChanged={onSearchChanged}
-            focusRef={search}
-          />
-        </View>
-        <View style={styles.content}>
-          <HistoryContent presenter={presenter} state={state} />
-        </View>
+        <ContentColumn style={styles.column} testID="history-column">
+          <View style={styles.search}>
+            <CustomSearchTextField
+              controller={presenter.searchController}
+              onChanged={onSearchChanged}
+              focusRef={search}
+            />
+          </View>
+          <View style={styles.content}>
+            <HistoryContent presenter={presenter} state={state} />
+          </View>
+        </ContentColumn>
       </DismissKeyboardView>
     </View>
   );
@@ -154,6 +157,7 @@ function DelayedLoadingProgress() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.offWhite },
+  column: { flex: 1 },
   search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   content: { flex: 1 },
   // A 48-point target around the 24-point icon.

@@ -7,11 +7,16 @@ import { AppImages } from '@/ui/assets/image_assets';
 import { CustomNativeWidget } from '@/ui/components/admob/custom_native_widget';
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
 import { PrimaryButton } from '@/ui/components/buttons/primary_button';
+import { ContentColumn } from '@/ui/components/content_column/content_column';
 import { CustomTextField } from '@/ui/components/inputs/custom_text_field';
 import { DismissKeyboardView } from '@/ui/components/inputs/dismiss_keyboard_view';
 import { R } from '@/ui/helpers/i18n/resources';
 import { findCountry, type Country } from '@/ui/components/country/countries';
 import { CountrySelectField } from '@/ui/pages/home/components/country_select_field';
+import {
+  HomeChatQrCode,
+  type HomeChatQrCodeProps,
+} from '@/ui/pages/home/components/home_chat_qr_code';
 import { PhoneTextField } from '@/ui/pages/home/components/phone_text_field';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import { HomeLoadingState, HomeValidatedState } from '@/ui/pages/home/home_state';
@@ -21,6 +26,8 @@ import type { CustomTextEditingController } from '@/validation/helpers/custom_te
 
 export interface HomePageProps {
   presenter: HomePresenter;
+  /** The code of the QR code beside the form in a wide window; the platform's by default. */
+  chatQrCode?: HomeChatQrCodeProps['code'];
 }
 
 const TEAL_GRADIENT = [AppColors.teal, AppColors.darkTeal] as const;
@@ -69,29 +76,29 @@ function HomeLoading({ presenter }: HomePageProps) {
   );
 }
 
-/** The teal band under the app bar: the headline, the app's icon and its version. */
+/**
+ * The teal band under the app bar: the headline, the app's icon and its version. In a wide
+ * window the band spans it, and what it shows lines up with the form's column.
+ */
 const HomeHeader = memo(function HomeHeader() {
   return (
-    <LinearGradient
-      colors={TEAL_GRADIENT}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.header}
-    >
-      <Text style={styles.headline} accessibilityRole="header" aria-level={2}>
-        {R.strings.homeHeadline}
-      </Text>
-      <View style={styles.brand}>
-        <Image
-          source={AppImages.appIcon}
-          style={styles.appIcon}
-          accessibilityIgnoresInvertColors
-          accessible={false}
-        />
-        <Text style={styles.version} numberOfLines={1}>
-          {R.strings.appVersion}
+    <LinearGradient colors={TEAL_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }}>
+      <ContentColumn style={styles.header}>
+        <Text style={styles.headline} accessibilityRole="header" aria-level={2}>
+          {R.strings.homeHeadline}
         </Text>
-      </View>
+        <View style={styles.brand}>
+          <Image
+            source={AppImages.appIcon}
+            style={styles.appIcon}
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+          <Text style={styles.version} numberOfLines={1}>
+            {R.strings.appVersion}
+          </Text>
+        </View>
+      </ContentColumn>
     </LinearGradient>
   );
 });
@@ -105,7 +112,7 @@ const HomeHeader = memo(function HomeHeader() {
  * (the start button, the ad's frame, the progress indicator) reads the state on its own, so a
  * keystroke that makes the number valid redraws those alone.
  */
-export function HomePage({ presenter }: HomePageProps) {
+export function HomePage({ presenter, chatQrCode }: HomePageProps) {
   const dialCode = useText(presenter.countryCodeController);
   const flagUri = useText(presenter.countryFlagController);
   const country = useMemo(() => findCountry(dialCode, flagUri), [dialCode, flagUri]);
@@ -129,7 +136,7 @@ export function HomePage({ presenter }: HomePageProps) {
           contentContainerStyle={styles.scrollContent}
         >
           <HomeHeader />
-          <View style={styles.form}>
+          <ContentColumn style={styles.form} testID="home-column">
             <Text style={styles.typeTheNumber}>{R.strings.typeTheNumber}</Text>
             <View style={styles.phoneRow}>
               <View style={styles.countryColumn}>
@@ -167,7 +174,8 @@ export function HomePage({ presenter }: HomePageProps) {
               <StartButton presenter={presenter} />
             </View>
             <HomeNativeAd presenter={presenter} />
-          </View>
+            <HomeChatQrCode presenter={presenter} code={chatQrCode} />
+          </ContentColumn>
         </ScrollView>
       </DismissKeyboardView>
       <HomeLoading presenter={presenter} />

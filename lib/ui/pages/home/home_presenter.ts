@@ -1,5 +1,6 @@
 import type { TextEditingValue } from '@/shared/formatters/text_input_formatter';
 import type { PastedEdit } from '@/ui/components/inputs/field_edits';
+import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type { HomeState } from '@/ui/pages/home/home_state';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 
@@ -18,6 +19,12 @@ export interface HomePresenter {
   changePhoneInput(dialCode: string, flagUri: string): void;
   /** A paste or autofill into the phone field: the value the field takes. */
   readonly pastePhone: (edit: PastedEdit) => TextEditingValue;
+  /**
+   * Fills the form from a link or a shared text, as a paste of its number does (the country
+   * switched where the number says so, or "Número inválido" when it has none) and with its
+   * message, if it has one. Nothing is opened or stored.
+   */
+  fill(fill: HomeFormFill): void;
   /** Opens WhatsApp on the typed number and stores the conversation; rejects on failure. */
   goToWhatsApp(): Promise<void>;
   disposeInterstitialAds(): void;

@@ -6,6 +6,7 @@ import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { PageArrivalContext } from '@/ui/helpers/navigation/page_focus';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
 import { CustomBottomNavigation } from '@/ui/pages/main_view/components/custom_bottom_navigation';
+import type { MainViewRequests } from '@/ui/pages/main_view/main_view_requests';
 import {
   buildTabPages,
   releaseBuild,
@@ -19,6 +20,8 @@ export type MainViewPageProps = {
   factories: TabPageFactories;
   /** The root overlay stack, whose top dialog or sheet the back key closes first. */
   overlays: OverlayStack;
+  /** Where the app asks for the home tab (a link or a share fills its form). */
+  requests?: MainViewRequests;
 };
 
 /**
@@ -27,8 +30,9 @@ export type MainViewPageProps = {
  * new presenter), only the current tab is mounted, and the presenters of the replaced
  * build release their ads. Tabs change by a jump, never by a swipe or an animation.
  */
-export function MainViewPage({ factories, overlays }: MainViewPageProps) {
+export function MainViewPage({ factories, overlays, requests }: MainViewPageProps) {
   const [currentTab, setCurrentTab] = useState(0);
+  const currentTabRef = useRef(0);
   const [build, setBuild] = useState<MainViewBuild>(() => buildTabPages(0, factories));
   const buildRef = useRef(build);
 
@@ -37,6 +41,7 @@ export function MainViewPage({ factories, overlays }: MainViewPageProps) {
       const previous = buildRef.current;
       const next = buildTabPages(previous.id + 1, factories);
       buildRef.current = next;
+      currentTabRef.current = index;
       setCurrentTab(index);
       setBuild(next);
       releaseBuild(previous);
@@ -45,6 +50,14 @@ export function MainViewPage({ factories, overlays }: MainViewPageProps) {
   );
 
   useEffect(() => () => releaseBuild(buildRef.current), []);
+
+  useEffect(
+    () =>
+      requests?.attach(() => {
+        if (currentTabRef.current !== 0) changePage(0);
+      }),
+    [requests, changePage],
+  );
 
   // With no dialog or sheet open, the back key returns to the home tab and never leaves the app.
   const backToHome = useCallback(() => {

@@ -5,6 +5,7 @@ import type { SvgAsset } from '@/ui/assets/svg_assets';
 import { CustomNativeWidget } from '@/ui/components/admob/custom_native_widget';
 import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
 import { CardButtonItem } from '@/ui/components/card_button/card_button_item';
+import { ContentColumn } from '@/ui/components/content_column/content_column';
 import { R } from '@/ui/helpers/i18n/resources';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -60,40 +61,42 @@ export function MenuPage({ presenter }: MenuPageProps) {
     <View style={styles.screen} testID="menu-page">
       <CustomAppBar />
       <ScrollView contentContainerStyle={styles.content} testID="menu-scroll">
-        <View style={styles.column}>
-          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-            {R.strings.menuTitle}
-          </Text>
-          <Text style={styles.subtitle}>{R.strings.menuSubtitle}</Text>
-          <View style={styles.cards}>
-            {cards().map((card) => (
-              <CardButtonItem
-                key={card.testID}
-                testID={card.testID}
-                title={card.title}
-                icon={card.icon}
-                iconColor={AppColors.grey}
-                // The action is not awaited: a failure shows its snack bar and then reaches
-                // the app's handler of uncaught errors, which reports it.
-                action={() => void card.run(presenter)}
-              />
-            ))}
+        <ContentColumn style={styles.frame} testID="menu-column">
+          <View style={styles.column}>
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+              {R.strings.menuTitle}
+            </Text>
+            <Text style={styles.subtitle}>{R.strings.menuSubtitle}</Text>
+            <View style={styles.cards}>
+              {cards().map((card) => (
+                <CardButtonItem
+                  key={card.testID}
+                  testID={card.testID}
+                  title={card.title}
+                  icon={card.icon}
+                  iconColor={AppColors.grey}
+                  // The action is not awaited: a failure shows its snack bar and then reaches
+                  // the app's handler of uncaught errors, which reports it.
+                  action={() => void card.run(presenter)}
+                />
+              ))}
+            </View>
+            {state.kind === 'privacyOptions' && (
+              <Pressable
+                testID="menu-privacy-options"
+                // Not awaited: a failure reaches the app's handler of uncaught errors, which
+                // reports it; the form's own screen is all the user sees.
+                onPress={() => void presenter.showPrivacyOptions()}
+                accessibilityRole="button"
+                accessibilityLabel={R.strings.privacyOptionsLabel}
+                style={({ pressed }) => [styles.privacyOptions, pressed && styles.pressed]}
+              >
+                <Text style={styles.privacyOptionsText}>{R.strings.privacyOptionsLabel}</Text>
+              </Pressable>
+            )}
+            <CustomNativeWidget borderColor={AppColors.teal} />
           </View>
-          {state.kind === 'privacyOptions' && (
-            <Pressable
-              testID="menu-privacy-options"
-              // Not awaited: a failure reaches the app's handler of uncaught errors, which
-              // reports it; the form's own screen is all the user sees.
-              onPress={() => void presenter.showPrivacyOptions()}
-              accessibilityRole="button"
-              accessibilityLabel={R.strings.privacyOptionsLabel}
-              style={({ pressed }) => [styles.privacyOptions, pressed && styles.pressed]}
-            >
-              <Text style={styles.privacyOptionsText}>{R.strings.privacyOptionsLabel}</Text>
-            </Pressable>
-          )}
-          <CustomNativeWidget borderColor={AppColors.teal} />
-        </View>
+        </ContentColumn>
       </ScrollView>
     </View>
   );
@@ -106,9 +109,11 @@ const styles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
+    paddingVertical: 32,
+  },
+  frame: {
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 32,
   },
   column: {
     width: '100%',

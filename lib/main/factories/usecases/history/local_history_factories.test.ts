@@ -1,3 +1,6 @@
+import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
+import { DatabaseHelper } from '@/infra/database/database_helper';
+import type { AppServices } from '@/main/app/app_services';
 import { makeLocalDeleteHistory as makeDelete } from '@/main/factories/usecases/history/local_delete_history_factory';
 import { makeLocalFetchHistories as makeFetch } from '@/main/factories/usecases/history/local_fetch_histories_factory';
 import { makeLocalSaveHistory as makeSave } from '@/main/factories/usecases/history/local_save_history_factory';
@@ -8,12 +11,41 @@ import { defined } from '@/test/defined';
 const services = () => makeFakeAppServices();
 
 describe('history use case factories', () => {
+  it('makes use cases before the database is open whose calls wait for the open start-up began', async () => {
+    const app = services();
+    const save = makeSave(app);
+    const fetch = makeFetch(app);
+    const remove = makeDelete(app);
+    const opening = app.database.initialize();
+
+    await save.call({ entity: mockHistoryEntity({ id: undefined, phone: '1' }) });
+    await save.call({ entity: mockHistoryEntity({ id: undefined, phone: '2' }) });
+    await remove.call({ id: 1 });
+    await opening;
+
+    expect((await fetch.call()).map((record) => record.phone)).toEqual(['2']);
+  });
+
   it.each([
-    ['makeFetch', makeFetch],
-    ['makeSave', makeSave],
-    ['makeDelete', makeDelete],
-  ] as const)('%s fails at once before the database is open', (_name, factory) => {
-    expect(() => factory(services())).toThrow(/initialize\(\) must complete/);
+    ['makeFetch', (app: AppServices) => makeFetch(app).call(), ErrorCode.DB_FETCH_ERROR],
+    [
+      'makeSave',
+      (app: AppServices) => makeSave(app).call({ entity: mockHistoryEntity({ id: undefined }) }),
+      ErrorCode.DB_SAVE_ERROR,
+    ],
+    [
+      'makeDelete',
+      (app: AppServices) => makeDelete(app).call({ id: 1 }),
+      ErrorCode.DB_DELETE_ERROR,
+    ],
+  ] as const)('a use case of %s gets its own error when the open fails', async (_, call, code) => {
+    const app = makeFakeAppServices({
+      database: new DatabaseHelper(() => Promise.reject(new Error('no worker'))),
+    });
+    const opening = app.database.initialize();
+
+    await expect(call(app)).rejects.toEqual(new DomainError(code));
+    await expect(opening).rejects.toThrow('no worker');
   });
 
   it('makes use cases that save, fetch and delete in the one open database', async () => {

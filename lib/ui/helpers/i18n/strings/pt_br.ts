@@ -17,6 +17,8 @@ export const ptBr = {
   nameLabel: 'Nome (opcional)',
   messageLabel: 'Mensagem (opcional)',
   startConversation: 'Iniciar conversa',
+  chatQrCodeLabel: 'Código QR da conversa',
+  chatQrCodeCaption: 'Aponte a câmera do celular para abrir a conversa',
   searchByNumberOrName: 'Buscar pelo número ou nome',
   noResultsFound: 'Nenhum resultado encontrado',
   whatsAppNotInstalled: 'O WhatsApp não está instalado.',

@@ -14,6 +14,10 @@ export interface Translations {
   readonly nameLabel: string;
   readonly messageLabel: string;
   readonly startConversation: string;
+  /** The screen-reader name of the QR code of the chat, beside the form in a wide window. */
+  readonly chatQrCodeLabel: string;
+  /** The text under that QR code. */
+  readonly chatQrCodeCaption: string;
   readonly searchByNumberOrName: string;
   readonly noResultsFound: string;
   readonly whatsAppNotInstalled: string;

@@ -1,0 +1,170 @@
+// A first visit over a slow phone link: Chromium's network throttled to 1.6 Mbps down,
+// 750 kbps up and 150 ms of latency, its CPU 4× slower, on a fresh profile, the files gzipped
+// as a static host sends them (scripts/serve_dist.js). From navigation start: the first paint,
+// the number field drawn and enabled, the start-up probe (the home form drawn with its database
+// open), and the bytes that had arrived by then (what went over the wire: gzip and headers).
+const { newPage } = require('../serving');
+const { installFieldProbe } = require('../probes');
+const { fmt, kib, summary } = require('../stats');
+
+const LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+const CPU_SLOWDOWN = 4;
+const TIMEOUT_MS = 120_000;
+
+/**
+ * Throttles the page's network and CPU and follows every response: the page's, its workers'
+ * (the SQLite worker fetches the WebAssembly) and its service worker's, each worker throttled
+ * as it starts (a dedicated worker shares its page's link). Resolves with the requests by id:
+ * { url, sentAt, doneAt, bytes }, on the network's clock (seconds).
+ */
+async function throttleAndFollow(cdp) {
+  const requests = new Map();
+  // A worker's script is asked for on the page's session and received on the worker's: the
+  // request's id joins both.
+  const onEvent = (method, params) => {
+    const key = params.requestId;
+    if (method === 'Network.requestWillBeSent' && !requests.has(key)) {
+      requests.set(key, { url: params.request.url, sentAt: params.timestamp });
+    } else if (method === 'Network.loadingFinished' && requests.has(key)) {
+      Object.assign(requests.get(key), {
+        doneAt: params.timestamp,
+        bytes: params.encodedDataLength,
+      });
+    }
+  };
+  for (const method of ['Network.requestWillBeSent', 'Network.loadingFinished']) {
+    cdp.on(method, (params) => onEvent(method, params));
+  }
+  // Workers are reached through the page's session, one message at a time.
+  let messageId = 0;
+  const sendTo = (sessionId, method, params = {}) =>
+    cdp.send('Target.sendMessageToTarget', {
+      sessionId,
+      message: JSON.stringify({ id: (messageId += 1), method, params }),
+    });
+  cdp.on('Target.attachedToTarget', async ({ sessionId }) => {
+    await sendTo(sessionId, 'Network.enable');
+    // Refused by a dedicated worker, which is throttled with its page.
+    await sendTo(sessionId, 'Network.emulateNetworkConditions', LINK);
+    await sendTo(sessionId, 'Runtime.runIfWaitingForDebugger');
+  });
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const { method, params } = JSON.parse(message);
+    if (method) onEvent(method, params);
+  });
+  await cdp.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: false,
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return requests;
+}
+
+async function visit(browser, url) {
+  const { context, page } = await newPage(browser, { ready: 'app' });
+  await context.addInitScript(installFieldProbe);
+  const cdp = await context.newCDPSession(page);
+  const requests = await throttleAndFollow(cdp);
+  await page.goto(url, { timeout: TIMEOUT_MS });
+  await page.waitForFunction(
+    () => window.__benchFieldAt !== undefined && window.__benchReadyAt !== undefined,
+    undefined,
+    { timeout: TIMEOUT_MS },
+  );
+  const times = await page.evaluate(() => {
+    const paints = Object.fromEntries(
+      performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
+    );
+    return {
+      firstPaint: paints['first-paint'] ?? paints['first-contentful-paint'] ?? 0,
+      contentfulPaint: paints['first-contentful-paint'] ?? 0,
+      firstText: window.__benchTextAt ?? 0,
+      fontsMissing: window.__benchFontsMissing ?? 0,
+      field: window.__benchFieldAt,
+      ready: window.__benchReadyAt,
+    };
+  });
+  await context.close();
+  // The network's clock (seconds) from the document's request, which starts the navigation.
+  // Inline data (the icons' data: URLs) crosses no network.
+  const list = [...requests.values()].filter(
+    (entry) => entry.doneAt !== undefined && !entry.url.startsWith('data:'),
+  );
+  const start = Math.min(...list.map((entry) => entry.sentAt));
+  const at = (entry) => (entry.doneAt - start) * 1000;
+  const by = (time, pattern = /./) =>
+    list
+      .filter((entry) => at(entry) <= time && pattern.test(new URL(entry.url).pathname))
+      .reduce((sum, entry) => sum + entry.bytes, 0);
+  const urls = list.filter((entry) => at(entry) <= times.field).map((entry) => entry.url);
+  const fontsDone = list
+    .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.url).pathname))
+    .map(at)
+    .filter((time) => time <= times.field);
+  return {
+    ...times,
+    fontsAt: Math.max(0, ...fontsDone),
+    bytesByField: by(times.field),
+    fontBytesByField: by(times.field, /\.(ttf|otf|woff2?)$/),
+    scriptBytesByField: by(times.field, /\.js$/),
+    requestsByField: urls.length,
+    repeatedByField: urls.length - new Set(urls).size,
+  };
+}
+
+/** Raw figures of every round: { app: [...] }. */
+async function run(browser, urls, { slowRounds }) {
+  const result = { app: [] };
+  for (let round = 0; round < slowRounds; round += 1) {
+    result.app.push(await visit(browser, urls.app));
+  }
+  return result;
+}
+
+const ROWS = [
+  ['firstPaint', 'first paint (first-paint, else first-contentful-paint)', 'ms', '≤ 1,000 ms'],
+  ['contentfulPaint', 'first contentful paint', 'ms', ''],
+  ['fontsAt', 'the fonts of the first screen received', 'ms', ''],
+  ['firstText', 'first frame with a text', 'ms', ''],
+  ['fontsMissing', 'Inter weights not loaded yet at that frame', 'count', '0'],
+  ['field', 'number field drawn and enabled', 'ms', '≤ 3,000 ms'],
+  ['ready', 'home form drawn with its database open (the start-up probe)', 'ms', ''],
+  ['bytesByField', 'bytes received by the number field (gzip, with headers)', 'bytes', '≤ 450 KiB'],
+  ['scriptBytesByField', '… of them scripts', 'bytes', ''],
+  ['fontBytesByField', '… of them fonts', 'bytes', ''],
+  ['requestsByField', 'responses by then', 'count', ''],
+  ['repeatedByField', '… of them a URL received before', 'count', '0'],
+];
+
+const cell = (value, unit) => {
+  if (unit === 'bytes') return kib(value);
+  if (unit === 'ms') return `${fmt(value, 0)} ms`;
+  return fmt(value, 0);
+};
+
+function section(raw) {
+  return [
+    '## First visit on a slow link',
+    '',
+    `1.6 Mbps down, 750 kbps up, 150 ms latency, CPU ${CPU_SLOWDOWN}× slower, fresh profile, ` +
+      `gzip as a static host sends it; ${raw.app.length} rounds.`,
+    '',
+    '| what | median | spread | target |',
+    '|---|---|---|---|',
+    ...ROWS.map(([key, name, unit, target]) => {
+      const s = summary(raw.app.map((round) => round[key]));
+      return `| ${name} | ${cell(s.median, unit)} | ${cell(s.min, unit)}–${cell(s.max, unit)} | ${target} |`;
+    }),
+    '',
+  ];
+}
+
+module.exports = { run, section };

@@ -1,0 +1,19 @@
+/**
+ * What the app is handed from outside, as it came: a link that opened it ("vintra://send?…",
+ * or the browser's address), or what another app shared with it (its text, link and title,
+ * any of which may be missing).
+ */
+export type Arrival =
+  | { readonly kind: 'link'; readonly url: string }
+  | {
+      readonly kind: 'shared';
+      readonly text?: string;
+      readonly url?: string;
+      readonly title?: string;
+    };
+
+/**
+ * Listens, while mounted, for what the platform hands the app: first what started it (a link
+ * or a share), then each later arrival, each given to `receive` once.
+ */
+export type UseArrivals = (receive: (arrival: Arrival) => void) => void;

@@ -1,0 +1,112 @@
+import { renderHook } from '@testing-library/react-native';
+
+import type { Arrival } from '@/ui/helpers/arrivals/arrival';
+import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals.web';
+import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import { useBackKey } from '@/ui/helpers/navigation/use_back_key.web';
+
+const ORIGIN = 'https://vintra.app';
+
+/** A window at `address` with a history of entries (state and address) and its popstate event. */
+const makeBrowser = (address: string) => {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: ORIGIN + address }];
+  let index = 0;
+  const listeners = new Set<() => void>();
+  const current = () => entries[index]!;
+  const history = {
+    get state() {
+      return current().state;
+    },
+    get length() {
+      return entries.length;
+    },
+    pushState(state: unknown, _title: string, url?: string) {
+      const next = { state, url: new URL(url ?? current().url, current().url).href };
+      entries.splice(index + 1, entries.length, next);
+      index += 1;
+    },
+    replaceState(state: unknown, _title: string, url?: string) {
+      entries[index] = { state, url: new URL(url ?? current().url, current().url).href };
+    },
+  };
+  const window = {
+    history,
+    get location() {
+      return new URL(current().url);
+    },
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'popstate') listeners.add(listener);
+    },
+    removeEventListener: (type: string, listener: () => void) => {
+      if (type === 'popstate') listeners.delete(listener);
+    },
+  };
+  Object.defineProperty(globalThis, 'window', { value: window, configurable: true });
+  return {
+    addresses: () => entries.map((entry) => entry.url.slice(ORIGIN.length)),
+    back: () => {
+      index -= 1;
+      listeners.forEach((listener) => listener());
+    },
+  };
+};
+
+const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+afterAll(() => {
+  if (originalWindow) Object.defineProperty(globalThis, 'window', originalWindow);
+});
+
+const overlays = new OverlayStack();
+const stay = () => true;
+
+/** The root component's order: the arrivals first, then the back key with its own entry. */
+const startApp = async () => {
+  const received: Arrival[] = [];
+  const receive = (arrival: Arrival) => void received.push(arrival);
+  const root = await renderHook(() => {
+    useArrivals(receive);
+    useBackKey(overlays, stay);
+  });
+  return { received, root };
+};
+
+describe('useArrivals in the browser', () => {
+  it.each([
+    '/?phone=5511987654321&text=Oi%20%26%20tchau',
+    '/send?phone=5511987654321&text=Oi',
+    '/send/?phone=5511987654321',
+    '/?text=Oi',
+    '/share?title=Ana&text=%2B55%2011%2098765-4321&url=',
+    '/share/?url=https%3A%2F%2Fwa.me%2F5511987654321',
+    '/SEND?phone=5511987654321',
+  ])('hands on %p and takes it off the address, in every entry', async (address) => {
+    const browser = makeBrowser(address);
+
+    const { received, root } = await startApp();
+
+    expect(received).toEqual([{ kind: 'link', url: ORIGIN + address }]);
+    expect(browser.addresses()).toEqual(['/', '/']);
+    // Back lands on the page's own entry, now without the query, and the app stays.
+    browser.back();
+    expect(browser.addresses()).toEqual(['/', '/']);
+    expect(received).toHaveLength(1);
+    await root.unmount();
+  });
+
+  it.each([
+    '/',
+    '/?utm_source=pwa',
+    '/historico?phone=5511987654321',
+    '/sendme?phone=5511987654321',
+    '/share',
+    '/send#phone=5511987654321',
+  ])('hands on nothing at %p and leaves the address as it is', async (address) => {
+    const browser = makeBrowser(address);
+
+    const { received, root } = await startApp();
+
+    expect(received).toEqual([]);
+    expect(browser.addresses()).toEqual([address, address]);
+    await root.unmount();
+  });
+});
