@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { serveDist } from '../scripts/serve_dist';
 import { useAppBrowser, waitForHome } from './support/app';
-import { env, PHONE } from './support/browser';
+import { activeWorker, env, PHONE } from './support/browser';
 
 /** A request the server answered: its path and query, and when it came (ms since 1970). */
 type Logged = { url: string; path: string; at: number };
@@ -62,20 +62,6 @@ function watchFirstScreen() {
   requestAnimationFrame(frame);
 }
 
-/** Waits until the page's service worker is activated: its precache is complete. */
-const workerActivated = (page: Page): Promise<string | undefined> =>
-  page.evaluate(async () => {
-    const { active } = await navigator.serviceWorker.ready;
-    if (active && active.state !== 'activated') {
-      await new Promise<void>((resolve) =>
-        active.addEventListener('statechange', () => {
-          if (active.state === 'activated') resolve();
-        }),
-      );
-    }
-    return active?.state;
-  });
-
 describe('a first visit', () => {
   const apps = useAppBrowser();
   const cleanups: (() => Promise<void>)[] = [];
@@ -93,7 +79,7 @@ describe('a first visit', () => {
     page = await context.newPage();
     await page.goto(site.url);
     await waitForHome(page);
-    expect(await workerActivated(page)).toBe('activated');
+    expect(await activeWorker(page)).toBe('activated');
   };
 
   afterEach(async () => {

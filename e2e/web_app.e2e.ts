@@ -8,7 +8,15 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../scripts/find_chromium';
 import { serveDist } from '../scripts/serve_dist';
 import { listedIds, openTab, submitConversation, useAppBrowser, waitForHome } from './support/app';
-import { baseUrl, chatUrl, env, openedUrls, PHONE, waitForOpened } from './support/browser';
+import {
+  activeWorker,
+  baseUrl,
+  chatUrl,
+  env,
+  openedUrls,
+  PHONE,
+  waitForOpened,
+} from './support/browser';
 
 const productionDist = (): string => {
   const dist = env.E2E_PRODUCTION_DIST;
@@ -36,23 +44,6 @@ const privateSite = async () => {
     stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 };
-
-/**
- * Waits until the page's service worker has activated. It does not control this first page:
- * it neither claims pages nor skips waiting, so it serves the app from the next start on.
- */
-const activeWorker = (page: Page): Promise<string | undefined> =>
-  page.evaluate(async () => {
-    const { active } = await navigator.serviceWorker.ready;
-    if (active && active.state !== 'activated') {
-      await new Promise<void>((resolve) =>
-        active.addEventListener('statechange', () => {
-          if (active.state === 'activated') resolve();
-        }),
-      );
-    }
-    return active?.state;
-  });
 
 /** Waits until a worker of the context is the active one with none waiting behind it. */
 const newWorkerActivated = async (context: BrowserContext, timeoutMs = 15_000): Promise<void> => {

@@ -266,3 +266,21 @@ export const newAppContext = async (
   context.on('console', recordCrashReport);
   return context;
 };
+
+/**
+ * Waits until the page's service worker has activated, its precache complete. It does not
+ * control the page that installed it: it neither claims pages nor skips waiting, so it serves
+ * the app from the next start on.
+ */
+export const activeWorker = (page: Page): Promise<string | undefined> =>
+  page.evaluate(async () => {
+    const { active } = await navigator.serviceWorker.ready;
+    if (active && active.state !== 'activated') {
+      await new Promise<void>((resolve) =>
+        active.addEventListener('statechange', () => {
+          if (active.state === 'activated') resolve();
+        }),
+      );
+    }
+    return active?.state;
+  });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { loadedApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
 import { StartupScreen } from '@/ui/components/startup/startup_screen';
+import { tealScreen } from '@/ui/components/startup/teal_screen';
 import { TabCover } from '@/ui/components/tab_cover/tab_cover';
 import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals';
 import { R } from '@/ui/helpers/i18n/resources';
@@ -41,7 +42,7 @@ export function Root({ services }: { services: AppServices }) {
   // Shown when start-up failed, however long after the first screen: the app cannot work
   // without its database.
   return (
-    <View style={styles.screen} testID="startup-failed">
+    <View style={tealScreen} testID="startup-failed">
       <Text style={styles.message} accessibilityRole="alert">
         {R.strings.startupFailed}
       </Text>
@@ -52,12 +53,5 @@ export function Root({ services }: { services: AppServices }) {
 const letThrough = () => false;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.teal,
-    padding: 24,
-  },
   message: { color: AppColors.white, fontSize: 17, lineHeight: 24, textAlign: 'center' },
 });

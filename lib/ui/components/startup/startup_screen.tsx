@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { tealScreen } from '@/ui/components/startup/teal_screen';
 import { R } from '@/ui/helpers/i18n/resources';
 import { AppColors } from '@/ui/theme/app_colors';
 
 /** What a phone shows while the app starts: the teal of its splash screen and a white ring. */
 export function StartupScreen() {
   return (
-    <View style={styles.screen} testID="startup-starting">
+    <View style={tealScreen} testID="startup-starting">
       <ActivityIndicator
         color={AppColors.white}
         size="large"
@@ -15,13 +16,3 @@ export function StartupScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.teal,
-    padding: 24,
-  },
-});
