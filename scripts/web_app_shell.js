@@ -189,6 +189,29 @@ async function addFontsToIndex(dist) {
   fs.writeFileSync(file, html.replace('</head>', `${head}\n</head>`));
 }
 
+// The chunks that start-up asks for at once (lib/main/app_entry_loader.web.ts): the start-up
+// code and the screens' code.
+const STARTUP_CHUNKS = ['app_entry', 'app_code'];
+const SCRIPTS = '_expo/static/js/web';
+
+/**
+ * Lets index.html ask for STARTUP_CHUNKS beside the entry's own scripts, instead of one round
+ * trip after another once each script has run; they load as the classic scripts that Expo's
+ * loader adds later, which then take them from the browser's cache.
+ */
+function preloadStartupChunks(dist) {
+  const file = path.join(dist, 'index.html');
+  const files = fs.readdirSync(path.join(dist, SCRIPTS));
+  const links = STARTUP_CHUNKS.map((chunk) => {
+    const found = files.filter((name) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name));
+    if (found.length !== 1) throw new Error(`${dist}: expected one ${chunk} chunk, found ${found}`);
+    return `<link rel="preload" as="script" href="/${SCRIPTS}/${found[0]}">`;
+  });
+  const html = fs.readFileSync(file, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  fs.writeFileSync(file, html.replace('</head>', `${links.join('\n')}\n</head>`));
+}
+
 /**
  * Adds the manifest, icons and service worker to the export in `dist`. The worker precaches
  * every file of the export and answers every page address with index.html. It neither skips
@@ -202,6 +225,7 @@ async function addWebAppShell(dist) {
     JSON.stringify(manifestWith(icons), null, 2),
   );
   await addFontsToIndex(dist);
+  preloadStartupChunks(dist);
   linkFromIndex(dist, icons);
   writeFirstPaint(dist, MANIFEST.name);
   const { count, size, warnings } = await generateSW({

@@ -3,6 +3,7 @@
 // as a static host sends them (scripts/serve_dist.js). From navigation start: the first paint,
 // the number field drawn and enabled, the start-up probe (the home form drawn with its database
 // open), and the bytes that had arrived by then (what went over the wire: gzip and headers).
+// BENCH_WATERFALL=1 prints every response of each round.
 const { newPage } = require('../serving');
 const { installFieldProbe } = require('../probes');
 const { fmt, kib, summary } = require('../stats');
@@ -68,6 +69,16 @@ async function throttleAndFollow(cdp) {
   return requests;
 }
 
+/** Prints each response of a round: when it was asked for and received, and its bytes. */
+function logWaterfall(list, start, times) {
+  const ms = (seconds) => `${((seconds - start) * 1000).toFixed(0)}`.padStart(6);
+  console.log(`field ${times.field.toFixed(0)} ms, first paint ${times.firstPaint.toFixed(0)} ms`);
+  for (const entry of [...list].sort((a, b) => a.sentAt - b.sentAt)) {
+    const name = new URL(entry.url).pathname.split('/').pop();
+    console.log(`${ms(entry.sentAt)} ${ms(entry.doneAt)} ${kib(entry.bytes).padStart(10)} ${name}`);
+  }
+}
+
 async function visit(browser, url) {
   const { context, page } = await newPage(browser, { ready: 'app' });
   await context.addInitScript(installFieldProbe);
@@ -104,6 +115,7 @@ async function visit(browser, url) {
     list
       .filter((entry) => at(entry) <= time && pattern.test(new URL(entry.url).pathname))
       .reduce((sum, entry) => sum + entry.bytes, 0);
+  if (process.env.BENCH_WATERFALL === '1') logWaterfall(list, start, times);
   const urls = list.filter((entry) => at(entry) <= times.field).map((entry) => entry.url);
   const fontsDone = list
     .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.url).pathname))
