@@ -146,7 +146,12 @@ const ROWS = [
   ['contentfulPaint', 'first contentful paint', 'ms', ''],
   ['fontsAt', 'the fonts of the first screen received', 'ms', ''],
   ['firstText', 'first frame with a text', 'ms', ''],
-  ['fontsMissing', 'Inter weights not loaded yet at that frame', 'count', '0'],
+  [
+    'fontsMissing',
+    'Inter weights not loaded yet at the first frame of the home form',
+    'count',
+    '0',
+  ],
   ['field', 'number field drawn and enabled', 'ms', '≤ 3,000 ms'],
   ['ready', 'home form drawn with its database open (the start-up probe)', 'ms', ''],
   ['bytesByField', 'bytes received by the number field (gzip, with headers)', 'bytes', '≤ 450 KiB'],
