@@ -126,7 +126,7 @@ describe('a first visit', () => {
     expect(Math.min(...sqlite.map(({ at }) => at))).toBeGreaterThanOrEqual(fieldAt!);
   });
 
-  it("has index.html ask for the start-up code and the screens' code beside the entry", async () => {
+  it("has index.html ask for the start-up code and the screens' code once the entry is in", async () => {
     await visit();
 
     const preloaded = await page.evaluate(() =>
@@ -135,16 +135,19 @@ describe('a first visit', () => {
       ),
     );
     expect(preloaded.map((path) => path.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''))).toEqual([
+      'main',
       'app_entry',
       'app_code',
     ]);
-    // Each was fetched once, before the number field was ready.
+    // Each was fetched once, before the number field was ready; the chunks after the entry.
     const fieldAt = await page.evaluate(() => (window as { __fieldAt?: number }).__fieldAt);
-    for (const path of preloaded) {
-      const asked = site.log.filter((entry) => entry.path === path);
-      expect(asked).toHaveLength(1);
-      expect(asked[0]!.at).toBeLessThan(fieldAt!);
+    const asked = preloaded.map((path) => site.log.filter((entry) => entry.path === path));
+    for (const requests of asked) {
+      expect(requests).toHaveLength(1);
+      expect(requests[0]!.at).toBeLessThan(fieldAt!);
     }
+    const [entry, ...chunks] = asked.map((requests) => requests[0]!.at);
+    for (const at of chunks) expect(at).toBeGreaterThanOrEqual(entry!);
   });
 
   it('draws the first screen in Inter from WOFF2 subsets with their unicode-range, with no TrueType file', async () => {
