@@ -49,10 +49,14 @@ async function throttleAndFollow(cdp) {
       message: JSON.stringify({ id: (messageId += 1), method, params }),
     });
   cdp.on('Target.attachedToTarget', async ({ sessionId }) => {
-    await sendTo(sessionId, 'Network.enable');
-    // Refused by a dedicated worker, which is throttled with its page.
-    await sendTo(sessionId, 'Network.emulateNetworkConditions', LINK);
-    await sendTo(sessionId, 'Runtime.runIfWaitingForDebugger');
+    try {
+      await sendTo(sessionId, 'Network.enable');
+      // Refused by a dedicated worker, which is throttled with its page.
+      await sendTo(sessionId, 'Network.emulateNetworkConditions', LINK);
+      await sendTo(sessionId, 'Runtime.runIfWaitingForDebugger');
+    } catch {
+      // A worker that starts as the round's page closes: nothing left to follow.
+    }
   });
   cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
     const { method, params } = JSON.parse(message);
