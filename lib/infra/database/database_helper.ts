@@ -1,8 +1,6 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import type { SqlDatabase } from '@/data/database/sql_database';
 import type { SqlDatabaseSource } from '@/data/database/sql_database_source';
-import { databasesDirectory } from '@/infra/database/databases_directory';
+import { openSqliteFile } from '@/infra/database/open_sqlite_file';
 
 export const DATABASE_NAME = 'VintraApp.db';
 export const SCHEMA_VERSION = 1;
@@ -35,9 +33,6 @@ registerDateTime TEXT NOT NULL
 /** Opens a database file by name in the platform's databases folder. */
 export type DatabaseOpener = (name: string) => Promise<SqlDatabase>;
 
-const openInDatabasesFolder: DatabaseOpener = (name) =>
-  openDatabaseAsync(name, undefined, databasesDirectory());
-
 /**
  * Owns the one open database handle of the process; `makeAppServices()` makes the one helper
  * that every adapter is handed. Adapters ask for the handle through `opened()`, so a save,
@@ -47,7 +42,7 @@ export class DatabaseHelper implements SqlDatabaseSource {
   private _database?: SqlDatabase;
   private _opening?: Promise<void>;
 
-  constructor(private readonly _open: DatabaseOpener = openInDatabasesFolder) {}
+  constructor(private readonly _open: DatabaseOpener = openSqliteFile) {}
 
   /**
    * Opens "VintraApp.db" and creates its schema on first use. Later calls do nothing;
