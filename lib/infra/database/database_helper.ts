@@ -6,10 +6,11 @@ export const DATABASE_NAME = 'VintraApp.db';
 export const SCHEMA_VERSION = 1;
 
 /**
- * The connection's page cache, in KiB (SQLite's negative form): the history is read whole at
- * every search keystroke, and with SQLite's default of 2 MiB a history of more than some 25,000
- * records no longer fits, so each read goes back to storage (in the browser, one call into its
- * file system per page). 16 MiB holds about 200,000 records; memory is taken only as pages are read.
+ * The connection's page cache, in KiB (SQLite's negative form): the history is read whole
+ * whenever the process's copy of it is not held (the first visit of a session, after a refused
+ * write), and with SQLite's default of 2 MiB a history of more than some 25,000 records no longer
+ * fits, so each read goes back to storage (in the browser, one call into its file system per
+ * page). 16 MiB holds about 200,000 records; memory is taken only as pages are read.
  */
 export const PAGE_CACHE_KIB = 16 * 1024;
 
