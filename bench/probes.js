@@ -126,31 +126,34 @@ function installReadyProbe(kind) {
 
 /**
  * Stores when the first frame that shows the home form's number field, enabled, was drawn
- * (`__benchFieldAt`), when the first frame with a text was (`__benchTextAt`), and how many of
- * the app's Inter families were not loaded yet at that frame (`__benchFontsMissing`): each is
- * a text drawn blank or in another font.
+ * (`__benchFieldAt`), when the first frame with a text was (`__benchTextAt`: index.html's own
+ * title, which waits for its face), and how many of the app's Inter families were not loaded yet
+ * at the first frame that shows the home form (`__benchFontsMissing`): each is a text of the
+ * form drawn blank or in another font.
  */
 function installFieldProbe() {
   const families = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'];
-  const fieldReady = () => {
-    const field = document.querySelector('input[data-testid="phone-field"]');
-    return Boolean(field) && !field.disabled;
-  };
+  const field = () => document.querySelector('input[data-testid="phone-field"]');
   const drawn = (store) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => store(performance.now());
     channel.port2.postMessage(0);
   };
   let texted = false;
+  let formSeen = false;
   const frame = () => {
     if (!texted && document.getElementById('root')?.innerText.trim()) {
       texted = true;
+      drawn((at) => (window.__benchTextAt = at));
+    }
+    const shown = field();
+    if (!formSeen && shown) {
+      formSeen = true;
       window.__benchFontsMissing = families.filter(
         (family) => !document.fonts.check(`16px "${family}"`, 'Aa'),
       ).length;
-      drawn((at) => (window.__benchTextAt = at));
     }
-    if (fieldReady()) drawn((at) => (window.__benchFieldAt = at));
+    if (shown && !shown.disabled) drawn((at) => (window.__benchFieldAt = at));
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

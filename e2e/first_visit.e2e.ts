@@ -112,6 +112,44 @@ describe('a first visit', () => {
     expect(Math.min(...precacheOnly.map(({ at }) => at))).toBeGreaterThanOrEqual(worker!.at);
   });
 
+  it('asks for SQLite (its code, its worker and its WebAssembly) only once the number field is ready', async () => {
+    await visit();
+
+    const fieldAt = await page.evaluate(() => (window as { __fieldAt?: number }).__fieldAt);
+    expect(fieldAt).toBeGreaterThan(0);
+    const sqlite = site.log.filter(({ path }) =>
+      /\/(worker-[0-9a-f]+\.js|wa-sqlite[^/]*\.wasm)$/.test(path),
+    );
+    expect(
+      sqlite.map(({ path }) => path.replace(/^.*\//, '').replace(/[-.][0-9a-f]{16,}/, '')),
+    ).toEqual(expect.arrayContaining(['worker.js', 'wa-sqlite.wasm']));
+    expect(Math.min(...sqlite.map(({ at }) => at))).toBeGreaterThanOrEqual(fieldAt!);
+  });
+
+  it("has index.html ask for the start-up code and the screens' code once the entry is in", async () => {
+    await visit();
+
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    expect(preloaded.map((path) => path.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''))).toEqual([
+      'main',
+      'app_entry',
+      'app_code',
+    ]);
+    // Each was fetched once, before the number field was ready; the chunks after the entry.
+    const fieldAt = await page.evaluate(() => (window as { __fieldAt?: number }).__fieldAt);
+    const asked = preloaded.map((path) => site.log.filter((entry) => entry.path === path));
+    for (const requests of asked) {
+      expect(requests).toHaveLength(1);
+      expect(requests[0]!.at).toBeLessThan(fieldAt!);
+    }
+    const [entry, ...chunks] = asked.map((requests) => requests[0]!.at);
+    for (const at of chunks) expect(at).toBeGreaterThanOrEqual(entry!);
+  });
+
   it('draws the first screen in Inter from WOFF2 subsets with their unicode-range, with no TrueType file', async () => {
     await visit();
 

@@ -189,6 +189,59 @@ async function addFontsToIndex(dist) {
   fs.writeFileSync(file, html.replace('</head>', `${head}\n</head>`));
 }
 
+// The chunks that start-up asks for (lib/main/app_entry_loader.web.ts, then lib/main/startup.ts):
+// the start-up code and the screens' code.
+const STARTUP_CHUNKS = ['app_entry', 'app_code'];
+const SCRIPTS = '_expo/static/js/web';
+
+/** The one file of `dist`'s scripts named `chunk`-<hash>.js, as the page asks for it. */
+function chunkUrl(dist, files, chunk) {
+  const found = files.filter((name) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name));
+  if (found.length !== 1) throw new Error(`${dist}: expected one ${chunk} chunk, found ${found}`);
+  return `/${SCRIPTS}/${found[0]}`;
+}
+
+/**
+ * Lets index.html ask for STARTUP_CHUNKS itself, instead of one round trip after another once
+ * each script has run; Expo's loader adds them later as classic same-origin scripts, which take
+ * the preloaded copies. They are asked for once the entry (`main`, the largest script of
+ * index.html, which arrives last) is in: on a slow link they would otherwise share it with the
+ * entry's scripts and hold them back, where the entry can run while they download.
+ */
+const preloadScript = (entry, chunks) =>
+  `<script>
+(function () {
+  var started = false;
+  function preload(href) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+    return link;
+  }
+  function preloadChunks() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(chunks)}.forEach(preload);
+  }
+  var entry = preload('${entry}');
+  entry.onload = preloadChunks;
+  entry.onerror = preloadChunks;
+})();
+</script>`;
+
+function preloadStartupChunks(dist) {
+  const file = path.join(dist, 'index.html');
+  const files = fs.readdirSync(path.join(dist, SCRIPTS));
+  const entry = chunkUrl(dist, files, 'main');
+  const chunks = STARTUP_CHUNKS.map((chunk) => chunkUrl(dist, files, chunk));
+  const html = fs.readFileSync(file, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  if (!html.includes(`<script src="${entry}"`)) throw new Error(`${file} does not load ${entry}`);
+  fs.writeFileSync(file, html.replace('</head>', `${preloadScript(entry, chunks)}\n</head>`));
+}
+
 /**
  * Adds the manifest, icons and service worker to the export in `dist`. The worker precaches
  * every file of the export and answers every page address with index.html. It neither skips
@@ -202,6 +255,7 @@ async function addWebAppShell(dist) {
     JSON.stringify(manifestWith(icons), null, 2),
   );
   await addFontsToIndex(dist);
+  preloadStartupChunks(dist);
   linkFromIndex(dist, icons);
   writeFirstPaint(dist, MANIFEST.name);
   const { count, size, warnings } = await generateSW({

@@ -3,6 +3,7 @@
 // as a static host sends them (scripts/serve_dist.js). From navigation start: the first paint,
 // the number field drawn and enabled, the start-up probe (the home form drawn with its database
 // open), and the bytes that had arrived by then (what went over the wire: gzip and headers).
+// BENCH_WATERFALL=1 prints every response of each round.
 const { newPage } = require('../serving');
 const { installFieldProbe } = require('../probes');
 const { fmt, kib, summary } = require('../stats');
@@ -48,10 +49,14 @@ async function throttleAndFollow(cdp) {
       message: JSON.stringify({ id: (messageId += 1), method, params }),
     });
   cdp.on('Target.attachedToTarget', async ({ sessionId }) => {
-    await sendTo(sessionId, 'Network.enable');
-    // Refused by a dedicated worker, which is throttled with its page.
-    await sendTo(sessionId, 'Network.emulateNetworkConditions', LINK);
-    await sendTo(sessionId, 'Runtime.runIfWaitingForDebugger');
+    try {
+      await sendTo(sessionId, 'Network.enable');
+      // Refused by a dedicated worker, which is throttled with its page.
+      await sendTo(sessionId, 'Network.emulateNetworkConditions', LINK);
+      await sendTo(sessionId, 'Runtime.runIfWaitingForDebugger');
+    } catch {
+      // A worker that starts as the round's page closes: nothing left to follow.
+    }
   });
   cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
     const { method, params } = JSON.parse(message);
@@ -66,6 +71,16 @@ async function throttleAndFollow(cdp) {
   await cdp.send('Network.emulateNetworkConditions', LINK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return requests;
+}
+
+/** Prints each response of a round: when it was asked for and received, and its bytes. */
+function logWaterfall(list, start, times) {
+  const ms = (seconds) => `${((seconds - start) * 1000).toFixed(0)}`.padStart(6);
+  console.log(`field ${times.field.toFixed(0)} ms, first paint ${times.firstPaint.toFixed(0)} ms`);
+  for (const entry of [...list].sort((a, b) => a.sentAt - b.sentAt)) {
+    const name = new URL(entry.url).pathname.split('/').pop();
+    console.log(`${ms(entry.sentAt)} ${ms(entry.doneAt)} ${kib(entry.bytes).padStart(10)} ${name}`);
+  }
 }
 
 async function visit(browser, url) {
@@ -104,6 +119,7 @@ async function visit(browser, url) {
     list
       .filter((entry) => at(entry) <= time && pattern.test(new URL(entry.url).pathname))
       .reduce((sum, entry) => sum + entry.bytes, 0);
+  if (process.env.BENCH_WATERFALL === '1') logWaterfall(list, start, times);
   const urls = list.filter((entry) => at(entry) <= times.field).map((entry) => entry.url);
   const fontsDone = list
     .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.url).pathname))
@@ -134,7 +150,12 @@ const ROWS = [
   ['contentfulPaint', 'first contentful paint', 'ms', ''],
   ['fontsAt', 'the fonts of the first screen received', 'ms', ''],
   ['firstText', 'first frame with a text', 'ms', ''],
-  ['fontsMissing', 'Inter weights not loaded yet at that frame', 'count', '0'],
+  [
+    'fontsMissing',
+    'Inter weights not loaded yet at the first frame of the home form',
+    'count',
+    '0',
+  ],
   ['field', 'number field drawn and enabled', 'ms', '≤ 3,000 ms'],
   ['ready', 'home form drawn with its database open (the start-up probe)', 'ms', ''],
   ['bytesByField', 'bytes received by the number field (gzip, with headers)', 'bytes', '≤ 450 KiB'],

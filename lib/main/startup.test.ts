@@ -19,13 +19,14 @@ jest.mock('@/main/app/app_loader', () => ({
 jest.mock('@/ui/theme/app_fonts', () => ({ appFonts: {} }));
 // The phone's order unless a test plays the browser's.
 let mockInBrowser = false;
+const mockPlatform = () =>
+  jest.requireActual<typeof import('@/main/first_frame_database')>(
+    mockInBrowser ? '@/main/first_frame_database.web' : '@/main/first_frame_database',
+  );
 jest.mock('@/main/first_frame_database', () => ({
-  beforeFirstFrame: (opening: Promise<void>) =>
-    jest
-      .requireActual<typeof import('@/main/first_frame_database')>(
-        mockInBrowser ? '@/main/first_frame_database.web' : '@/main/first_frame_database',
-      )
-      .beforeFirstFrame(opening),
+  startOpen: (...args: Parameters<typeof import('@/main/first_frame_database').startOpen>) =>
+    mockPlatform().startOpen(...args),
+  beforeFirstFrame: (opening: Promise<void>) => mockPlatform().beforeFirstFrame(opening),
 }));
 
 const { installErrorGuard } = jest.mocked(
@@ -52,6 +53,11 @@ const deferred = () => {
 
 /** Lets every pending promise callback run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Until the frame after this call has been drawn, and what it started has run. */
+const nextFrame = async () => {
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await settle();
+};
 
 // eslint-disable-next-line import/first
 import { DatabaseHelper as RealDatabaseHelper } from '@/infra/database/database_helper';
@@ -269,7 +275,7 @@ describe('start-up sequence', () => {
       mockInBrowser = true;
     });
 
-    it('draws the app while the database is still opening, and ends once it is open', async () => {
+    it('draws the app first and starts the open once its frame is drawn, and ends once it is open', async () => {
       const open = deferred();
       DatabaseHelper.initialize.mockImplementationOnce(
         () => (mockCalls.push('database'), open.promise),
@@ -280,7 +286,8 @@ describe('start-up sequence', () => {
       void started.then(ended);
       await settle();
 
-      // The open started at its place, after the lock; the app is drawn without waiting for it.
+      // The lock is claimed at its place; the app is drawn before the open starts.
+      expect(tabOwnership.takeIfFree).toHaveBeenCalled();
       expect(mockCalls).toEqual([
         'guard',
         'app code',
@@ -288,10 +295,11 @@ describe('start-up sequence', () => {
         'fonts',
         'ads',
         'locale',
-        'database',
         'navigator key',
       ]);
       expect(services.startupStatus.value.kind).toBe('ready');
+      await nextFrame();
+      expect(mockCalls.at(-1)).toBe('database');
       expect(ended).not.toHaveBeenCalled();
 
       open.resolve();
@@ -308,6 +316,8 @@ describe('start-up sequence', () => {
       const started = runGuardedStartUp(services);
       await settle();
       expect(services.startupStatus.value.kind).toBe('ready');
+      await nextFrame();
+      expect(DatabaseHelper.initialize).toHaveBeenCalled();
 
       open.reject(failure);
       await started;
@@ -316,22 +326,27 @@ describe('start-up sequence', () => {
       expect(crashReporter.recordError).toHaveBeenCalledWith(failure);
     });
 
-    it('goes straight to the start-up message when the open fails before the first screen', async () => {
+    it('starts no open while the first screen waits, and still ends in the start-up message when it fails', async () => {
       const fonts = deferred();
       Font.loadAsync.mockImplementationOnce(() => fonts.promise);
-      DatabaseHelper.initialize.mockRejectedValueOnce(new Error('no worker'));
+      DatabaseHelper.initialize.mockImplementationOnce(() => {
+        mockCalls.push('database');
+        return Promise.reject(new Error('no worker'));
+      });
       const seen: string[] = [];
       const stop = services.startupStatus.subscribe(() =>
         seen.push(services.startupStatus.value.kind),
       );
 
       const started = runGuardedStartUp(services);
-      await settle();
+      await nextFrame();
+      expect(mockCalls).not.toContain('database');
       fonts.resolve();
       await started;
       stop();
 
-      expect(seen).toEqual(['failed']);
+      expect(mockCalls.slice(-2)).toEqual(['navigator key', 'database']);
+      expect(seen).toEqual(['ready', 'failed']);
       expect(crashReporter.recordError).toHaveBeenCalledWith(new Error('no worker'));
     });
 
@@ -365,7 +380,7 @@ describe('start-up sequence', () => {
 
       takeOver.resolve();
       await started;
-      expect(mockCalls.slice(-2)).toEqual(['database', 'navigator key']);
+      expect(mockCalls.slice(-2)).toEqual(['navigator key', 'database']);
       expect(services.startupStatus.value.kind).toBe('ready');
     });
   });

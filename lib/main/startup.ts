@@ -7,7 +7,7 @@ import { installErrorGuard } from '@/infra/errors/error_guard';
 import { loadApp, loadedApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
 import { exposeForTests } from '@/main/expose_for_tests';
-import { beforeFirstFrame } from '@/main/first_frame_database';
+import { beforeFirstFrame, startOpen } from '@/main/first_frame_database';
 import { makeReportUncaught } from '@/main/report_uncaught';
 import { appFonts } from '@/ui/theme/app_fonts';
 
@@ -36,8 +36,8 @@ const claimDatabase = async ({ tabOwnership, startupStatus }: AppServices): Prom
  *
  * The fonts and the code of the root application load while the services come up (they
  * only wait on the network and the disk); the first screen waits for both. Whether it also
- * waits for the database's open depends on the platform (see `beforeFirstFrame`); the
- * sequence itself ends only once the database is open.
+ * waits for the database's open, and when that open starts, depends on the platform (see
+ * `startOpen` and `beforeFirstFrame`); the sequence itself ends only once the database is open.
  */
 export const startUp = async (services: AppServices): Promise<void> => {
   const { crashReporter, adsSdk, database, tabOwnership, startupStatus } = services;
@@ -58,8 +58,13 @@ export const startUp = async (services: AppServices): Promise<void> => {
   void adsSdk.initialize();
   setDefaultOptions({ locale: ptBR });
   await claimDatabase(services);
-  // The open starts once this tab holds the database; the screens' adapters wait for it.
-  const opening = database.initialize();
+  let formShown = (): void => undefined;
+  const shown = new Promise<void>((resolve) => {
+    formShown = resolve;
+  });
+  // The open starts once this tab holds the database (in a browser, once the form is drawn);
+  // the screens' adapters wait for it.
+  const opening = startOpen(database, shown);
   // Its failure is handled where it is awaited below; until then it must not count as unhandled.
   let openFailed = false;
   opening.catch(() => {
@@ -74,6 +79,7 @@ export const startUp = async (services: AppServices): Promise<void> => {
   const onRenderError = reportUncaught;
   const navigatorKey = loadedApp().createNavigationContainerRef<ParamListBase>();
   if (!takenOver) startupStatus.value = { kind: 'ready', navigatorKey, onRenderError };
+  formShown();
   // A failed open, even one that ends after the first screen, ends start-up in its message.
   await opening;
   exposeForTests(services);

@@ -1,3 +1,4 @@
+import { HistoryRecordsMemory } from '@/data/usecases/history/history_records_memory';
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import type { TabOwnership } from '@/infra/database/tab_ownership_types';
 import type { AppServices } from '@/main/app/app_services';
@@ -19,7 +20,7 @@ export const ownTabOwnership = (): jest.Mocked<TabOwnership> => ({
 
 /**
  * The services of a process for tests: a database helper over an in-memory SQLite database (not
- * opened yet), a crash reporter spy, a fake ads SDK (which also draws its ads), privacy options
+ * opened yet) and a copy of its history, a crash reporter spy, a fake ads SDK (which also draws its ads), privacy options
  * that are not required, a tab that holds the database, no callbacks for letting go of it, a
  * draft store spy that holds no draft, a new root shell and start-up status, and a router of
  * arrivals over that shell; `parts` replaces any of them.
@@ -29,6 +30,7 @@ export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServic
   const shell = parts.shell ?? makeRootShell();
   return {
     database: new DatabaseHelper(async () => new BetterSqliteDatabase()),
+    historyRecords: new HistoryRecordsMemory(),
     crashReporter: { initialize: jest.fn(async () => {}), recordError: jest.fn() },
     adsSdk: ads,
     adsPrivacyOptions: new AdsPrivacyOptionsSpy(),

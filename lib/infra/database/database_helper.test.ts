@@ -246,7 +246,7 @@ describe('DatabaseHelper', () => {
     };
 
     /** Records how `promise` settles: 'opened', or the message of its failure. */
-    const settlement = (promise: Promise<void>) => {
+    const settlement = (promise: Promise<unknown>) => {
       const outcome = jest.fn<void, [string]>();
       promise.then(
         () => outcome('opened'),

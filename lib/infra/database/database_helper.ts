@@ -1,17 +1,16 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import type { SqlDatabase } from '@/data/database/sql_database';
 import type { SqlDatabaseSource } from '@/data/database/sql_database_source';
-import { databasesDirectory } from '@/infra/database/databases_directory';
+import { openSqliteFile } from '@/infra/database/open_sqlite_file';
 
 export const DATABASE_NAME = 'VintraApp.db';
 export const SCHEMA_VERSION = 1;
 
 /**
- * The connection's page cache, in KiB (SQLite's negative form): the history is read whole at
- * every search keystroke, and with SQLite's default of 2 MiB a history of more than some 25,000
- * records no longer fits, so each read goes back to storage (in the browser, one call into its
- * file system per page). 16 MiB holds about 200,000 records; memory is taken only as pages are read.
+ * The connection's page cache, in KiB (SQLite's negative form): the history is read whole
+ * whenever the process's copy of it is not held (the first visit of a session, after a refused
+ * write), and with SQLite's default of 2 MiB a history of more than some 25,000 records no longer
+ * fits, so each read goes back to storage (in the browser, one call into its file system per
+ * page). 16 MiB holds about 200,000 records; memory is taken only as pages are read.
  */
 export const PAGE_CACHE_KIB = 16 * 1024;
 
@@ -35,9 +34,6 @@ registerDateTime TEXT NOT NULL
 /** Opens a database file by name in the platform's databases folder. */
 export type DatabaseOpener = (name: string) => Promise<SqlDatabase>;
 
-const openInDatabasesFolder: DatabaseOpener = (name) =>
-  openDatabaseAsync(name, undefined, databasesDirectory());
-
 /**
  * Owns the one open database handle of the process; `makeAppServices()` makes the one helper
  * that every adapter is handed. Adapters ask for the handle through `opened()`, so a save,
@@ -47,7 +43,7 @@ export class DatabaseHelper implements SqlDatabaseSource {
   private _database?: SqlDatabase;
   private _opening?: Promise<void>;
 
-  constructor(private readonly _open: DatabaseOpener = openInDatabasesFolder) {}
+  constructor(private readonly _open: DatabaseOpener = openSqliteFile) {}
 
   /**
    * Opens "VintraApp.db" and creates its schema on first use. Later calls do nothing;

@@ -15,7 +15,7 @@ import { DatabaseError } from '@/data/errors/database_error';
 export class SqliteAdapter implements SaveLocalDatabase, FetchLocalDatabase, DeleteLocalDatabase {
   constructor(private readonly source: SqlDatabaseSource) {}
 
-  async save(table: TableName, values: SqlRow): Promise<void> {
+  async save(table: TableName, values: SqlRow): Promise<number | undefined> {
     try {
       const name = checkedTable(table);
       const database = await this.source.opened();
@@ -25,17 +25,18 @@ export class SqliteAdapter implements SaveLocalDatabase, FetchLocalDatabase, Del
       if (id === undefined || id === null) {
         // The id column, when given, goes in as NULL so that SQLite assigns the next id.
         const placeholders = columns.map(() => '?').join(', ');
-        await database.runAsync(
+        const inserted = await database.runAsync(
           `INSERT INTO ${name} (${columns.join(', ')}) VALUES (${placeholders})`,
           entries.map(([column, value]) => (column === 'id' ? null : value)),
         );
-      } else {
-        const assignments = columns.map((column) => `${column} = ?`).join(', ');
-        await database.runAsync(`UPDATE ${name} SET ${assignments} WHERE id = ?`, [
-          ...entries.map(([, value]) => value),
-          id,
-        ]);
+        return inserted.lastInsertRowId;
       }
+      const assignments = columns.map((column) => `${column} = ?`).join(', ');
+      await database.runAsync(`UPDATE ${name} SET ${assignments} WHERE id = ?`, [
+        ...entries.map(([, value]) => value),
+        id,
+      ]);
+      return undefined;
     } catch {
       throw DatabaseError.save;
     }

@@ -1,4 +1,5 @@
 import type { AdsSdk } from '@/data/ads/ads_sdk';
+import { HistoryRecordsMemory } from '@/data/usecases/history/history_records_memory';
 import type { CrashReporter } from '@/infra/crash/crash_reporter_types';
 import { CrashReporterAdapter } from '@/infra/crash/crash_reporter';
 import { DatabaseHelper } from '@/infra/database/database_helper';
@@ -20,6 +21,8 @@ import type { HomeFormDraftStore } from '@/ui/pages/home/home_form_draft_store';
 export interface AppServices {
   /** Owns the one open database handle. */
   readonly database: DatabaseHelper;
+  /** The copy of the stored history that the history use cases keep in step with the table. */
+  readonly historyRecords: HistoryRecordsMemory;
   readonly crashReporter: CrashReporter;
   /** The ads SDK behind the user's consent, asked once at start-up for every ad of every screen. */
   readonly adsSdk: AdsSdk;
@@ -46,9 +49,13 @@ export const makeAppServices = (): AppServices => {
   const database = new DatabaseHelper();
   const adsSdk = makeAdsSdk();
   const beforeLettingGo = new LetGoCallbacks();
+  const historyRecords = new HistoryRecordsMemory();
+  // Once another tab holds the database it may write: this tab's copy is no longer the truth.
+  beforeLettingGo.add(historyRecords.letGo);
   const shell = makeRootShell();
   return {
     database,
+    historyRecords,
     crashReporter: new CrashReporterAdapter(),
     adsSdk,
     adsPrivacyOptions: adsSdk,

@@ -1,15 +1,25 @@
 import type { DeleteLocalDatabase } from '@/data/database/delete_local_database';
 import { HISTORY_TABLE } from '@/data/database/tables';
 import { DatabaseError } from '@/data/errors/database_error';
+import type { HistoryRecordsMemory } from '@/data/usecases/history/history_records_memory';
 import { ErrorCode } from '@/domain/errors/domain_error';
 import type { DeleteHistoryUsecase } from '@/domain/usecases/history/delete_history_usecase';
 
 export class LocalDeleteHistory implements DeleteHistoryUsecase {
-  constructor(private readonly _database: DeleteLocalDatabase) {}
+  constructor(
+    private readonly _database: DeleteLocalDatabase,
+    /** The process's copy of the history, which a delete changes as it changes the table. */
+    private readonly _memory?: HistoryRecordsMemory,
+  ) {}
 
   async call({ id }: { id?: number } = {}): Promise<void> {
     try {
-      await this._database.delete(HISTORY_TABLE, id);
+      const remove = () => this._database.delete(HISTORY_TABLE, id);
+      await (this._memory
+        ? this._memory.write(remove, (records) =>
+            id === undefined || id === null ? [] : records.filter((record) => record.id !== id),
+          )
+        : remove());
     } catch (error) {
       throw isDeleteFailure(error) ? error.toDomainError() : error;
     }

@@ -3,22 +3,31 @@ import { HISTORY_TABLE } from '@/data/database/tables';
 import { DatabaseError } from '@/data/errors/database_error';
 import { ModelError } from '@/data/errors/model_error';
 import { HistoryModel } from '@/data/models/history/history_model';
+import type { HistoryRecordsMemory } from '@/data/usecases/history/history_records_memory';
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { ErrorCode } from '@/domain/errors/domain_error';
 import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
 
 export class LocalFetchHistories implements FetchHistoriesUsecase {
-  constructor(private readonly _database: FetchLocalDatabase) {}
+  constructor(
+    private readonly _database: FetchLocalDatabase,
+    /** The process's copy of the history: read from it when it is held, else it is filled. */
+    private readonly _memory?: HistoryRecordsMemory,
+  ) {}
 
   async call(): Promise<HistoryEntity[]> {
     try {
-      const rows = await this._database.fetch(HISTORY_TABLE);
-      // One unreadable row fails the whole list.
-      return rows.map((row) => HistoryModel.fromMap(row).toEntity());
+      return await (this._memory ? this._memory.records(this._read) : this._read());
     } catch (error) {
       throw isFetchFailure(error) ? error.toDomainError() : error;
     }
   }
+
+  private readonly _read = async (): Promise<HistoryEntity[]> => {
+    const rows = await this._database.fetch(HISTORY_TABLE);
+    // One unreadable row fails the whole list.
+    return rows.map((row) => HistoryModel.fromMap(row).toEntity());
+  };
 }
 
 const isFetchFailure = (error: unknown): error is DatabaseError | ModelError =>

@@ -1,12 +1,19 @@
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { DatabaseHelper } from '@/infra/database/database_helper';
-import type { AppServices } from '@/main/app/app_services';
+import { makeAppServices, type AppServices } from '@/main/app/app_services';
 import { makeLocalDeleteHistory as makeDelete } from '@/main/factories/usecases/history/local_delete_history_factory';
 import { makeLocalFetchHistories as makeFetch } from '@/main/factories/usecases/history/local_fetch_histories_factory';
 import { makeLocalSaveHistory as makeSave } from '@/main/factories/usecases/history/local_save_history_factory';
 import { makeFakeAppServices } from '@/test/fake_app_services';
 import { mockHistoryEntity } from '@/test/history_fixtures';
 import { defined } from '@/test/defined';
+
+// makeAppServices() also makes the phone's crash reporter and ads, whose native modules Node lacks.
+jest.mock('@/infra/crash/crash_reporter', () => ({ CrashReporterAdapter: class {} }));
+jest.mock('@/main/factories/ads/ads_sdk_factory', () => ({ makeAdsSdk: () => ({}) }));
+jest.mock('@/main/factories/ads/ad_view_registry_factory', () => ({
+  makeAdViewRegistry: () => ({}),
+}));
 
 const services = () => makeFakeAppServices();
 
@@ -59,5 +66,24 @@ describe('history use case factories', () => {
 
     expect(stored.map((record) => record.id)).toEqual([1, 2]);
     expect((await makeFetch(app).call()).map((record) => record.phone)).toEqual(['2']);
+  });
+
+  it('makes use cases that share one copy of the history, which the services drop as the tab lets go', async () => {
+    const { historyRecords, beforeLettingGo } = makeAppServices();
+    const app = makeFakeAppServices({ historyRecords, beforeLettingGo });
+    await app.database.initialize();
+    await makeSave(app).call({ entity: mockHistoryEntity({ id: undefined, phone: '1' }) });
+    await makeFetch(app).call();
+    // Another tab's write, which this tab's use cases never saw.
+    const insert =
+      "INSERT INTO Histories VALUES (NULL, '+55', 'flags/br.png', '2', 'Ana', '2024-05-17T14:30:42.500')";
+    await app.database.database.execAsync(insert);
+
+    const before = await makeFetch(app).call();
+    app.beforeLettingGo.run();
+    const after = await makeFetch(app).call();
+
+    expect(before.map((record) => record.phone)).toEqual(['1']);
+    expect(after.map((record) => record.phone)).toEqual(['1', '2']);
   });
 });
