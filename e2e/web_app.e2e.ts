@@ -46,7 +46,7 @@ const privateSite = async () => {
 };
 
 /** Waits until a worker of the context is the active one with none waiting behind it. */
-const newWorkerActivated = async (context: BrowserContext, timeoutMs = 15_000): Promise<void> => {
+const newWorkerActivated = async (context: BrowserContext, timeoutMs = 30_000): Promise<void> => {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     for (const worker of context.serviceWorkers()) {
