@@ -17,6 +17,9 @@ async function visit(browser, url, kind) {
     const resources = performance.getEntriesByType('resource');
     const end = (pattern) =>
       Math.max(0, ...resources.filter((r) => pattern.test(r.name)).map((r) => r.responseEnd));
+    // The entry is the first script the page asks for; a later file of the same name pattern
+    // (expo-sqlite's own "index" file, fetched at the database's open) is not the entry.
+    const first = (pattern) => resources.find((r) => pattern.test(r.name))?.responseEnd ?? 0;
     const navigation = performance.getEntriesByType('navigation')[0];
     const ready = window.__benchReadyAt;
     return {
@@ -25,7 +28,7 @@ async function visit(browser, url, kind) {
       scripts: resources
         .filter((r) => /\.js$/.test(new URL(r.name).pathname) && r.responseEnd <= ready)
         .map((r) => new URL(r.name).pathname.split('/').pop()),
-      script: end(/\/(main|index)-[^/]*\.js$/),
+      script: first(/\/(main|index)-[^/]*\.js$/),
       evaluated: navigation.domContentLoadedEventEnd,
       worker: window.__benchPhases.workerAt ?? 0,
       fonts: end(/\.(ttf|otf|woff2?)$/),
