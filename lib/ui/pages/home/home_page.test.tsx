@@ -3,12 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { HomeFormDraftStoreSpy } from '@/test/home_form_draft_store_spy';
+import { homePageWrapper } from '@/test/home_page_harness';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
-import { OverlayHarness } from '@/test/overlay_harness';
-import { AdViewRegistryContext } from '@/ui/components/admob/ad_view_registry';
-import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { defined } from '@/test/defined';
@@ -18,18 +16,6 @@ let ads: FakeAdsSdk;
 beforeEach(() => {
   ads = new FakeAdsSdk();
 });
-
-// The home screen as the root application draws it: with the ads SDK and an overlay for its
-// picker.
-function HomeWrapper({ children }: { children: React.ReactNode }) {
-  return (
-    <AdsSdkContext.Provider value={ads}>
-      <AdViewRegistryContext.Provider value={ads}>
-        <OverlayHarness>{children}</OverlayHarness>
-      </AdViewRegistryContext.Provider>
-    </AdsSdkContext.Provider>
-  );
-}
 
 const makePresenter = () => {
   const launchWhatsApp = new LaunchWhatsAppSpy();
@@ -65,7 +51,7 @@ const pickCountry = async (search: string, rowTestID: string) => {
 describe('HomePage', () => {
   it('starts with Brasil, an empty number and the start button disabled', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
 
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
     expect(screen.getByRole('button', { name: '+55 Brasil' })).toBeOnTheScreen();
@@ -79,7 +65,7 @@ describe('HomePage', () => {
 
   it('masks the number while it is typed and enables the button once it is complete', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
 
     await typeKeys('phone-field', '1198765432');
     expect(phoneField()).toHaveProp('value', '(11) 9876-5432');
@@ -99,7 +85,7 @@ describe('HomePage', () => {
     launchWhatsApp.call.mockReturnValueOnce(
       new Promise<void>((resolve) => (finishLaunch = resolve)),
     );
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
     await typeKeys('phone-field', '11987654321');
 
     await fireEvent.press(startButton());
@@ -116,7 +102,7 @@ describe('HomePage', () => {
 
   it('frames the native ad in teal only while the number is valid', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
     await act(async () => defined(ads.nativeLoads[0]).resolve());
     const frame = () => screen.getByTestId('native-ad');
 
@@ -128,7 +114,7 @@ describe('HomePage', () => {
 
   it('picking Portugal by a search empties the number, drops the mask and limits it to 12 digits', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
     await typeKeys('phone-field', '11987654321');
 
     await pickCountry('port', 'country-PT+351');
@@ -151,7 +137,7 @@ describe('HomePage', () => {
 
   it('switches to the country of a pasted number and takes its mask and length', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
 
     await fireEvent.changeText(phoneField(), '+1 (415) 555-2671');
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+1');
@@ -168,7 +154,7 @@ describe('HomePage', () => {
 
   it('shows "Número inválido" under the number for a paste it refuses', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
 
     await fireEvent.changeText(phoneField(), 'abc');
 
@@ -179,7 +165,7 @@ describe('HomePage', () => {
 
   it('lists the matching countries as "dial code name" rows and a notice when none match', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
     await fireEvent.press(screen.getByTestId('country-select'));
     const picker = () => within(screen.getByTestId('country-picker'));
 
@@ -197,7 +183,7 @@ describe('HomePage', () => {
 
   it("opens the picker over a grey veil at half opacity, not the dialogs' dark barrier", async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
     await fireEvent.press(screen.getByTestId('country-select'));
 
     const [shade] = screen.getByTestId('dialog-barrier', { includeHiddenElements: true }).children;
@@ -207,7 +193,7 @@ describe('HomePage', () => {
 
   it('closing the picker with the cross changes nothing', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
     await typeKeys('phone-field', '11987654321');
     await fireEvent.press(screen.getByTestId('country-select'));
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
@@ -222,7 +208,7 @@ describe('HomePage', () => {
 
   it('opens the picker with an empty search each time', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
     await fireEvent.press(screen.getByTestId('country-select'));
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
     // The picker is one of the app's dialogs: a tap on its barrier closes it. Screen readers
@@ -238,7 +224,7 @@ describe('HomePage', () => {
 
   it('shows the country and the mask of a new presenter, not the one picked before', async () => {
     const first = makePresenter().presenter;
-    await render(<HomePage presenter={first} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={first} />, { wrapper: homePageWrapper(ads) });
     await pickCountry('port', 'country-PT+351');
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+351');
 
@@ -258,7 +244,7 @@ describe('HomePage', () => {
     const second = makePresenter().presenter;
     const firstDispose = jest.spyOn(first, 'disposeInterstitialAds');
     const secondDispose = jest.spyOn(second, 'disposeInterstitialAds');
-    await render(<HomePage presenter={first} />, { wrapper: HomeWrapper });
+    await render(<HomePage presenter={first} />, { wrapper: homePageWrapper(ads) });
 
     await screen.rerender(<HomePage presenter={second} />);
     expect(firstDispose).toHaveBeenCalledTimes(1);
