@@ -56,3 +56,12 @@ export class HistoryRecordsMemory {
     this._records = undefined;
   };
 }
+
+/** What the history use cases ask of the copy. */
+export type HistoryRecordsCopy = Pick<HistoryRecordsMemory, 'records' | 'write'>;
+
+/** No copy: every read goes to the table, and a write changes nothing else. */
+export const NO_HISTORY_COPY: HistoryRecordsCopy = {
+  records: (read) => read(),
+  write: (write) => write(),
+};

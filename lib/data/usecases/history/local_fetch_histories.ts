@@ -3,7 +3,10 @@ import { HISTORY_TABLE } from '@/data/database/tables';
 import { DatabaseError } from '@/data/errors/database_error';
 import { ModelError } from '@/data/errors/model_error';
 import { HistoryModel } from '@/data/models/history/history_model';
-import type { HistoryRecordsMemory } from '@/data/usecases/history/history_records_memory';
+import {
+  NO_HISTORY_COPY,
+  type HistoryRecordsCopy,
+} from '@/data/usecases/history/history_records_memory';
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { ErrorCode } from '@/domain/errors/domain_error';
 import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
@@ -12,12 +15,12 @@ export class LocalFetchHistories implements FetchHistoriesUsecase {
   constructor(
     private readonly _database: FetchLocalDatabase,
     /** The process's copy of the history: read from it when it is held, else it is filled. */
-    private readonly _memory?: HistoryRecordsMemory,
+    private readonly _memory: HistoryRecordsCopy = NO_HISTORY_COPY,
   ) {}
 
   async call(): Promise<HistoryEntity[]> {
     try {
-      return await (this._memory ? this._memory.records(this._read) : this._read());
+      return await this._memory.records(this._read);
     } catch (error) {
       throw isFetchFailure(error) ? error.toDomainError() : error;
     }
