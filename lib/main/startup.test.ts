@@ -17,17 +17,6 @@ jest.mock('@/main/app/app_loader', () => ({
   }),
 }));
 jest.mock('@/ui/theme/app_fonts', () => ({ appFonts: {} }));
-// The phone's order unless a test plays the browser's.
-let mockInBrowser = false;
-const mockPlatform = () =>
-  jest.requireActual<typeof import('@/main/first_frame_database')>(
-    mockInBrowser ? '@/main/first_frame_database.web' : '@/main/first_frame_database',
-  );
-jest.mock('@/main/first_frame_database', () => ({
-  startOpen: (...args: Parameters<typeof import('@/main/first_frame_database').startOpen>) =>
-    mockPlatform().startOpen(...args),
-  beforeFirstFrame: (opening: Promise<void>) => mockPlatform().beforeFirstFrame(opening),
-}));
 
 const { installErrorGuard } = jest.mocked(
   jest.requireMock<typeof import('@/infra/errors/error_guard')>('@/infra/errors/error_guard'),
@@ -62,6 +51,8 @@ const nextFrame = async () => {
 // eslint-disable-next-line import/first
 import { DatabaseHelper as RealDatabaseHelper } from '@/infra/database/database_helper';
 // eslint-disable-next-line import/first
+import { OpenAfterFirstFrame } from '@/main/app/database_opening';
+// eslint-disable-next-line import/first
 import { makeReportUncaught } from '@/main/report_uncaught';
 // eslint-disable-next-line import/first
 import { runGuardedStartUp } from '@/main/startup';
@@ -94,7 +85,6 @@ let DatabaseHelper: ReturnType<typeof makeServices>['database'];
 let tabOwnership: ReturnType<typeof makeServices>['tabOwnership'];
 describe('start-up sequence', () => {
   beforeEach(() => {
-    mockInBrowser = false;
     mockCalls.length = 0;
     jest.clearAllMocks();
     ({ services, crashReporter, database: DatabaseHelper, tabOwnership } = makeServices());
@@ -272,7 +262,7 @@ describe('start-up sequence', () => {
 
   describe('in the browser', () => {
     beforeEach(() => {
-      mockInBrowser = true;
+      services = { ...services, databaseOpening: new OpenAfterFirstFrame(services.database) };
     });
 
     it('draws the app first and starts the open once its frame is drawn, and ends once it is open', async () => {

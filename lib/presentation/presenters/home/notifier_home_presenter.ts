@@ -17,7 +17,7 @@ import {
 import { countries, findCountry } from '@/ui/components/country/countries';
 import type { PastedEdit } from '@/ui/components/inputs/field_edits';
 import { R } from '@/ui/helpers/i18n/resources';
-import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
+import type { DeferredModule } from '@/shared/loading/deferred_module';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { HomeFormDraft, HomeFormDraftStore } from '@/ui/pages/home/home_form_draft_store';
 import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';

@@ -2,7 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { Arrival } from '@/ui/helpers/arrivals/arrival';
 import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals.web';
+import { rootShellWrapper } from '@/test/root_shell_wrapper';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import { makeRootShell } from '@/ui/helpers/navigation/root_shell';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key.web';
 
 const ORIGIN = 'https://vintra.app';
@@ -63,10 +65,13 @@ const stay = () => true;
 const startApp = async () => {
   const received: Arrival[] = [];
   const receive = (arrival: Arrival) => void received.push(arrival);
-  const root = await renderHook(() => {
-    useArrivals(receive);
-    useBackKey(overlays, stay);
-  });
+  const root = await renderHook(
+    () => {
+      useArrivals(receive);
+      useBackKey(overlays, stay);
+    },
+    { wrapper: rootShellWrapper(makeRootShell(), { backButton: true }) },
+  );
   return { received, root };
 };
 

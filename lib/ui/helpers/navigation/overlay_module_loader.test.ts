@@ -1,9 +1,12 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { OverlayLoadTiming, OverlayModuleLoader } from '@/main/app/overlay_module_loader';
-import { makeRootShell, type RootShell } from '@/main/app/root_shell';
-import { deferredModule } from '@/ui/helpers/utils/deferred_module';
+import {
+  OverlayLoadTiming,
+  OverlayModuleLoader,
+} from '@/ui/helpers/navigation/overlay_module_loader';
+import { makeRootShell, type RootShell } from '@/ui/helpers/navigation/root_shell';
+import { deferredModule } from '@/shared/loading/deferred_module';
 import { AppColors } from '@/ui/theme/app_colors';
 
 type Code = { word: string };

@@ -1,20 +1,12 @@
-import type { Country } from '@/ui/components/country/countries';
+import type { DeferredModule } from '@/shared/loading/deferred_module';
 import type { Arrival } from '@/ui/helpers/arrivals/arrival';
+import type { ArrivalTarget } from '@/ui/helpers/arrivals/arrival_target';
 import { closeTopOverlay } from '@/ui/helpers/navigation/close_top_overlay';
 import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
-import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
 import type * as ArrivalReading from '@/ui/pages/home/arrival_reading';
-import { arrivalReadingModule } from '@/ui/pages/home/arrival_reading_module';
 import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
-import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
-import type { MainViewRequests } from '@/ui/pages/main_view/main_view_requests';
-
-/** The home form as arrivals fill it: its presenter's `fill`, and the country it shows. */
-export interface ArrivalTarget {
-  chosenCountry(): Country;
-  fill(fill: HomeFormFill): void;
-}
+import type { MainViewHandle, MainViewRequests } from '@/ui/pages/main_view/main_view_requests';
 
 /**
  * Takes what arrives from outside (a link, a share) to the home form. An arrival waits until
@@ -25,13 +17,12 @@ export interface ArrivalTarget {
  */
 export class ArrivalRouter implements MainViewRequests {
   private _waiting: Arrival | undefined;
-  private _showHome: (() => void) | undefined;
-  private _home: ArrivalTarget | undefined;
+  private _view: MainViewHandle | undefined;
 
   constructor(
     private readonly _overlays: OverlayStack,
-    private readonly _reading: DeferredModule<typeof ArrivalReading> = arrivalReadingModule,
-    private readonly _pasteReader: DeferredModule<typeof PhonePasteReader> = phonePasteModule,
+    private readonly _reading: DeferredModule<typeof ArrivalReading>,
+    private readonly _pasteReader: DeferredModule<typeof PhonePasteReader>,
   ) {}
 
   /** Takes `arrival` to the home form as soon as the main view is there. */
@@ -40,28 +31,17 @@ export class ArrivalRouter implements MainViewRequests {
     void this._deliver();
   };
 
-  attach(showHome: () => void): () => void {
-    this._showHome = showHome;
+  attach(view: MainViewHandle): () => void {
+    this._view = view;
     void this._deliver();
     return () => {
-      if (this._showHome === showHome) this._showHome = undefined;
-    };
-  }
-
-  /**
-   * Makes `home`, of the main view's newest build, the form that arrivals fill; the function
-   * it returns withdraws it as its build goes.
-   */
-  offerHome(home: ArrivalTarget): () => void {
-    this._home = home;
-    return () => {
-      if (this._home === home) this._home = undefined;
+      if (this._view === view) this._view = undefined;
     };
   }
 
   private async _deliver(): Promise<void> {
     const arrival = this._waiting;
-    if (arrival === undefined || this._showHome === undefined) return;
+    if (arrival === undefined || this._view === undefined) return;
     let code: [typeof ArrivalReading, typeof PhonePasteReader];
     try {
       code = await Promise.all([this._reading.load(), this._pasteReader.load()]);
@@ -71,17 +51,17 @@ export class ArrivalRouter implements MainViewRequests {
       return;
     }
     // A later arrival replaced this one (and delivers itself), or the view went meanwhile.
-    if (this._waiting !== arrival || this._showHome === undefined) return;
+    const view = this._view;
+    if (this._waiting !== arrival || view === undefined) return;
     this._waiting = undefined;
     const [{ readArrival }, { readPhonePaste }] = code;
     // A national number is read in the country that the form shows.
     const fillFor = (home: ArrivalTarget | undefined): HomeFormFill | undefined =>
       home && readArrival(arrival, home.chosenCountry(), readPhonePaste);
-    if (fillFor(this._home) === undefined) return;
+    if (fillFor(view.home()) === undefined) return;
     while (closeTopOverlay(this._overlays));
-    // Another tab makes way for a new build of the view, with a new home presenter.
-    this._showHome();
-    const home = this._home;
+    // Another tab makes way for a new build of the view, with a new home form.
+    const home = view.showHome();
     const fill = fillFor(home);
     if (home !== undefined && fill !== undefined) home.fill(fill);
   }

@@ -1,7 +1,7 @@
-import type { RootShell } from '@/main/app/root_shell';
+import type { RootShell } from '@/ui/helpers/navigation/root_shell';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
 import { SnackBarTiming } from '@/ui/helpers/navigation/snack_bar_queue';
-import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
+import type { DeferredModule } from '@/shared/loading/deferred_module';
 
 export type OverlayCodeState<T> = {
   /** The overlay's code, once it has loaded. */

@@ -1,4 +1,4 @@
-import { deferredModule, readyModule } from '@/ui/helpers/utils/deferred_module';
+import { deferredModule, readyModule } from '@/shared/loading/deferred_module';
 
 type Code = { word: string };
 
