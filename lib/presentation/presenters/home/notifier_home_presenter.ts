@@ -23,7 +23,6 @@ import type { HomeFormDraft, HomeFormDraftStore } from '@/ui/pages/home/home_for
 import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
-import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 import {
   HomeInitialState,
   HomeLoadingState,
@@ -59,7 +58,7 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
     private readonly _uiHelper: UIHelper,
     private readonly _interstitial: InterstitialAd,
     private readonly _drafts: HomeFormDraftStore,
-    private readonly _pasteReader: DeferredModule<typeof PhonePasteReader> = phonePasteModule,
+    private readonly _pasteReader: DeferredModule<typeof PhonePasteReader>,
   ) {
     super(new HomeInitialState());
     this._initFormListener();

@@ -10,6 +10,8 @@ import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { defined } from '@/test/defined';
+import { readyModule } from '@/shared/loading/deferred_module';
+import * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 
 let ads: FakeAdsSdk;
 
@@ -26,6 +28,7 @@ const makePresenter = () => {
     new UIHelperSpy(),
     new CustomInterstitialWidget(ads),
     new HomeFormDraftStoreSpy(),
+    readyModule(PhonePasteReader),
   );
   return { presenter, launchWhatsApp, saveHistory };
 };
