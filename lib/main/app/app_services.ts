@@ -8,6 +8,7 @@ import { ArrivalRouter } from '@/main/app/arrival_router';
 import { LetGoCallbacks } from '@/main/app/let_go_callbacks';
 import { makeRootShell, type RootShell } from '@/main/app/root_shell';
 import { makeStartupStatus, type StartupStatus } from '@/main/app/startup_status';
+import { readAppVersion } from '@/main/app_version';
 import { makeAdViewRegistry } from '@/main/factories/ads/ad_view_registry_factory';
 import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { makeTabOwnership } from '@/main/factories/database/tab_ownership_factory';
@@ -42,6 +43,8 @@ export interface AppServices {
   readonly startupStatus: ValueNotifier<StartupStatus>;
   /** Takes the links and shares that arrive to the home form. */
   readonly arrivals: ArrivalRouter;
+  /** The app's version, read once from the app config. */
+  readonly appVersion: string;
 }
 
 /** Makes the services of the process; the entry calls it once. Nothing here asks the platform for anything. */
@@ -66,5 +69,6 @@ export const makeAppServices = (): AppServices => {
     shell,
     startupStatus: makeStartupStatus(),
     arrivals: new ArrivalRouter(shell.overlays),
+    appVersion: readAppVersion(),
   };
 };

@@ -26,5 +26,5 @@ export const makeHomePage = (
     stopFilling();
     presenter.disposeInterstitialAds();
   });
-  return createElement(HomePage, { presenter });
+  return createElement(HomePage, { presenter, appVersion: services.appVersion });
 };

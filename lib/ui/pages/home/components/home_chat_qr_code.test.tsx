@@ -50,9 +50,12 @@ const renderHome = async (width: number, code: DeferredModuleSpy<typeof chatQrPa
     new CustomInterstitialWidget(ads),
     new HomeFormDraftStoreSpy(),
   );
-  await render(<HomePage presenter={presenter} chatQrCode={code ?? undefined} />, {
-    wrapper: homePageWrapper(ads),
-  });
+  await render(
+    <HomePage presenter={presenter} appVersion="3.0.0" chatQrCode={code ?? undefined} />,
+    {
+      wrapper: homePageWrapper(ads),
+    },
+  );
   return { presenter, saveHistory };
 };
 
