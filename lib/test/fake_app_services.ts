@@ -25,8 +25,8 @@ export const ownTabOwnership = (): jest.Mocked<TabOwnership> => ({
  * The services of a process for tests: a database helper over an in-memory SQLite database (not
  * opened yet) and a copy of its history, a crash reporter spy, a fake ads SDK (which also draws its ads), privacy options
  * that are not required, a tab that holds the database, no callbacks for letting go of it, a
- * draft store spy that holds no draft, a new root shell and start-up status, and a router of
- * arrivals over that shell; `parts` replaces any of them.
+ * draft store spy that holds no draft, a new root shell and start-up status, a router of
+ * arrivals over that shell and the version 3.0.0; `parts` replaces any of them.
  */
 export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServices => {
   const ads = new FakeAdsSdk();
@@ -46,6 +46,7 @@ export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServic
     shell,
     startupStatus: makeStartupStatus(),
     arrivals: new ArrivalRouter(shell.overlays, arrivalReadingModule, phonePasteModule),
+    appVersion: '3.0.0',
     ...parts,
   };
 };

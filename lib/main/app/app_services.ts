@@ -7,6 +7,7 @@ import type { TabOwnership } from '@/infra/database/tab_ownership_types';
 import type { DatabaseOpening } from '@/main/app/database_opening';
 import { LetGoCallbacks } from '@/main/app/let_go_callbacks';
 import { makeStartupStatus, type StartupStatus } from '@/main/app/startup_status';
+import { readAppVersion } from '@/main/app_version';
 import { makeAdViewRegistry } from '@/main/factories/ads/ad_view_registry_factory';
 import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { makeDatabaseOpening } from '@/main/factories/database/database_opening_factory';
@@ -48,6 +49,8 @@ export interface AppServices {
   readonly startupStatus: ValueNotifier<StartupStatus>;
   /** Takes the links and shares that arrive to the home form. */
   readonly arrivals: ArrivalRouter;
+  /** The app's version, read once from the app config. */
+  readonly appVersion: string;
 }
 
 /** Makes the services of the process; the entry calls it once. Nothing here asks the platform for anything. */
@@ -73,5 +76,6 @@ export const makeAppServices = (): AppServices => {
     shell,
     startupStatus: makeStartupStatus(),
     arrivals: new ArrivalRouter(shell.overlays, arrivalReadingModule, phonePasteModule),
+    appVersion: readAppVersion(),
   };
 };

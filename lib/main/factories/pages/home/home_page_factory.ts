@@ -25,5 +25,5 @@ export const makeHomePage = (
     stopKeeping();
     presenter.disposeInterstitialAds();
   });
-  return createElement(HomePage, { presenter });
+  return createElement(HomePage, { presenter, appVersion: services.appVersion });
 };

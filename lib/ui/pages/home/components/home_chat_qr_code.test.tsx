@@ -53,9 +53,12 @@ const renderHome = async (width: number, code: DeferredModuleSpy<typeof chatQrPa
     new HomeFormDraftStoreSpy(),
     readyModule(PhonePasteReader),
   );
-  await render(<HomePage presenter={presenter} chatQrCode={code ?? undefined} />, {
-    wrapper: homePageWrapper(ads),
-  });
+  await render(
+    <HomePage presenter={presenter} appVersion="3.0.0" chatQrCode={code ?? undefined} />,
+    {
+      wrapper: homePageWrapper(ads),
+    },
+  );
   return { presenter, saveHistory };
 };
 

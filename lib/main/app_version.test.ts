@@ -1,11 +1,11 @@
 import Constants from 'expo-constants';
 
-import { appConfigVersion } from '@/ui/helpers/i18n/app_config_version';
+import { readAppVersion } from '@/main/app_version';
 import { R } from '@/ui/helpers/i18n/resources';
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('appConfigVersion', () => {
+describe('readAppVersion', () => {
   it('reads the version the app config was built with, as the version label shows it', () => {
     jest.replaceProperty(Constants, 'expoConfig', {
       name: 'Vintra',
@@ -13,13 +13,13 @@ describe('appConfigVersion', () => {
       version: '3.1.4',
     });
 
-    expect(appConfigVersion()).toBe('3.1.4');
-    expect(R.strings.appVersion).toBe('Versão: 3.1.4');
+    expect(readAppVersion()).toBe('3.1.4');
+    expect(R.strings.appVersion(readAppVersion())).toBe('Versão: 3.1.4');
   });
 
   it('refuses a config without a version rather than show an empty label', () => {
     jest.replaceProperty(Constants, 'expoConfig', { name: 'Vintra', slug: 'vintra' });
 
-    expect(() => appConfigVersion()).toThrow('The app config carries no version');
+    expect(() => readAppVersion()).toThrow('The app config carries no version');
   });
 });
