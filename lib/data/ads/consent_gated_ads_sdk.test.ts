@@ -6,7 +6,8 @@ import type { TrackingPermission, TrackingStatus } from '@/data/ads/tracking_per
 import { ConsentGatedAdsSdk } from '@/data/ads/consent_gated_ads_sdk';
 import { defined } from '@/test/defined';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
-import type { AdRequest, BannerAdHandle } from '@/data/ads/ads_sdk';
+import type { AdRequest } from '@/data/ads/ad_request';
+import type { BannerAdHandle } from '@/domain/ads/ad_handles';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
 

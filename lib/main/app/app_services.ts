@@ -1,4 +1,4 @@
-import type { AdsSdk } from '@/data/ads/ads_sdk';
+import type { MobileAdsSdk } from '@/data/ads/mobile_ads_sdk';
 import { HistoryRecordsMemory } from '@/data/usecases/history/history_records_memory';
 import type { CrashReporter } from '@/infra/crash/crash_reporter_types';
 import { CrashReporterAdapter } from '@/infra/crash/crash_reporter';
@@ -32,7 +32,7 @@ export interface AppServices {
   readonly historyRecords: HistoryRecordsMemory;
   readonly crashReporter: CrashReporter;
   /** The ads SDK behind the user's consent, asked once at start-up for every ad of every screen. */
-  readonly adsSdk: AdsSdk;
+  readonly adsSdk: MobileAdsSdk;
   /** The consent platform's privacy options, through `adsSdk`'s consent. */
   readonly adsPrivacyOptions: AdsPrivacyOptions;
   /** What draws each ad of `adsSdk`. */

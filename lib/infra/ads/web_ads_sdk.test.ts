@@ -1,11 +1,12 @@
 import { Dimensions } from 'react-native';
 
-import { googleMobileAdsSdk as sdk } from '@/infra/ads/google_mobile_ads_sdk.web';
+import { WebAdsSdk } from '@/infra/ads/web_ads_sdk';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
 
+const sdk = new WebAdsSdk();
 const callbacks = () => ({ onLoaded: jest.fn(), onFailed: jest.fn() });
 
-describe('googleMobileAdsSdk in the browser', () => {
+describe('WebAdsSdk', () => {
   it('initialises at once', async () => {
     await expect(sdk.initialize()).resolves.toBeUndefined();
   });
