@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import * as Font from 'expo-font';
 
 import { installErrorGuard } from '@/infra/errors/error_guard';
-import { loadApp, loadedApp } from '@/main/app/app_loader';
+import { loadApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
 import { exposeForTests } from '@/main/expose_for_tests';
 import { makeReportUncaught } from '@/main/report_uncaught';
@@ -76,8 +75,7 @@ export const startUp = async (services: AppServices): Promise<void> => {
   if (openFailed) await opening;
   // Errors caught while drawing go to the crash reporter, like every other uncaught one.
   const onRenderError = reportUncaught;
-  const navigatorKey = loadedApp().createNavigationContainerRef<ParamListBase>();
-  if (!takenOver) startupStatus.value = { kind: 'ready', navigatorKey, onRenderError };
+  if (!takenOver) startupStatus.value = { kind: 'ready', onRenderError };
   formShown();
   // A failed open, even one that ends after the first screen, ends start-up in its message.
   await opening;

@@ -1,4 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/main/app/app';
@@ -52,7 +51,6 @@ describe('the root application while the overlay code loads', () => {
     await render(
       <App
         services={services}
-        navigatorKey={createNavigationContainerRef()}
         onRenderError={onRenderError}
       />,
     );

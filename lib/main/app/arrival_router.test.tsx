@@ -1,4 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
@@ -17,7 +16,6 @@ const drawApp = async () => {
   await render(
     <App
       services={services}
-      navigatorKey={createNavigationContainerRef()}
       onRenderError={jest.fn()}
     />,
   );

@@ -39,11 +39,7 @@ function RootContent({ services }: { services: AppServices }) {
     // Start-up loads the app's code before it reports ready.
     const { App } = loadedApp();
     return (
-      <App
-        services={services}
-        navigatorKey={status.navigatorKey}
-        onRenderError={status.onRenderError}
-      />
+      <App services={services} onRenderError={status.onRenderError} />
     );
   }
   if (status.kind === 'heldElsewhere') return <TabCover onUseHere={status.useHere} />;
