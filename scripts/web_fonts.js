@@ -51,16 +51,26 @@ const charactersOf = (range) =>
 const hashedName = (stem, bytes) =>
   `${stem}.${crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 20)}.woff2`;
 
-/** The export's copy of @fontsource's Latin file of a weight, as a path from the site's root. */
+/**
+ * The export's copy of @fontsource's Latin file of a weight, as a path from the site's root.
+ * Expo files a package's asset under the path from the project to the package's real folder:
+ * assets/node_modules/…, or assets/_main/node_modules/… where node_modules links to
+ * ../main/node_modules (a second checkout of the repository sharing the first one's packages).
+ */
 function latinFileOf(dist, weight) {
-  const folder = path.join(dist, 'assets/node_modules/@fontsource/inter/files');
-  const name = fs.existsSync(folder)
+  const assets = path.join(dist, 'assets');
+  const pattern = new RegExp(
+    `(^|/)node_modules/@fontsource/inter/files/inter-latin-${weight}-normal\\.[0-9a-f]+\\.woff2$`,
+  );
+  const name = fs.existsSync(assets)
     ? fs
-        .readdirSync(folder)
-        .find((file) => new RegExp(`^inter-latin-${weight}-normal\\.[0-9a-f]+\\.woff2$`).test(file))
+        .readdirSync(assets, { recursive: true, encoding: 'utf8' })
+        .map((file) => file.split(path.sep).join('/'))
+        .sort()
+        .find((file) => pattern.test(file))
     : undefined;
-  if (!name) throw new Error(`the export has no Latin subset of Inter ${weight} in ${folder}`);
-  return `/assets/node_modules/@fontsource/inter/files/${name}`;
+  if (!name) throw new Error(`the export has no Latin subset of Inter ${weight} in ${assets}`);
+  return `/assets/${name}`;
 }
 
 /**
