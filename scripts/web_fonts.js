@@ -9,6 +9,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { addToHead } = require('./index_html');
+
 const FONTS_DIR = 'fonts';
 
 const FACES = [
@@ -129,4 +131,12 @@ const fontHead = (faces) =>
     '<!-- /web fonts -->',
   ].join('\n');
 
-module.exports = { writeWebFonts, fontHead, charactersOf, LATIN_RANGE };
+/**
+ * Writes the web fonts into `dist` and adds their block to the head of its index.html.
+ * @param {string} dist
+ */
+async function addWebFonts(dist) {
+  addToHead(dist, fontHead(await writeWebFonts(dist)));
+}
+
+module.exports = { addWebFonts, writeWebFonts, fontHead, charactersOf, LATIN_RANGE };
