@@ -37,19 +37,28 @@ const CUT_SUBSETS = { 'latin-ext': LATIN_EXT_RANGE, 'latin-phonetic': PHONETIC_R
 // What a browser applies to Latin text unless a style asks for more (the app's styles do not).
 const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
 
-/** Every code point of a `unicode-range` list, as a string. */
+/**
+ * Every code point of a `unicode-range` list, as a string.
+ * @param {string} range
+ * @returns {string}
+ */
 const charactersOf = (range) =>
   range
     .split(',')
     .map((part) => part.replace('U+', '').split('-'))
     .map(([from, to = from]) => {
+      /** @type {number[]} */
       const codes = [];
       for (let code = parseInt(from, 16); code <= parseInt(to, 16); code += 1) codes.push(code);
       return String.fromCodePoint(...codes);
     })
     .join('');
 
-/** A name that changes with the content, in the form that caches keep for good. */
+/**
+ * A name that changes with the content, in the form that caches keep for good.
+ * @param {string} stem
+ * @param {Uint8Array} bytes
+ */
 const hashedName = (stem, bytes) =>
   `${stem}.${crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 20)}.woff2`;
 
@@ -58,6 +67,8 @@ const hashedName = (stem, bytes) =>
  * Expo files a package's asset under the path from the project to the package's real folder:
  * assets/node_modules/…, or assets/_main/node_modules/… where node_modules links to
  * ../main/node_modules (a second checkout of the repository sharing the first one's packages).
+ * @param {string} dist
+ * @param {number} weight
  */
 function latinFileOf(dist, weight) {
   const assets = path.join(dist, 'assets');
@@ -76,14 +87,22 @@ function latinFileOf(dist, weight) {
 }
 
 /**
+ * A face of the web fonts: one subset of one family, with its file and range.
+ * @typedef {{ family: string, subset: string, url: string, unicodeRange: string, preload: boolean }} Face
+ */
+
+/**
  * Writes the Latin Extended subsets into `dist`/fonts and finds the Latin ones; resolves with
- * every face: { family, subset, url, unicodeRange, preload }.
+ * every face.
+ * @param {string} dist
+ * @returns {Promise<Face[]>}
  */
 async function writeWebFonts(dist) {
   // Loaded here: harfbuzz's WebAssembly is only for the export.
   const subsetFont = require('subset-font');
   const ttfRoot = path.dirname(require.resolve('@expo-google-fonts/inter/package.json'));
   fs.mkdirSync(path.join(dist, FONTS_DIR), { recursive: true });
+  /** @type {Face[]} */
   const faces = [];
   for (const { family, weight, ttf } of FACES) {
     faces.push({
@@ -112,6 +131,7 @@ async function writeWebFonts(dist) {
  * The block index.html carries for the fonts: a preload of every Latin file (the first screen
  * draws all four weights, and start-up waits for them) and the faces of each family. The
  * faces keep no weight of their own, as expo-font's do: each family is one weight.
+ * @param {Face[]} faces
  */
 const fontHead = (faces) =>
   [
