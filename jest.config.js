@@ -5,6 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/lib', '<rootDir>/plugins'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup_after_env.js'],
   // Reanimated's own resolver picks its web files where the native ones need a device.
   resolver: 'react-native-reanimated/jest/resolver',
   // Component tests press with real delays; a loaded CI machine needs more than 5 s.
