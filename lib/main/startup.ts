@@ -1,13 +1,12 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import * as Font from 'expo-font';
 
 import { installErrorGuard } from '@/infra/errors/error_guard';
 import { loadApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
 import { exposeForTests } from '@/main/expose_for_tests';
 import { makeReportUncaught } from '@/main/report_uncaught';
-import { appFonts } from '@/ui/theme/app_fonts';
+import { loadAppFonts } from '@/ui/theme/load_app_fonts';
 
 /**
  * In a browser, another tab may hold the database: this tab says so and waits until the user
@@ -85,7 +84,7 @@ export const startUp = async (services: AppServices): Promise<void> => {
 // Without its font the app still works, in the platform's font: report and go on.
 const loadFonts = async (reportUncaught: (error: unknown) => void): Promise<void> => {
   try {
-    await Font.loadAsync(appFonts);
+    await loadAppFonts();
   } catch (error) {
     reportUncaught(error);
   }

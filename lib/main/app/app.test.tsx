@@ -48,12 +48,7 @@ describe('the root application while the overlay code loads', () => {
   });
 
   const drawApp = async () => {
-    await render(
-      <App
-        services={services}
-        onRenderError={onRenderError}
-      />,
-    );
+    await render(<App services={services} onRenderError={onRenderError} />);
     // The first frame is drawn; then the overlay's code is asked for.
     await act(async () => void jest.advanceTimersByTime(50));
   };

@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import type { AppServices } from '@/main/app/app_services';
 import { GestureRoot } from '@/main/app/gesture_root';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { AppRouteArguments, generateRoute, MAIN_VIEW_ROUTE } from '@/main/routes/app_routes';
+import { historyPageModule, menuPageModule } from '@/main/routes/deferred_pages';
 import {
   RenderErrorBoundary,
   RenderErrorHandlerContext,
@@ -22,11 +22,19 @@ import { OverlayModuleLoader } from '@/ui/helpers/navigation/overlay_module_load
 import { PageUnderOverlays } from '@/ui/helpers/navigation/page_under_overlays';
 import { RootNavigator } from '@/ui/helpers/navigation/root_navigator';
 import { UIHelperContext } from '@/ui/helpers/navigation/ui_helper_context';
+import { lockPortrait } from '@/ui/helpers/utils/lock_portrait';
 import { historyListModule } from '@/ui/pages/history/components/history_list_module';
+import { countryPickerModule } from '@/ui/pages/home/components/country_picker_module';
 import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 
 // Fetched in the browser once the first screen is drawn, before a user can ask for them.
-const PREFETCHED = [historyListModule, phonePasteModule];
+const PREFETCHED = [
+  historyPageModule,
+  historyListModule,
+  menuPageModule,
+  phonePasteModule,
+  countryPickerModule,
+];
 
 export type AppProps = {
   /** The services of the process, made once by the entry. */
@@ -53,9 +61,7 @@ export function App({ services, onRenderError }: AppProps) {
     () => new OverlayModuleLoader(overlayModule, shell, onRenderError),
   );
   const { code } = useSyncExternalStore(overlayCode.subscribe, overlayCode.getState);
-  useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
-  }, []);
+  useEffect(lockPortrait, []);
 
   return (
     <SafeAreaProvider>

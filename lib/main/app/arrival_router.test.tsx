@@ -13,12 +13,7 @@ beforeEach(async () => {
 });
 
 const drawApp = async () => {
-  await render(
-    <App
-      services={services}
-      onRenderError={jest.fn()}
-    />,
-  );
+  await render(<App services={services} onRenderError={jest.fn()} />);
   await act(async () => {});
 };
 

@@ -1,5 +1,4 @@
-import type { Theme } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
@@ -9,14 +8,6 @@ import type * as NavigationCode from '@/ui/helpers/navigation/navigation_code';
 import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 import type { RootNavigatorProps } from '@/ui/helpers/navigation/root_navigator_types';
 import { afterNextFrame } from '@/ui/helpers/utils/after_next_frame';
-
-type LiveNavigator = {
-  readonly code: typeof NavigationCode;
-  readonly key: NavigatorKey;
-  readonly theme: Theme;
-  readonly Stack: ReturnType<typeof NavigationCode.createNativeStackNavigator>;
-  readonly Screen: ComponentType;
-};
 
 /** A view of its own for the page, with a plain view's layout (a column that fills its place). */
 const makePageHost = (): HTMLElement => {
@@ -85,56 +76,78 @@ export function RootNavigator({
   onLoadError,
 }: RootNavigatorProps) {
   const [host] = useState(makePageHost);
-  const [live, setLive] = useState<LiveNavigator>();
+  const [code, setCode] = useState<typeof NavigationCode>();
   const [placed, setPlaced] = useState(false);
   const [markPlaced] = useState(() => () => setPlaced(true));
 
   useEffect(() => {
     let current = true;
     const cancel = afterNextFrame(() => {
-      navigation.load().then((code) => {
-        if (!current) return;
-        setLive({
-          code,
-          key: code.createNavigationContainerRef(),
-          theme: appNavigationTheme(code.DefaultTheme),
-          Stack: code.createNativeStackNavigator(),
-          Screen: () => <PagePlace host={host} onPlaced={markPlaced} />,
-        });
-      }, onLoadError);
+      navigation.load().then((loaded) => current && setCode(() => loaded), onLoadError);
     });
     return () => {
       current = false;
       cancel();
     };
-  }, [navigation, host, markPlaced, onLoadError]);
+  }, [navigation, onLoadError]);
+  const navigatorKey = useMemo(() => code?.createNavigationContainerRef(), [code]);
 
   return (
     <View style={styles.fill}>
       {!placed && <PagePlace host={host} />}
-      {live && (
-        // Out of sight until the route holds the page, so the page never moves meanwhile.
-        <View
-          style={placed ? styles.fill : styles.waiting}
-          pointerEvents={placed ? 'auto' : 'none'}
-        >
-          <live.code.NavigationContainer
-            ref={live.key}
-            theme={live.theme}
-            documentTitle={{ formatter: () => title }}
-          >
-            <live.Stack.Navigator
-              initialRouteName={routeName}
-              screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-            >
-              <live.Stack.Screen name={routeName} component={live.Screen} />
-            </live.Stack.Navigator>
-          </live.code.NavigationContainer>
-        </View>
+      {code && navigatorKey && (
+        <LiveNavigator
+          code={code}
+          navigatorKey={navigatorKey}
+          routeName={routeName}
+          title={title}
+          screen={() => <PagePlace host={host} onPlaced={markPlaced} />}
+          placed={placed}
+        />
       )}
-      <NavigatorKeyContext.Provider value={live?.key}>
+      <NavigatorKeyContext.Provider value={navigatorKey}>
         {createPortal(<Page />, host)}
       </NavigatorKeyContext.Provider>
+    </View>
+  );
+}
+
+/** The navigator once its code is there, out of sight until its route holds the page. */
+function LiveNavigator({
+  code,
+  navigatorKey,
+  routeName,
+  title,
+  screen,
+  placed,
+}: {
+  code: typeof NavigationCode;
+  navigatorKey: NavigatorKey;
+  routeName: string;
+  title: string;
+  screen: ComponentType;
+  placed: boolean;
+}) {
+  const [{ Stack, theme, Screen }] = useState(() => ({
+    Stack: code.createNativeStackNavigator(),
+    theme: appNavigationTheme(code.DefaultTheme),
+    Screen: screen,
+  }));
+  return (
+    // Out of sight until the route holds the page, so the page never moves meanwhile.
+    <View style={placed ? styles.fill : styles.waiting} pointerEvents={placed ? 'auto' : 'none'}>
+      <code.NavigationContainer
+        ref={navigatorKey}
+        theme={theme}
+        documentTitle={{ formatter: () => title }}
+      >
+        <Stack.Navigator
+          initialRouteName={routeName}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          <Stack.Screen name={routeName} component={Screen} />
+        </Stack.Navigator>
+      </code.NavigationContainer>
     </View>
   );
 }
