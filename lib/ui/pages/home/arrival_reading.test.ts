@@ -124,7 +124,7 @@ describe('readArrival', () => {
     // Digits that make no international number: a national number of the chosen country.
     ['https://vintra.app/send?phone=11987654321', 'BR', ['BR', '(11) 98765-4321'], ''],
     ['https://vintra.app/send?phone=(11)%2098765-4321&text=', 'BR', ['BR', '(11) 98765-4321'], ''],
-    // Decoded once, and an escape that is no text stays as written.
+    // Decoded once, as browsers do: escapes that make no text are U+FFFD, a lone "%" stays.
     [
       'https://vintra.app/?phone=5511987654321&text=Oi%2520',
       'BR',
@@ -135,8 +135,10 @@ describe('readArrival', () => {
       'https://vintra.app/?phone=5511987654321&text=100%25%20e%20%E9',
       'BR',
       ['BR', '(11) 98765-4321'],
-      '100% e %E9',
+      '100% e \ufffd',
     ],
+    ['vintra://send?phone=5511987654321&text=caf%C3', 'BR', ['BR', '(11) 98765-4321'], 'caf\ufffd'],
+    ['vintra://send?phone=5511987654321&text=50%', 'BR', ['BR', '(11) 98765-4321'], '50%'],
     [
       'https://vintra.app/?phone=5511987654321&text=Ol%C3%A1%20%F0%9F%91%8B',
       'BR',
