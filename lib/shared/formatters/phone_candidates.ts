@@ -141,7 +141,7 @@ export function* phoneCandidates(
   const links = [...scanned.matchAll(LINKS)];
   const shown = scanned
     .replace(LINKS, (link) => ' '.repeat(link.length))
-    .replace(BRAZIL_OPEN_CARRIER, '+$155')
+    .replace(BRAZIL_OPEN_CARRIER, (_, blanks: string) => `+${blanks}55`)
     .replace(INTERNATIONAL_PREFIX, '+ ');
   let next = 0;
   function* linksBefore(index: number): Generator<PhoneCandidate> {
