@@ -28,6 +28,8 @@ describe('phoneCandidates', () => {
     ['Pedido 2024 12 11 98765 4321 ok', 'BR', ['11 98765 4321', '98765 4321']],
     ['ligue 11 98765-4321 2024', 'BR', ['11 98765-4321', '98765-4321']],
     ['Me liga +55 11 98765-4321 12h', 'PT', ['+55 11 98765-4321', '98765-4321']],
+    // A country code typed twice is no number to the library: the paste reader takes it.
+    ['Whats: +55 55 11 98765-4321', 'PT', ['+55 55 11 98765-4321', '98765-4321']],
   ])('finds in %p with %s chosen: %p', (text, region, found) => {
     const dialDigits = { BR: '55', US: '1', CA: '1', GB: '44', PT: '351' }[region]!;
     expect(candidatesOf(text, region, dialDigits)).toEqual(found);

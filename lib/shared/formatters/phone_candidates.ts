@@ -82,7 +82,8 @@ const firstFound = (text: string, options: SearchOptions): Found | undefined => 
 /**
  * The numbers that start at a group of digits in `text` from `from` until `found` (or the
  * end): each such group that another follows, over at most MAX_GROUPS groups and not past
- * `found`, searched by the library again, while `searches` has some left.
+ * `found`, searched by the library again, while `searches` has some left; after a "+", the
+ * stretch itself where the library finds no number at its start.
  */
 function* numbersAtGroups(
   text: string,
@@ -100,6 +101,10 @@ function* numbersAtGroups(
     const stretch = text.slice(group.index, Math.min(stretchEnd, found?.endsAt ?? text.length));
     const inner = firstFound(stretch, options);
     if (inner?.startsAt === 0) yield { startsAt: group.index, endsAt: group.index + inner.endsAt };
+    // A country code typed twice ("+55 55 11 …") is no number to the library; the paste
+    // reader takes it, so the stretch after a "+" goes to it as written.
+    else if (stretch.startsWith('+'))
+      yield { startsAt: group.index, endsAt: group.index + stretch.length };
     group = GLUED_GROUP.exec(text);
   }
 }

@@ -34,6 +34,7 @@ describe('readArrival', () => {
     // The first number that the field takes whole: "98765-4321" lacks its area code.
     ['Pedido 98765-4321, ligue +55 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
     ['Whats: +55 55 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
+    ['Whats: +55 55 11 98765-4321', 'PT', ['BR', '(11) 98765-4321']],
     ['0049 30 1234567', 'BR', ['DE', '301234567']],
     // Numbers of the links in a shared text.
     ['https://wa.me/5511987654321', 'US', ['BR', '(11) 98765-4321']],
