@@ -1,7 +1,20 @@
 /**
- * Layer rules, type-only imports included: ui → presentation → domain ← data ← infra, with
- * main wiring them and imported by nothing. Tests and their doubles (lib/test) may reach across
- * layers; app code never reaches the doubles.
+ * Layer rules. An arrow reads "may import", and a layer may import whatever its arrows lead to:
+ *
+ *   presentation → ui → validation ⇄ shared → domain
+ *   infra → data → validation ⇄ shared → domain
+ *   presentation → data
+ *   main → every layer; nothing imports main
+ *
+ * ui imports no presentation: main makes the presenters and hands them to the screens as the
+ * presenter interfaces that ui declares and presentation implements. Tests and their doubles
+ * (lib/test) may reach across layers; app code never reaches the doubles.
+ *
+ * `npm run lint:layers` cruises lib twice. First the source as written, type-only imports
+ * included, for the layer rules. Then, with LAYER_GRAPH=run-time, the code as it runs: each file
+ * as the compiler emits it, without the imports that only types use, for the one rule about
+ * what a presenter loads (dependency-cruiser's reachability follows every import, so this
+ * graph is the way to leave type-only imports out).
  */
 const tests = '\\.(test|fuzz\\.test)\\.tsx?$';
 const layers = (names) => `^lib/(${names})`;
@@ -16,7 +29,17 @@ const forbid = (name, from, to, comment) => ({
   to: { path: to },
 });
 
-module.exports = {
+const options = {
+  tsConfig: { fileName: 'tsconfig.json' },
+  tsPreCompilationDeps: true,
+  // A package is named by its path under node_modules, also where node_modules is a link to
+  // another checkout's (as in a git worktree).
+  preserveSymlinks: true,
+  doNotFollow: { path: 'node_modules' },
+  enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.svg', '.png'] },
+};
+
+const asWritten = {
   forbidden: [
     forbid(
       'domain-stays-pure',
@@ -68,10 +91,33 @@ module.exports = {
       to: { circular: true },
     },
   ],
+  options,
+};
+
+const atRunTime = {
+  forbidden: [
+    {
+      name: 'presentation-loads-only-pure-packages',
+      comment:
+        'What a presenter loads, through any chain of imports, is the code of lib (no .tsx ' +
+        'file) and the pure packages it computes with: phone numbers, country names, dates. ' +
+        'Anything of the platform (the app config and its version included) is handed in by main.',
+      severity: 'error',
+      from: { path: layers('presentation'), pathNot: tests },
+      to: {
+        path: ['^(?!lib/)', '\\.tsx$'],
+        pathNot: packages('libphonenumber-js|cldr-localenames-full|date-fns'),
+        reachable: true,
+      },
+    },
+  ],
   options: {
-    tsConfig: { fileName: 'tsconfig.json' },
-    tsPreCompilationDeps: true,
-    doNotFollow: { path: 'node_modules' },
-    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.svg', '.png'] },
+    ...options,
+    // The code as the compiler emits it. This tsconfig gives the path alias but no `jsx`, which
+    // would make every .ts file read as .tsx.
+    tsConfig: { fileName: 'tsconfig.layers.json' },
+    tsPreCompilationDeps: false,
   },
 };
+
+module.exports = process.env.LAYER_GRAPH === 'run-time' ? atRunTime : asWritten;

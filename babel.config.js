@@ -1,6 +1,8 @@
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   const web = platform === 'web';
+  // Jest runs modules as CommonJS, where Node reads no `import()`: it becomes a `require()`.
+  const jest = api.env('test');
   return {
     // On the web the worklets plugin is added below, with web options, instead of the preset's
     // (which would add it, or Reanimated's copy of it, with the phone's options).
@@ -17,6 +19,7 @@ module.exports = function (api) {
             require.resolve('./scripts/web_animated_babel_plugin'),
           ]
         : []),
+      ...(jest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
 };

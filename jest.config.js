@@ -1,10 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-/** Unit, component and SQLite tests, beside the code under lib/. */
+/** Unit, component and SQLite tests, beside the code under lib/, and the config plugins' tests. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/lib'],
+  roots: ['<rootDir>/lib', '<rootDir>/plugins'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup_after_env.js'],
   // Reanimated's own resolver picks its web files where the native ones need a device.
   resolver: 'react-native-reanimated/jest/resolver',
   // Component tests press with real delays; a loaded CI machine needs more than 5 s.

@@ -4,6 +4,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { SourceMapConsumer } = require('source-map-js');
 
+/** @param {string} dist */
 const jsFiles = (dist) => {
   const dir = path.join(dist, '_expo/static/js/web');
   return fs
@@ -12,7 +13,10 @@ const jsFiles = (dist) => {
     .map((name) => path.join(dir, name));
 };
 
-// Groups a source path by package (node_modules/<pkg>) or by the app's own folder.
+/**
+ * Groups a source path by package (node_modules/<pkg>) or by the app's own folder.
+ * @param {string} source
+ */
 const owner = (source) => {
   const match = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   if (match) return match[1];
@@ -20,11 +24,18 @@ const owner = (source) => {
   return app ? `app: lib/${app[1]}` : source;
 };
 
+/**
+ * The minified bytes of a script by owner, from its source map (none without one).
+ * @param {string} file
+ * @returns {Map<string, number>}
+ */
 function attribute(file) {
   const map = `${file}.map`;
   if (!fs.existsSync(map)) return new Map();
   const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(map, 'utf8')));
+  /** @type {Map<string, number>} */
   const bytes = new Map();
+  /** @type {import('source-map-js').MappingItem | undefined} */
   let previous;
   consumer.eachMapping((mapping) => {
     if (previous && previous.generatedLine === mapping.generatedLine && previous.source) {
@@ -37,10 +48,15 @@ function attribute(file) {
   return bytes;
 }
 
+/**
+ * Sizes of the export's scripts in `dist`, its fifteen largest parts, its WebAssembly and fonts.
+ * @param {string} dist
+ */
 function bundleReport(dist) {
   const files = jsFiles(dist);
   let raw = 0;
   let gzip = 0;
+  /** @type {Map<string, number>} */
   const modules = new Map();
   for (const file of files) {
     const content = fs.readFileSync(file);
@@ -78,7 +94,11 @@ function bundleReport(dist) {
   return { files: files.length, raw, gzip, largest, wasm, fonts, fontSizes, iconFonts };
 }
 
-/** Raw and gzip size of some of the export's scripts, by file name. */
+/**
+ * Raw and gzip size of some of the export's scripts, by file name.
+ * @param {string} dist
+ * @param {string[]} names
+ */
 function scriptsSize(dist, names) {
   const files = jsFiles(dist).filter((file) => names.includes(path.basename(file)));
   let raw = 0;

@@ -1,3 +1,4 @@
+/// <reference path="./page_globals.d.ts" />
 // In-page helpers of the benchmarks, installed as an init script before the page's own
 // scripts. Every time is read in the page (performance.now(), event timestamps), so the
 // round trips of the driver never enter a figure.
@@ -6,6 +7,7 @@
 // that frame's rendering (style, layout, paint). It is read in a message task posted from
 // the frame's requestAnimationFrame callback, which runs once that frame is rendered.
 function installProbes() {
+  /** @returns {Promise<number>} */
   const afterRender = () =>
     new Promise((resolve) => {
       const channel = new MessageChannel();
@@ -13,7 +15,12 @@ function installProbes() {
       channel.port2.postMessage(0);
     });
 
-  /** Resolves with the time the first frame at which `check()` holds was drawn. */
+  /**
+   * Resolves with the time the first frame at which `check()` holds was drawn.
+   * @param {() => unknown} check
+   * @param {number} [timeout]
+   * @returns {Promise<number>}
+   */
   const drawnWhen = (check, timeout = 180_000) =>
     new Promise((resolve, reject) => {
       const started = performance.now();
@@ -38,6 +45,8 @@ function installProbes() {
   /**
    * A condition that holds once a node matching `selector` is on screen that was not there
    * when the condition was made (so an old page or list still on screen does not count).
+   * @param {string} selector
+   * @param {() => boolean} [extra]
    */
   const freshNode = (selector, extra = () => true) => {
     const old = new Set(document.querySelectorAll(selector));
@@ -45,8 +54,9 @@ function installProbes() {
   };
 
   // The last input event of each kind, with its timestamp (same clock as performance.now()).
+  /** @type {BenchProbes['lastEvent']} */
   const lastEvent = {};
-  for (const type of ['keydown', 'click', 'input']) {
+  for (const type of /** @type {const} */ (['keydown', 'click', 'input'])) {
     window.addEventListener(type, (event) => (lastEvent[type] = event.timeStamp), true);
   }
 
@@ -54,15 +64,21 @@ function installProbes() {
    * Follows writes to an input's value: the browser's own edit (seen as the input event)
    * and every write by the page's code (through the value setter). Returns a reader of the
    * last time the value changed.
+   * @param {HTMLInputElement} input
    */
   const watchValue = (input) => {
-    const proto = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+    // The prototype's own accessor of the value.
+    const proto =
+      /** @type {{ get(this: HTMLInputElement): string, set(this: HTMLInputElement, value: string): void }} */ (
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')
+      );
     const state = { changedAt: 0, writes: 0 };
     Object.defineProperty(input, 'value', {
       configurable: true,
       get() {
         return proto.get.call(this);
       },
+      /** @param {string} next */
       set(next) {
         const before = proto.get.call(this);
         proto.set.call(this, next);
@@ -85,16 +101,28 @@ function installProbes() {
  * the blank pages, their one text. Also stores when a database worker was created and, for the
  * app, when the frame was drawn at which the opened database was first seen (the test export
  * hands it over once its open is done, which in the browser may come after the first screen).
+ * @param {'app' | 'blank'} kind
  */
 function installReadyProbe(kind) {
-  const phases = (window.__benchPhases = {});
+  /** @type {Window['__benchPhases']} */
+  const phases = {};
+  window.__benchPhases = phases;
   const NativeWorker = window.Worker;
-  window.Worker = function Worker(...args) {
-    phases.workerAt ??= performance.now();
-    return new NativeWorker(...args);
-  };
+  window.Worker = /** @type {typeof Worker} */ (
+    /** @type {unknown} */ (
+      /** @param {...unknown} args */
+      function Worker(...args) {
+        phases.workerAt ??= performance.now();
+        return Reflect.construct(NativeWorker, args);
+      }
+    )
+  );
   window.Worker.prototype = NativeWorker.prototype;
-  /** Stores in `store` the end of the first frame drawn once `check()` holds. */
+  /**
+   * Stores in `store` the end of the first frame drawn once `check()` holds.
+   * @param {() => unknown} check
+   * @param {(at: number) => void} store
+   */
   const whenDrawn = (check, store) => {
     const frame = () => {
       if (!check()) {
@@ -108,8 +136,10 @@ function installReadyProbe(kind) {
     requestAnimationFrame(frame);
   };
   const fieldReady = () => {
-    const field = document.querySelector('input[data-testid="phone-field"]');
-    return Boolean(field) && !field.disabled && !field.readOnly;
+    const field = /** @type {HTMLInputElement | null} */ (
+      document.querySelector('input[data-testid="phone-field"]')
+    );
+    return field !== null && !field.disabled && !field.readOnly;
   };
   const ready =
     kind === 'app'
@@ -133,7 +163,11 @@ function installReadyProbe(kind) {
  */
 function installFieldProbe() {
   const families = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'];
-  const field = () => document.querySelector('input[data-testid="phone-field"]');
+  const field = () =>
+    /** @type {HTMLInputElement | null} */ (
+      document.querySelector('input[data-testid="phone-field"]')
+    );
+  /** @param {(at: number) => void} store */
   const drawn = (store) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => store(performance.now());
@@ -158,5 +192,7 @@ function installFieldProbe() {
   };
   requestAnimationFrame(frame);
 }
+
+/** @typedef {import('./page_globals').BenchProbes} BenchProbes */
 
 module.exports = { installProbes, installReadyProbe, installFieldProbe };

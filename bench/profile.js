@@ -1,3 +1,4 @@
+/// <reference path="./page_globals.d.ts" />
 // Profiles one scenario of the web build in headless Chromium and names where the time goes,
 // through the export's source maps. Not part of `npm run bench`; used to find the causes of
 // the figures in RESULTS.md.
@@ -13,16 +14,20 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { SourceMapConsumer } = require('source-map-js');
 
-const { serveDist } = require('../scripts/serve_dist');
+const { portOf, serveDist } = require('../scripts/serve_dist');
 const { seed } = require('./database');
 const { appReady: ready, launch, VIEWPORT } = require('./serving');
 
 const args = process.argv.slice(2);
+/**
+ * @param {string} name
+ * @param {string} [fallback]
+ */
 const option = (name, fallback) =>
   args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const [scenario = 'startup', distArg] = args.filter((a) => !a.startsWith('--'));
 const DIST = path.resolve(distArg ?? path.join(__dirname, 'dist-app'));
-const RECORDS = Number(option('records', 10000));
+const RECORDS = Number(option('records', '10000'));
 const MATCH = option('match');
 const OUT = path.join(__dirname, 'dist-profiles');
 const JS_DIR = path.join(DIST, '_expo/static/js/web');
@@ -38,6 +43,7 @@ const consumers = new Map(
     ]),
 );
 
+/** @param {string} source */
 const packageOf = (source) => {
   const dependency = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   if (dependency) return dependency[1];
@@ -45,8 +51,21 @@ const packageOf = (source) => {
   return own ? `app: ${own[1]}` : source;
 };
 
+/**
+ * What the report reads of a CPU profile (the DevTools protocol's Profiler.Profile).
+ * @typedef {{ functionName: string, url: string, lineNumber: number, columnNumber: number }} CallFrame
+ * @typedef {{ id: number, callFrame: CallFrame, children?: number[] }} ProfileNode
+ * @typedef {{ nodes: ProfileNode[], samples?: number[], timeDeltas?: number[] }} Profile
+ */
+
+/** @typedef {{ pkg: string, name?: string }} Origin */
+
+/**
+ * @param {CallFrame} callFrame
+ * @returns {Origin}
+ */
 const originOf = (callFrame) => {
-  const consumer = consumers.get(callFrame.url.split('/').pop());
+  const consumer = consumers.get(callFrame.url.split('/').pop() ?? '');
   if (!consumer)
     return { pkg: callFrame.url ? 'browser / other' : callFrame.functionName || '(native)' };
   const at = consumer.originalPositionFor({
@@ -60,29 +79,37 @@ const originOf = (callFrame) => {
   };
 };
 
+/** @param {Profile} profile */
 function report(profile) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
   for (const node of profile.nodes)
     for (const child of node.children ?? []) parent.set(child, node.id);
   const origins = new Map(profile.nodes.map((node) => [node.id, originOf(node.callFrame)]));
+  /** Every sample and parent is a node of the profile. @param {number} id */
+  const originAt = (id) => /** @type {Origin} */ (origins.get(id));
   const selfByPackage = new Map();
   const selfByFunction = new Map();
   const inclusive = new Map();
-  profile.samples.forEach((id, i) => {
-    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
-    const origin = origins.get(id);
+  (profile.samples ?? []).forEach((id, i) => {
+    const ms = (profile.timeDeltas?.[i] ?? 0) / 1000;
+    const origin = originAt(id);
     const label = origin.name ?? origin.pkg;
     selfByPackage.set(origin.pkg, (selfByPackage.get(origin.pkg) ?? 0) + ms);
     selfByFunction.set(label, (selfByFunction.get(label) ?? 0) + ms);
     const seen = new Set();
     for (let cur = id; cur !== undefined; cur = parent.get(cur)) {
-      const name = origins.get(cur).name ?? byId.get(cur).callFrame.functionName;
+      const name = originAt(cur).name ?? byId.get(cur)?.callFrame.functionName;
       if (!name || seen.has(name)) continue;
       seen.add(name);
       inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
     }
   });
+  /**
+   * @param {Map<string, number>} map
+   * @param {number} count
+   * @param {(name: string) => boolean} [filter]
+   */
   const top = (map, count, filter = () => true) =>
     [...map]
       .filter(([name]) => filter(name))
@@ -153,6 +180,7 @@ function timeModules() {
     set(metroDefine) {
       define = (factory, id, deps) =>
         metroDefine(
+          /** @this {unknown} */
           function timed(...factoryArgs) {
             const start = performance.now();
             stack.push(0);
@@ -160,7 +188,7 @@ function timeModules() {
               return factory.apply(this, factoryArgs);
             } finally {
               const total = performance.now() - start;
-              times[id] = (times[id] ?? 0) + total - stack.pop();
+              times[id] = (times[id] ?? 0) + total - (stack.pop() ?? 0);
               if (stack.length) stack[stack.length - 1] += total;
             }
           },
@@ -198,7 +226,7 @@ async function main() {
   if (!scenarios[scenario] && scenario !== 'modules')
     throw new Error(`unknown scenario ${scenario}`);
   const server = await serveDist(DIST);
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  const url = `http://127.0.0.1:${portOf(server)}/`;
   const browser = await launch();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });

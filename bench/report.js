@@ -6,8 +6,20 @@ const path = require('node:path');
 const { VIEWPORT } = require('./serving');
 const { kib } = require('./stats');
 
+/** @typedef {ReturnType<typeof import('./bundle_report').bundleReport>} BundleReport */
+
+/**
+ * The section of the exported JavaScript. The sizes of the fonts are missing from the figures
+ * of runs older than the fonts' report.
+ * @param {Omit<BundleReport, 'fontSizes'> & { fontSizes?: BundleReport['fontSizes'] }} bundle
+ * @param {BundleReport} blankBundle
+ * @param {ReturnType<typeof import('./bundle_report').scriptsSize>} [firstFrame]
+ * @returns {string[]}
+ */
 function bundleSection(bundle, blankBundle, firstFrame) {
-  const fonts = (bundle.fontSizes ?? bundle.fonts.map((name) => ({ name }))).map(({ name, size }) =>
+  /** @type {{ name: string, size?: number }[]} */
+  const fontFiles = bundle.fontSizes ?? bundle.fonts.map((name) => ({ name }));
+  const fonts = fontFiles.map(({ name, size }) =>
     [path.basename(name).replace(/\.[0-9a-f]{16,}\./, '.'), size && `(${kib(size)})`]
       .filter(Boolean)
       .join(' '),
@@ -35,6 +47,10 @@ function bundleSection(bundle, blankBundle, firstFrame) {
   ];
 }
 
+/**
+ * @param {any} all the figures of one run (bench/run.js), or of the last run read back
+ * @param {Record<string, { section(raw: any): string[] }>} scenarios
+ */
 function writeResults(all, scenarios) {
   const load = all.load.map((l) => l.toFixed(1));
   const lines = [

@@ -85,12 +85,14 @@ async function measure() {
 /**
  * Before and after side by side: every scenario runs one round at a time on each export in
  * turn, so both meet the same moments of the machine's load.
+ * @param {string} beforeDist
  */
 async function paired(beforeDist) {
   build();
   const served = await serveAll({ ...DISTS, before: path.resolve(beforeDist) });
   const urlsOf = (app) => ({ ...served.urls, app: served.urls[app] });
   const browser = await launch();
+  /** @type {Record<'before' | 'after', Record<string, unknown>>} */
   const runs = { before: {}, after: {} };
   try {
     for (const name of wanted) {

@@ -1,3 +1,4 @@
+/// <reference path="./page_globals.d.ts" />
 // What every scenario shares: the exports it measures (the app, the blank page and the blank
 // page that opens the database), their servers on 127.0.0.1, the browser and fresh pages with
 // the in-page probes installed.
@@ -8,8 +9,14 @@ const { chromium } = require('playwright-core');
 
 const { exportWeb, TEST_BUILD_FLAG } = require('../scripts/export_web');
 const { CHROMIUM_ARGS, requireChromium } = require('../scripts/find_chromium');
-const { serveDist } = require('../scripts/serve_dist');
+const { portOf, serveDist } = require('../scripts/serve_dist');
 const { installProbes, installReadyProbe } = require('./probes');
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/**
+ * How many rounds each scenario runs (bench/run.js) and the history's numbers of records.
+ * @typedef {{ rounds: number, bigRounds: number, sizes: number[], slowRounds: number }} BenchOptions
+ */
 
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -19,6 +26,11 @@ const DISTS = {
   blankDb: path.join(__dirname, 'dist-blank-db'),
 };
 
+/**
+ * Exports one of the blank pages (bench/blank, bench/blank-db) into `output`.
+ * @param {string} folder
+ * @param {string} output
+ */
 const exportFloor = (folder, output) =>
   execFileSync(
     process.execPath,
@@ -41,13 +53,18 @@ function build() {
   if (!skip || missing(DISTS.blankDb)) exportFloor('blank-db', DISTS.blankDb);
 }
 
-/** Serves each folder of `dists` ({ name: folder }); resolves with their URLs and a closer. */
+/**
+ * Serves each folder of `dists` ({ name: folder }); resolves with their URLs and a closer.
+ * @param {Record<string, string>} dists
+ */
 async function serveAll(dists) {
+  /** @type {Record<string, import('node:http').Server>} */
   const servers = {};
+  /** @type {Record<string, string>} */
   const urls = {};
   for (const [name, dist] of Object.entries(dists)) {
     servers[name] = await serveDist(dist);
-    urls[name] = `http://127.0.0.1:${servers[name].address().port}/`;
+    urls[name] = `http://127.0.0.1:${portOf(servers[name])}/`;
   }
   return { urls, close: () => Object.values(servers).forEach((server) => server.close()) };
 }
@@ -55,7 +72,11 @@ async function serveAll(dists) {
 const launch = () =>
   chromium.launch({ executablePath: requireChromium(), headless: true, args: CHROMIUM_ARGS });
 
-/** A page on a fresh browser profile, with the probes (and, given `ready`, the ready probe). */
+/**
+ * A page on a fresh browser profile, with the probes (and, given `ready`, the ready probe).
+ * @param {Browser} browser
+ * @param {{ ready?: 'app' | 'blank' }} [options]
+ */
 const newPage = async (browser, { ready } = {}) => {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
   await context.addInitScript(installProbes);
@@ -70,8 +91,14 @@ const appReady = () =>
   Boolean(window.__vintra?.database) &&
   Boolean(document.querySelector('[data-testid="start-conversation"]'));
 
+/** @param {import('playwright-core').Page} page */
 const waitForHome = (page) => page.waitForFunction(appReady, undefined, { timeout: 60_000 });
 
+/**
+ * The app on a fresh browser profile, its home form drawn and its database handle there.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function openApp(browser, url) {
   const { context, page } = await newPage(browser);
   await page.goto(url);

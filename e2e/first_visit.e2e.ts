@@ -1,4 +1,4 @@
-import type { IncomingMessage, Server } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -13,8 +13,7 @@ type Logged = { url: string; path: string; at: number };
 const loggedSite = async () => {
   const dist = env.E2E_PRODUCTION_DIST;
   if (!dist) throw new Error('E2E_PRODUCTION_DIST is not set: run npm run test:e2e');
-  // serve_dist.js carries no types.
-  const server = (await serveDist(dist)) as Server;
+  const server = await serveDist(dist);
   const log: Logged[] = [];
   server.on('request', (request: IncomingMessage) => {
     const url = request.url ?? '';

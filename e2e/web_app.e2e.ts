@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -34,8 +33,7 @@ const filesOf = (folder: string): string[] =>
 const privateSite = async () => {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vintra-site-'));
   fs.cpSync(productionDist(), folder, { recursive: true });
-  // serve_dist.js carries no types.
-  const server = (await serveDist(folder)) as Server;
+  const server = await serveDist(folder);
   const address = server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
   return {

@@ -10,6 +10,10 @@ const TEST_BUILD_FLAG = '--test-build';
 
 const ROOT = path.resolve(__dirname, '..');
 
+/**
+ * @param {string} [outputDir]
+ * @param {string[]} [extraArgs]
+ */
 function exportWeb(outputDir = 'dist', extraArgs = []) {
   const testBuild = extraArgs.includes(TEST_BUILD_FLAG) || process.env.VINTRA_TEST_BUILD === '1';
   execFileSync(

@@ -33,7 +33,10 @@ html, body { margin: 0; background-color: ${OFF_WHITE}; }
 @keyframes ${FIRST_PAINT_ID}-turn { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
 </style>`;
 
-/** The first paint's markup; `title` is the app's name. Hidden from screen readers: the app's own screen follows. */
+/**
+ * The first paint's markup; `title` is the app's name. Hidden from screen readers: the app's own screen follows.
+ * @param {string} title
+ */
 const firstPaintMarkup = (title) =>
   `<div id="${FIRST_PAINT_ID}" aria-hidden="true">` +
   `<div class="bar"><div class="row"><div class="title">${title}</div></div></div>` +
@@ -44,7 +47,11 @@ const firstPaintMarkup = (title) =>
 
 const ROOT = '<div id="root"></div>';
 
-/** `html` with the first paint's style at the end of its head and its markup in the root element. */
+/**
+ * `html` with the first paint's style at the end of its head and its markup in the root element.
+ * @param {string} html
+ * @param {string} title
+ */
 function addFirstPaint(html, title) {
   if (!html.includes('</head>') || !html.includes(ROOT)) {
     throw new Error('index.html has no </head> or no empty root element');
@@ -54,7 +61,11 @@ function addFirstPaint(html, title) {
     .replace(ROOT, `<div id="root">${firstPaintMarkup(title)}</div>`);
 }
 
-/** Adds the first paint to the index.html of the export in `dist`. */
+/**
+ * Adds the first paint to the index.html of the export in `dist`.
+ * @param {string} dist
+ * @param {string} title
+ */
 function writeFirstPaint(dist, title) {
   const file = path.join(dist, 'index.html');
   fs.writeFileSync(file, addFirstPaint(fs.readFileSync(file, 'utf8'), title));

@@ -1,7 +1,13 @@
-// What the native build check reads and writes: the XML property lists of a generated iOS
-// project, the Hermes bytecode header, and placeholder Firebase files.
+// What the native build check reads and writes: the generated files' text, the XML property
+// lists of a generated iOS project, the Hermes bytecode header, and placeholder Firebase files.
 const fs = require('node:fs');
 const path = require('node:path');
+
+/**
+ * A file's text, or '' where there is no such file (its check then fails on the missing text).
+ * @param {string} file
+ */
+const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -122,6 +128,7 @@ module.exports = {
   firebasePlaceholders,
   googleAdsId,
   hasHermesMagic,
+  read,
   requiredReasons,
   stringOf,
   trueOf,

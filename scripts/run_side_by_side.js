@@ -15,12 +15,18 @@ const npm = process.env.npm_execpath;
 // Colours as in a terminal, when there is one.
 const env = process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env;
 
+/**
+ * Runs one npm script; resolves, once it has ended, with its output.
+ * @param {string} name
+ * @returns {Promise<{ name: string, ok: boolean, status: number | string | null, seconds: number, output: Buffer }>}
+ */
 const start = (name) =>
   new Promise((resolve) => {
     const began = Date.now();
     const command = npm ? process.execPath : 'npm';
     const args = npm ? [npm, 'run', '--loglevel=warn', name] : ['run', '--loglevel=warn', name];
     const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    /** @type {Buffer[]} */
     const chunks = [];
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
@@ -38,6 +44,7 @@ const start = (name) =>
 
 const main = async () => {
   const runs = names.map(start);
+  /** @type {string[]} */
   const failed = [];
   for (const run of runs) {
     const { name, ok, status, seconds, output } = await run;

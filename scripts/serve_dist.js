@@ -8,6 +8,7 @@ const path = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -41,7 +42,10 @@ const COMPRESSED = new Set([
 // Expo's names (main-<hash>.js, icon.<hash>.png) and the shell's (icon-192.<hash>.png).
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
-/** The cache policy of a file: for good when its name changes with its content. */
+/**
+ * The cache policy of a file: for good when its name changes with its content.
+ * @param {string} file
+ */
 const cacheControl = (file) =>
   HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
@@ -49,9 +53,13 @@ const cacheControl = (file) =>
  * The gzipped bytes of the files of a folder, made ahead in the background (as a host
  * compresses at deploy time) and again when a file changes, so compressing never slows an
  * answer. Resolves with the bytes of one file.
+ * @param {string} base
+ * @returns {(file: string) => Promise<Buffer>}
  */
 function gzipCache(base) {
+  /** @type {Map<string, { mtimeMs: number, size: number, bytes: Promise<Buffer> }>} */
   const made = new Map();
+  /** @param {string} file */
   const gzipOf = (file) => {
     const { mtimeMs, size } = fs.statSync(file);
     const known = made.get(file);
@@ -71,12 +79,17 @@ function gzipCache(base) {
   return gzipOf;
 }
 
-/** Serves `root` on 127.0.0.1:`port` (0 picks a free port); resolves with the server. */
+/**
+ * Serves `root` on 127.0.0.1:`port` (0 picks a free port); resolves with the server.
+ * @param {string} root
+ * @param {number} [port]
+ * @returns {Promise<http.Server>}
+ */
 function serveDist(root, port = 0) {
   const base = path.resolve(root);
   const gzipOf = gzipCache(base);
   const server = http.createServer((request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = path.join(base, path.normalize(urlPath));
     // Never serve anything outside the folder.
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
@@ -104,12 +117,18 @@ function serveDist(root, port = 0) {
   });
 }
 
-module.exports = { serveDist };
+/**
+ * The port a server of serveDist's listens on.
+ * @param {http.Server} server
+ */
+const portOf = (server) => /** @type {import('node:net').AddressInfo} */ (server.address()).port;
+
+module.exports = { serveDist, portOf };
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8081);
   serveDist(root, port).then((server) => {
-    console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`);
+    console.log(`Serving ${root} on http://127.0.0.1:${portOf(server)}`);
   });
 }

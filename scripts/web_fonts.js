@@ -9,6 +9,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { addToHead } = require('./index_html');
+
 const FONTS_DIR = 'fonts';
 
 const FACES = [
@@ -35,43 +37,72 @@ const CUT_SUBSETS = { 'latin-ext': LATIN_EXT_RANGE, 'latin-phonetic': PHONETIC_R
 // What a browser applies to Latin text unless a style asks for more (the app's styles do not).
 const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
 
-/** Every code point of a `unicode-range` list, as a string. */
+/**
+ * Every code point of a `unicode-range` list, as a string.
+ * @param {string} range
+ * @returns {string}
+ */
 const charactersOf = (range) =>
   range
     .split(',')
     .map((part) => part.replace('U+', '').split('-'))
     .map(([from, to = from]) => {
+      /** @type {number[]} */
       const codes = [];
       for (let code = parseInt(from, 16); code <= parseInt(to, 16); code += 1) codes.push(code);
       return String.fromCodePoint(...codes);
     })
     .join('');
 
-/** A name that changes with the content, in the form that caches keep for good. */
+/**
+ * A name that changes with the content, in the form that caches keep for good.
+ * @param {string} stem
+ * @param {Uint8Array} bytes
+ */
 const hashedName = (stem, bytes) =>
   `${stem}.${crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 20)}.woff2`;
 
-/** The export's copy of @fontsource's Latin file of a weight, as a path from the site's root. */
+/**
+ * The export's copy of @fontsource's Latin file of a weight, as a path from the site's root.
+ * Expo files a package's asset under the path from the project to the package's real folder:
+ * assets/node_modules/…, or assets/_main/node_modules/… where node_modules links to
+ * ../main/node_modules (a second checkout of the repository sharing the first one's packages).
+ * @param {string} dist
+ * @param {number} weight
+ */
 function latinFileOf(dist, weight) {
-  const folder = path.join(dist, 'assets/node_modules/@fontsource/inter/files');
-  const name = fs.existsSync(folder)
+  const assets = path.join(dist, 'assets');
+  const pattern = new RegExp(
+    `(^|/)node_modules/@fontsource/inter/files/inter-latin-${weight}-normal\\.[0-9a-f]+\\.woff2$`,
+  );
+  const name = fs.existsSync(assets)
     ? fs
-        .readdirSync(folder)
-        .find((file) => new RegExp(`^inter-latin-${weight}-normal\\.[0-9a-f]+\\.woff2$`).test(file))
+        .readdirSync(assets, { recursive: true, encoding: 'utf8' })
+        .map((file) => file.split(path.sep).join('/'))
+        .sort()
+        .find((file) => pattern.test(file))
     : undefined;
-  if (!name) throw new Error(`the export has no Latin subset of Inter ${weight} in ${folder}`);
-  return `/assets/node_modules/@fontsource/inter/files/${name}`;
+  if (!name) throw new Error(`the export has no Latin subset of Inter ${weight} in ${assets}`);
+  return `/assets/${name}`;
 }
 
 /**
+ * A face of the web fonts: one subset of one family, with its file and range.
+ * @typedef {{ family: string, subset: string, url: string, unicodeRange: string, preload: boolean }} Face
+ */
+
+/**
  * Writes the Latin Extended subsets into `dist`/fonts and finds the Latin ones; resolves with
- * every face: { family, subset, url, unicodeRange, preload }.
+ * every face.
+ * @param {string} dist
+ * @returns {Promise<Face[]>}
  */
 async function writeWebFonts(dist) {
   // Loaded here: harfbuzz's WebAssembly is only for the export.
   const subsetFont = require('subset-font');
   const ttfRoot = path.dirname(require.resolve('@expo-google-fonts/inter/package.json'));
   fs.mkdirSync(path.join(dist, FONTS_DIR), { recursive: true });
+  /** @type {Face[]} */
   const faces = [];
   for (const { family, weight, ttf } of FACES) {
     faces.push({
@@ -100,6 +131,7 @@ async function writeWebFonts(dist) {
  * The block index.html carries for the fonts: a preload of every Latin file (the first screen
  * draws all four weights, and start-up waits for them) and the faces of each family. The
  * faces keep no weight of their own, as expo-font's do: each family is one weight.
+ * @param {Face[]} faces
  */
 const fontHead = (faces) =>
   [
@@ -119,4 +151,12 @@ const fontHead = (faces) =>
     '<!-- /web fonts -->',
   ].join('\n');
 
-module.exports = { writeWebFonts, fontHead, charactersOf, LATIN_RANGE };
+/**
+ * Writes the web fonts into `dist` and adds their block to the head of its index.html.
+ * @param {string} dist
+ */
+async function addWebFonts(dist) {
+  addToHead(dist, fontHead(await writeWebFonts(dist)));
+}
+
+module.exports = { addWebFonts, writeWebFonts, fontHead, charactersOf, LATIN_RANGE };

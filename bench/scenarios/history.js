@@ -1,3 +1,4 @@
+/// <reference path="../page_globals.d.ts" />
 // History at scale: tap on "Histórico" to the list drawn, and keystroke in the search field to
 // the filtered list drawn, against the raw select of the same round; then a scroll through the
 // list, counting the rows in the page.
@@ -9,6 +10,7 @@ const { describe, fmt, ratio, summary } = require('../stats');
 /**
  * Scrolls the list to a few depths and to its end; at each, counts the rows in the page and
  * the rows inside the viewport, and checks the end of the list is reached.
+ * @param {import('playwright-core').Page} page
  */
 const scrollThrough = (page) =>
   page.evaluate(async () => {
@@ -19,8 +21,10 @@ const scrollThrough = (page) =>
       scroller = scroller.parentElement;
     }
     if (!scroller) throw new Error('no scrolling list');
+    /** @param {number} n @returns {Promise<void>} */
     const frames = (n) =>
       new Promise((resolve) => {
+        /** @param {number} left */
         const step = (left) =>
           left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
         step(n);
@@ -60,13 +64,25 @@ const scrollThrough = (page) =>
 
 const searchField = '[data-testid="search-field"] input, input[data-testid="search-field"]';
 
-/** Raw times by number of records: { [size]: { raw, tab, search, scroll } }. */
+/**
+ * @typedef {{ raw: number[], tab: number[], search: number[], scroll: Awaited<ReturnType<typeof scrollThrough>> }} SizeTimes
+ */
+
+/**
+ * Raw times by number of records: { [size]: { raw, tab, search, scroll } }.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Record<string, string>} urls
+ * @param {import('../serving').BenchOptions} options
+ * @returns {Promise<Record<string, SizeTimes>>}
+ */
 async function run(browser, urls, { sizes, rounds, bigRounds }) {
+  /** @type {Record<string, SizeTimes>} */
   const result = {};
   for (const size of sizes) {
     const { context, page } = await openApp(browser, urls.app);
     const stored = await seed(page, size);
     if (stored !== size) throw new Error(`seeded ${stored} of ${size} records`);
+    /** @type {{ raw: number[], tab: number[], search: number[] }} */
     const times = { raw: [], tab: [], search: [] };
     for (let round = 0; round < (size >= 100_000 ? bigRounds : rounds); round += 1) {
       times.raw.push((await rawSelect(page)).ms);
@@ -89,6 +105,7 @@ async function run(browser, urls, { sizes, rounds, bigRounds }) {
   return result;
 }
 
+/** @param {Record<string, SizeTimes>} raw */
 const figures = (raw) =>
   Object.entries(raw)
     .map(([size, h]) => ({
@@ -100,9 +117,12 @@ const figures = (raw) =>
     }))
     .sort((a, b) => a.size - b.size);
 
+/** @param {Record<string, SizeTimes>} raw */
 function section(raw) {
   const history = figures(raw);
+  /** @param {number} n */
   const count = (n) => n.toLocaleString('en-US');
+  /** @param {'raw' | 'tab' | 'search'} key */
   const growth = (key) =>
     history
       .slice(1)

@@ -1,3 +1,4 @@
+/// <reference path="../page_globals.d.ts" />
 // A first visit over a slow phone link: Chromium's network throttled to 1.6 Mbps down,
 // 750 kbps up and 150 ms of latency, its CPU 4× slower, on a fresh profile, the files gzipped
 // as a static host sends them (scripts/serve_dist.js). From navigation start: the first paint,
@@ -18,31 +19,53 @@ const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 120_000;
 
 /**
+ * A response followed over the network: its URL, when it was asked for and received (seconds),
+ * and its bytes on the wire.
+ * @typedef {{ url: string, sentAt: number, doneAt?: number, bytes?: number }} Request
+ * @typedef {Request & { doneAt: number, bytes: number }} Received
+ */
+
+/**
  * Throttles the page's network and CPU and follows every response: the page's, its workers'
  * (the SQLite worker fetches the WebAssembly) and its service worker's, each worker throttled
  * as it starts (a dedicated worker shares its page's link). Resolves with the requests by id:
  * { url, sentAt, doneAt, bytes }, on the network's clock (seconds).
+ * @param {import('playwright-core').CDPSession} cdp
  */
 async function throttleAndFollow(cdp) {
+  /** @type {Map<string, Request>} */
   const requests = new Map();
   // A worker's script is asked for on the page's session and received on the worker's: the
   // request's id joins both.
+  /**
+   * @param {string} method
+   * @param {any} params the event's, as the DevTools protocol has it
+   */
   const onEvent = (method, params) => {
     const key = params.requestId;
-    if (method === 'Network.requestWillBeSent' && !requests.has(key)) {
+    const request = requests.get(key);
+    if (method === 'Network.requestWillBeSent' && !request) {
       requests.set(key, { url: params.request.url, sentAt: params.timestamp });
-    } else if (method === 'Network.loadingFinished' && requests.has(key)) {
-      Object.assign(requests.get(key), {
+    } else if (method === 'Network.loadingFinished' && request) {
+      Object.assign(request, {
         doneAt: params.timestamp,
         bytes: params.encodedDataLength,
       });
     }
   };
-  for (const method of ['Network.requestWillBeSent', 'Network.loadingFinished']) {
+  for (const method of /** @type {const} */ ([
+    'Network.requestWillBeSent',
+    'Network.loadingFinished',
+  ])) {
     cdp.on(method, (params) => onEvent(method, params));
   }
   // Workers are reached through the page's session, one message at a time.
   let messageId = 0;
+  /**
+   * @param {string} sessionId
+   * @param {string} method
+   * @param {object} [params]
+   */
   const sendTo = (sessionId, method, params = {}) =>
     cdp.send('Target.sendMessageToTarget', {
       sessionId,
@@ -73,8 +96,14 @@ async function throttleAndFollow(cdp) {
   return requests;
 }
 
-/** Prints each response of a round: when it was asked for and received, and its bytes. */
+/**
+ * Prints each response of a round: when it was asked for and received, and its bytes.
+ * @param {Received[]} list
+ * @param {number} start
+ * @param {{ field: number, firstPaint: number }} times
+ */
 function logWaterfall(list, start, times) {
+  /** @param {number} seconds */
   const ms = (seconds) => `${((seconds - start) * 1000).toFixed(0)}`.padStart(6);
   console.log(`field ${times.field.toFixed(0)} ms, first paint ${times.firstPaint.toFixed(0)} ms`);
   for (const entry of [...list].sort((a, b) => a.sentAt - b.sentAt)) {
@@ -83,6 +112,10 @@ function logWaterfall(list, start, times) {
   }
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function visit(browser, url) {
   const { context, page } = await newPage(browser, { ready: 'app' });
   await context.addInitScript(installFieldProbe);
@@ -103,18 +136,26 @@ async function visit(browser, url) {
       contentfulPaint: paints['first-contentful-paint'] ?? 0,
       firstText: window.__benchTextAt ?? 0,
       fontsMissing: window.__benchFontsMissing ?? 0,
-      field: window.__benchFieldAt,
-      ready: window.__benchReadyAt,
+      // Both there, as the wait above saw them.
+      field: window.__benchFieldAt ?? NaN,
+      ready: window.__benchReadyAt ?? NaN,
     };
   });
   await context.close();
   // The network's clock (seconds) from the document's request, which starts the navigation.
   // Inline data (the icons' data: URLs) crosses no network.
-  const list = [...requests.values()].filter(
-    (entry) => entry.doneAt !== undefined && !entry.url.startsWith('data:'),
+  const list = /** @type {Received[]} */ (
+    [...requests.values()].filter(
+      (entry) => entry.doneAt !== undefined && !entry.url.startsWith('data:'),
+    )
   );
   const start = Math.min(...list.map((entry) => entry.sentAt));
+  /** @param {Received} entry */
   const at = (entry) => (entry.doneAt - start) * 1000;
+  /**
+   * @param {number} time
+   * @param {RegExp} [pattern]
+   */
   const by = (time, pattern = /./) =>
     list
       .filter((entry) => at(entry) <= time && pattern.test(new URL(entry.url).pathname))
@@ -136,8 +177,16 @@ async function visit(browser, url) {
   };
 }
 
-/** Raw figures of every round: { app: [...] }. */
+/** @typedef {Awaited<ReturnType<typeof visit>>} Round */
+
+/**
+ * Raw figures of every round: { app: [...] }.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Record<string, string>} urls
+ * @param {import('../serving').BenchOptions} options
+ */
 async function run(browser, urls, { slowRounds }) {
+  /** @type {{ app: Round[] }} */
   const result = { app: [] };
   for (let round = 0; round < slowRounds; round += 1) {
     result.app.push(await visit(browser, urls.app));
@@ -145,6 +194,7 @@ async function run(browser, urls, { slowRounds }) {
   return result;
 }
 
+/** @type {[keyof Round, string, 'ms' | 'bytes' | 'count', string][]} */
 const ROWS = [
   ['firstPaint', 'first paint (first-paint, else first-contentful-paint)', 'ms', '≤ 1,000 ms'],
   ['contentfulPaint', 'first contentful paint', 'ms', ''],
@@ -165,12 +215,17 @@ const ROWS = [
   ['repeatedByField', '… of them a URL received before', 'count', '0'],
 ];
 
+/**
+ * @param {number} value
+ * @param {string} unit
+ */
 const cell = (value, unit) => {
   if (unit === 'bytes') return kib(value);
   if (unit === 'ms') return `${fmt(value, 0)} ms`;
   return fmt(value, 0);
 };
 
+/** @param {{ app: Round[] }} raw */
 function section(raw) {
   return [
     '## First visit on a slow link',

@@ -1,3 +1,4 @@
+/// <reference path="../page_globals.d.ts" />
 // Start-up: navigation start to the home form ready to type (its number field drawn and
 // enabled), against a blank page of the same toolchain; and, as a line of its own, the app's
 // database open against that page plus the database open. Each on a fresh browser profile, the
@@ -5,6 +6,11 @@
 const { newPage } = require('../serving');
 const { summary, fmt, ratio } = require('../stats');
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {'app' | 'blank'} kind
+ */
 async function visit(browser, url, kind) {
   const { context, page } = await newPage(browser, { ready: kind });
   await page.goto(url);
@@ -14,20 +20,27 @@ async function visit(browser, url, kind) {
     { timeout: 60_000 },
   );
   const times = await page.evaluate(() => {
-    const resources = performance.getEntriesByType('resource');
+    const resources = /** @type {PerformanceResourceTiming[]} */ (
+      performance.getEntriesByType('resource')
+    );
+    /** @param {RegExp} pattern */
     const end = (pattern) =>
       Math.max(0, ...resources.filter((r) => pattern.test(r.name)).map((r) => r.responseEnd));
     // The entry is the first script the page asks for; a later file of the same name pattern
     // (expo-sqlite's own "index" file, fetched at the database's open) is not the entry.
+    /** @param {RegExp} pattern */
     const first = (pattern) => resources.find((r) => pattern.test(r.name))?.responseEnd ?? 0;
-    const navigation = performance.getEntriesByType('navigation')[0];
-    const ready = window.__benchReadyAt;
+    const [navigation] = /** @type {PerformanceNavigationTiming[]} */ (
+      performance.getEntriesByType('navigation')
+    );
+    // There, as the wait above saw it.
+    const ready = window.__benchReadyAt ?? NaN;
     return {
       ready,
       // The scripts that had arrived when the first screen was drawn.
       scripts: resources
         .filter((r) => /\.js$/.test(new URL(r.name).pathname) && r.responseEnd <= ready)
-        .map((r) => new URL(r.name).pathname.split('/').pop()),
+        .map((r) => new URL(r.name).pathname.split('/').pop() ?? ''),
       script: first(/\/(main|index)-[^/]*\.js$/),
       evaluated: navigation.domContentLoadedEventEnd,
       worker: window.__benchPhases.workerAt ?? 0,
@@ -40,8 +53,18 @@ async function visit(browser, url, kind) {
   return times;
 }
 
-/** Raw times of every round: { app, blank, blankDb }, each a list of phase times. */
+/** @typedef {Awaited<ReturnType<typeof visit>>} Phases */
+/** @typedef {{ app: Phases[], blank: Phases[], blankDb: Phases[] }} Raw */
+/** @typedef {Exclude<keyof Phases, 'scripts'>} PhaseKey */
+
+/**
+ * Raw times of every round: { app, blank, blankDb }, each a list of phase times.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Record<string, string>} urls
+ * @param {import('../serving').BenchOptions} options
+ */
 async function run(browser, urls, { rounds }) {
+  /** @type {Raw} */
   const result = { app: [], blank: [], blankDb: [] };
   for (let round = 0; round < rounds; round += 1) {
     result.blank.push(await visit(browser, urls.blank, 'blank'));
@@ -51,6 +74,7 @@ async function run(browser, urls, { rounds }) {
   return result;
 }
 
+/** @type {Record<PhaseKey, string>} */
 const PHASES = {
   script: 'entry script received',
   evaluated: 'entry script run (DOMContentLoaded)',
@@ -63,9 +87,14 @@ const PHASES = {
 const BLANK_PHASES = ['script', 'evaluated', 'ready'];
 const BLANK_DB_PHASES = ['script', 'evaluated', 'worker', 'ready'];
 
+/**
+ * @param {Phases[]} list
+ * @param {PhaseKey} key
+ */
 const phase = (list, key) => summary(list.map((times) => times[key]));
 
 /** Medians of the three pages, for the summary table. */
+/** @param {Raw} raw */
 const figures = (raw) => ({
   app: phase(raw.app, 'ready'),
   appDatabase: phase(raw.app, 'database'),
@@ -73,9 +102,12 @@ const figures = (raw) => ({
   blankDb: phase(raw.blankDb, 'ready'),
 });
 
+/** @param {Raw} raw */
 function section(raw) {
   const { app, appDatabase, blank, blankDb } = figures(raw);
+  /** @param {ReturnType<typeof summary>} s */
   const cell = (s) => (s && s.median > 0 ? `${fmt(s.median)} ms` : '–');
+  /** @param {ReturnType<typeof summary>} s */
   const spread = (s) => `${fmt(s.min)}–${fmt(s.max)} ms`;
   return [
     '## Start-up',
@@ -91,7 +123,7 @@ function section(raw) {
     '',
     '| step | app | blank page | blank page with the database |',
     '|---|---|---|---|',
-    ...Object.entries(PHASES).map(
+    .../** @type {[PhaseKey, string][]} */ (Object.entries(PHASES)).map(
       ([key, name]) =>
         `| ${name} | ${cell(phase(raw.app, key))} | ${BLANK_PHASES.includes(key) ? cell(phase(raw.blank, key)) : '–'} | ${BLANK_DB_PHASES.includes(key) ? cell(phase(raw.blankDb, key)) : '–'} |`,
     ),
@@ -100,6 +132,7 @@ function section(raw) {
 }
 
 /** The scripts every round of the app had fetched before its first screen was drawn. */
+/** @param {Raw} raw */
 const firstFrameScripts = (raw) =>
   [...new Set(raw.app.flatMap((times) => times.scripts))].filter((name) =>
     raw.app.every((times) => times.scripts.includes(name)),

@@ -7,14 +7,24 @@ const { describe, fmt, kib, summary } = require('../stats');
 
 const TAB_SWITCHES = 200;
 const WARM_UP = 30;
-const ORDER = ['tab-history', 'tab-menu', 'tab-home'];
+const ORDER = /** @type {const} */ (['tab-history', 'tab-menu', 'tab-home']);
+/** @type {Record<(typeof ORDER)[number], import('../actions').Condition>} */
 const DRAWN = {
   'tab-home': (bench) => bench.freshNode('[data-testid="start-conversation"]'),
   'tab-history': freshList,
   'tab-menu': (bench) => bench.freshNode('[data-testid="menu-rate"]'),
 };
 
-/** Raw times: { taps (every tap), perTab: { id: [...] }, heaps: [{ taps, bytes }] }. */
+/**
+ * @typedef {{ taps: number[], perTab: Record<string, number[]>, heaps: { taps: number, bytes: number }[] }} Raw
+ */
+
+/**
+ * Raw times: { taps (every tap), perTab: { id: [...] }, heaps: [{ taps, bytes }] }.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Record<string, string>} urls
+ * @returns {Promise<Raw>}
+ */
 async function run(browser, urls) {
   const { context, page } = await openApp(browser, urls.app);
   await seed(page, 1000);
@@ -24,8 +34,11 @@ async function run(browser, urls) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   let taps = 0;
+  /** @type {Raw['perTab']} */
   const perTab = Object.fromEntries(ORDER.map((id) => [id, []]));
+  /** @param {number} count */
   const cycle = async (count) => {
+    /** @type {number[]} */
     const times = [];
     for (let i = 0; i < count; i += 1, taps += 1) {
       const id = ORDER[taps % 3];
@@ -38,6 +51,7 @@ async function run(browser, urls) {
   await cycle(WARM_UP); // code compiled, caches filled, first ad loads failed
   for (const id of ORDER) perTab[id].length = 0;
   const heaps = [{ taps: 0, bytes: await heap() }];
+  /** @type {number[]} */
   const all = [];
   for (let done = 0; done < TAB_SWITCHES; done += 50) {
     all.push(...(await cycle(50)));
@@ -47,9 +61,10 @@ async function run(browser, urls) {
   return { taps: all, perTab, heaps };
 }
 
+/** @param {Raw} raw */
 function section(raw) {
   const first = raw.heaps[0].bytes;
-  const last = raw.heaps.at(-1).bytes;
+  const last = raw.heaps[raw.heaps.length - 1].bytes;
   return [
     '## Tab switches',
     '',

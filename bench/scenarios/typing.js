@@ -1,3 +1,4 @@
+/// <reference path="../page_globals.d.ts" />
 // Typing: key press to the masked text drawn in the phone field, per digit; the floor is a
 // plain uncontrolled <input> typed the same way on the blank page, round by round.
 const { newPage, openApp } = require('../serving');
@@ -7,6 +8,7 @@ const { describe, fmt, median, summary } = require('../stats');
 const PHONE_DIGITS = '11987654321';
 
 // Rewrites of the phone field while the digits are typed, as the user sees them.
+/** @param {string} digits */
 const maskedPhone = (digits) => {
   const n = digits.length;
   if (n <= 2) return `(${digits}`;
@@ -15,14 +17,22 @@ const maskedPhone = (digits) => {
   return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7)}`;
 };
 
-const valueIs = (bench, expected) => () => bench.watchedInput.value === expected;
+/** @type {import('../actions').Condition} */
+const valueIs = (bench, expected) => () => bench.watchedInput?.value === expected;
 
+/**
+ * Types the digits one by one into the field of `selector`, each once the one before is drawn.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ * @param {(typed: string) => string} expectedOf what the field shows for the digits typed
+ */
 async function typeDigits(page, selector, expectedOf) {
   await page.locator(selector).first().click();
   await page.evaluate(() => {
     const bench = window.__bench;
-    bench.watchedInput = document.activeElement;
-    bench.watched = bench.watchValue(bench.watchedInput);
+    const input = /** @type {HTMLInputElement} */ (document.activeElement);
+    bench.watchedInput = input;
+    bench.watched = bench.watchValue(input);
   });
   const times = [];
   for (let i = 1; i <= PHONE_DIGITS.length; i += 1) {
@@ -33,6 +43,7 @@ async function typeDigits(page, selector, expectedOf) {
   return times;
 }
 
+/** @returns {number[][]} */
 const perDigit = () => Array.from({ length: PHONE_DIGITS.length }, () => []);
 
 // Typing takes three rounds for each round of the other scenarios: a press's time moves by up
@@ -40,7 +51,15 @@ const perDigit = () => Array.from({ length: PHONE_DIGITS.length }, () => []);
 // needs more of them than a median over all the digits.
 const ROUNDS_PER_ROUND = 3;
 
-/** Raw times per digit: { app, written, floor }, each a list of series, one per digit. */
+/** @typedef {{ app: number[][], written: number[][], floor: number[][] }} Raw */
+
+/**
+ * Raw times per digit: { app, written, floor }, each a list of series, one per digit.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Record<string, string>} urls
+ * @param {import('../serving').BenchOptions} options
+ * @returns {Promise<Raw>}
+ */
 async function run(browser, urls, { rounds }) {
   const result = { app: perDigit(), written: perDigit(), floor: perDigit() };
   for (let round = 0; round < rounds * ROUNDS_PER_ROUND; round += 1) {
@@ -66,7 +85,8 @@ async function run(browser, urls, { rounds }) {
       );
       times.forEach((t, i) => {
         result.app[i].push(t.drawn);
-        result.written[i].push(t.written);
+        // typeDigits watches the field: there is always a time it was written.
+        result.written[i].push(t.written ?? NaN);
       });
       await context.close();
     }
@@ -79,6 +99,7 @@ async function run(browser, urls, { rounds }) {
  * for every digit, so its differences from digit to digit are only where each press fell
  * between two frames: the floor is the median over all its presses, every digit of every round.
  */
+/** @param {Raw} raw */
 const figures = (raw) => {
   const floor = summary(raw.floor.flat());
   const digits = raw.app.map((times, i) => {
@@ -93,6 +114,7 @@ const figures = (raw) => {
   return { digits, floor, worstRatio: Math.max(...digits.map((d) => d.ratio)) };
 };
 
+/** @param {Raw} raw */
 function section(raw) {
   const { digits, floor, worstRatio } = figures(raw);
   return [

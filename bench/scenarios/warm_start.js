@@ -1,3 +1,4 @@
+/// <reference path="../page_globals.d.ts" />
 // Start-up on a second visit: a first visit on a fresh profile installs the app's service
 // worker and fills its caches; a second page of the same profile is then timed from navigation
 // start to the home form ready to type (the start-up scenario's probe). The floor is the blank page's second visit, on its
@@ -9,14 +10,23 @@ const { fmt, ratio, summary } = require('../stats');
 // having none.
 const INSTALL_WAIT_MS = 15_000;
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<number>}
+ */
 const readyAt = async (page) => {
   await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, {
     timeout: 60_000,
   });
-  return page.evaluate(() => window.__benchReadyAt);
+  return page.evaluate(() => window.__benchReadyAt ?? NaN);
 };
 
-/** Both visits of one profile; `worker` says whether the second was served by a worker. */
+/**
+ * Both visits of one profile; `worker` says whether the second was served by a worker.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {'app' | 'blank'} kind
+ */
 async function twoVisits(browser, url, kind) {
   const { context, page } = await newPage(browser, { ready: kind });
   await page.goto(url);
@@ -39,8 +49,18 @@ async function twoVisits(browser, url, kind) {
   return { ready, installed, worker };
 }
 
-/** Raw: { app: [{ ready, installed, worker }], blank: [...] }; app empty without a worker. */
+/** @typedef {Awaited<ReturnType<typeof twoVisits>>} Visits */
+/** @typedef {{ app: Visits[], blank: Visits[], noWorker?: boolean }} Raw */
+
+/**
+ * Raw: { app: [{ ready, installed, worker }], blank: [...] }; app empty without a worker.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Record<string, string>} urls
+ * @param {import('../serving').BenchOptions} options
+ * @returns {Promise<Raw>}
+ */
 async function run(browser, urls, { rounds }) {
+  /** @type {Raw} */
   const result = { app: [], blank: [] };
   for (let round = 0; round < rounds; round += 1) {
     const app = await twoVisits(browser, urls.app, 'app');
@@ -51,6 +71,7 @@ async function run(browser, urls, { rounds }) {
   return result;
 }
 
+/** @param {Raw} raw */
 function section(raw) {
   const head = ['## Start-up on a second visit', ''];
   if (raw.noWorker || raw.app.length === 0) {

@@ -1,3 +1,4 @@
+import { heldPromise } from '@/test/held_promise';
 import type { AppServices } from '@/main/app/app_services';
 import { makeFakeAppServices, ownTabOwnership } from '@/test/fake_app_services';
 
@@ -17,17 +18,6 @@ jest.mock('@/main/app/app_loader', () => ({
   }),
 }));
 jest.mock('@/ui/theme/app_fonts', () => ({ appFonts: {} }));
-// The phone's order unless a test plays the browser's.
-let mockInBrowser = false;
-const mockPlatform = () =>
-  jest.requireActual<typeof import('@/main/first_frame_database')>(
-    mockInBrowser ? '@/main/first_frame_database.web' : '@/main/first_frame_database',
-  );
-jest.mock('@/main/first_frame_database', () => ({
-  startOpen: (...args: Parameters<typeof import('@/main/first_frame_database').startOpen>) =>
-    mockPlatform().startOpen(...args),
-  beforeFirstFrame: (opening: Promise<void>) => mockPlatform().beforeFirstFrame(opening),
-}));
 
 const { installErrorGuard } = jest.mocked(
   jest.requireMock<typeof import('@/infra/errors/error_guard')>('@/infra/errors/error_guard'),
@@ -40,17 +30,6 @@ const { loadApp } = jest.mocked(
   jest.requireMock<typeof import('@/main/app/app_loader')>('@/main/app/app_loader'),
 );
 
-/** A promise that the test settles. */
-const deferred = () => {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
-
 /** Lets every pending promise callback run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Until the frame after this call has been drawn, and what it started has run. */
@@ -61,6 +40,8 @@ const nextFrame = async () => {
 
 // eslint-disable-next-line import/first
 import { DatabaseHelper as RealDatabaseHelper } from '@/infra/database/database_helper';
+// eslint-disable-next-line import/first
+import { OpenAfterFirstFrame } from '@/main/app/database_opening';
 // eslint-disable-next-line import/first
 import { makeReportUncaught } from '@/main/report_uncaught';
 // eslint-disable-next-line import/first
@@ -94,7 +75,6 @@ let DatabaseHelper: ReturnType<typeof makeServices>['database'];
 let tabOwnership: ReturnType<typeof makeServices>['tabOwnership'];
 describe('start-up sequence', () => {
   beforeEach(() => {
-    mockInBrowser = false;
     mockCalls.length = 0;
     jest.clearAllMocks();
     ({ services, crashReporter, database: DatabaseHelper, tabOwnership } = makeServices());
@@ -135,7 +115,7 @@ describe('start-up sequence', () => {
   });
 
   it('loads the fonts only once Firebase is up, so a font failure can be reported', async () => {
-    const firebase = deferred();
+    const firebase = heldPromise();
     crashReporter.initialize.mockImplementationOnce(() => firebase.promise);
 
     const started = runGuardedStartUp(services);
@@ -150,7 +130,7 @@ describe('start-up sequence', () => {
   it.each(['database', 'fonts', 'app code'] as const)(
     'shows the app only once the database, the fonts and the app code are all ready (%s last)',
     async (last) => {
-      const waits = { database: deferred(), fonts: deferred(), 'app code': deferred() };
+      const waits = { database: heldPromise(), fonts: heldPromise(), 'app code': heldPromise() };
       DatabaseHelper.initialize.mockImplementationOnce(() => waits.database.promise);
       Font.loadAsync.mockImplementationOnce(() => waits.fonts.promise);
       loadApp.mockImplementationOnce(() => waits['app code'].promise);
@@ -229,7 +209,7 @@ describe('start-up sequence', () => {
 
   it('says that another tab holds the database and goes on once the user takes it over here', async () => {
     tabOwnership.takeIfFree.mockResolvedValue(false);
-    const takeOver = deferred();
+    const takeOver = heldPromise();
     tabOwnership.takeOver.mockImplementationOnce(() => takeOver.promise);
 
     const started = runGuardedStartUp(services);
@@ -272,11 +252,11 @@ describe('start-up sequence', () => {
 
   describe('in the browser', () => {
     beforeEach(() => {
-      mockInBrowser = true;
+      services = { ...services, databaseOpening: new OpenAfterFirstFrame(services.database) };
     });
 
     it('draws the app first and starts the open once its frame is drawn, and ends once it is open', async () => {
-      const open = deferred();
+      const open = heldPromise();
       DatabaseHelper.initialize.mockImplementationOnce(
         () => (mockCalls.push('database'), open.promise),
       );
@@ -309,7 +289,7 @@ describe('start-up sequence', () => {
     });
 
     it('replaces the drawn app with the start-up message when the open fails later, and reports it', async () => {
-      const open = deferred();
+      const open = heldPromise();
       DatabaseHelper.initialize.mockImplementationOnce(() => open.promise);
       const failure = new Error('VintraApp.db did not open within 15000 ms');
 
@@ -327,7 +307,7 @@ describe('start-up sequence', () => {
     });
 
     it('starts no open while the first screen waits, and still ends in the start-up message when it fails', async () => {
-      const fonts = deferred();
+      const fonts = heldPromise();
       Font.loadAsync.mockImplementationOnce(() => fonts.promise);
       DatabaseHelper.initialize.mockImplementationOnce(() => {
         mockCalls.push('database');
@@ -351,7 +331,7 @@ describe('start-up sequence', () => {
     });
 
     it('still waits for the fonts and the app code before the first screen', async () => {
-      const fonts = deferred();
+      const fonts = heldPromise();
       Font.loadAsync.mockImplementationOnce(() => fonts.promise);
 
       const started = runGuardedStartUp(services);
@@ -365,7 +345,7 @@ describe('start-up sequence', () => {
 
     it('opens the database only once another tab has let go of it', async () => {
       tabOwnership.takeIfFree.mockResolvedValue(false);
-      const takeOver = deferred();
+      const takeOver = heldPromise();
       tabOwnership.takeOver.mockImplementationOnce(() => takeOver.promise);
 
       const started = runGuardedStartUp(services);

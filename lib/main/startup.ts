@@ -7,7 +7,6 @@ import { installErrorGuard } from '@/infra/errors/error_guard';
 import { loadApp, loadedApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
 import { exposeForTests } from '@/main/expose_for_tests';
-import { beforeFirstFrame, startOpen } from '@/main/first_frame_database';
 import { makeReportUncaught } from '@/main/report_uncaught';
 import { appFonts } from '@/ui/theme/app_fonts';
 
@@ -37,10 +36,10 @@ const claimDatabase = async ({ tabOwnership, startupStatus }: AppServices): Prom
  * The fonts and the code of the root application load while the services come up (they
  * only wait on the network and the disk); the first screen waits for both. Whether it also
  * waits for the database's open, and when that open starts, depends on the platform (see
- * `startOpen` and `beforeFirstFrame`); the sequence itself ends only once the database is open.
+ * `DatabaseOpening`); the sequence itself ends only once the database is open.
  */
 export const startUp = async (services: AppServices): Promise<void> => {
-  const { crashReporter, adsSdk, database, tabOwnership, startupStatus } = services;
+  const { crashReporter, adsSdk, databaseOpening, tabOwnership, startupStatus } = services;
   const reportUncaught = makeReportUncaught(crashReporter);
   const app = loadApp();
   // A failure is handled where it is awaited; until then it must not count as unhandled.
@@ -64,13 +63,13 @@ export const startUp = async (services: AppServices): Promise<void> => {
   });
   // The open starts once this tab holds the database (in a browser, once the form is drawn);
   // the screens' adapters wait for it.
-  const opening = startOpen(database, shown);
+  const { opened: opening, firstFrame } = databaseOpening.start(shown);
   // Its failure is handled where it is awaited below; until then it must not count as unhandled.
   let openFailed = false;
   opening.catch(() => {
     openFailed = true;
   });
-  await beforeFirstFrame(opening);
+  await firstFrame;
   await fonts;
   await app;
   // An open that has already failed ends start-up here, without drawing the app first.

@@ -1,4 +1,4 @@
-import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
+import type { DeferredModule } from '@/shared/loading/deferred_module';
 
 /**
  * A module loaded on request that records each request. It loads at once, unless `hold` is

@@ -1,17 +1,17 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { MobileAdsSdk } from '@/data/ads/mobile_ads_sdk';
 import type {
   AdHandle,
   AdLoadCallbacks,
-  AdsSdk,
   BannerAdHandle,
   BannerSize,
   CancelAdLoad,
   FullScreenContentCallbacks,
   InterstitialAdHandle,
   NativeAdHandle,
-} from '@/data/ads/ads_sdk';
+} from '@/domain/ads/ad_handles';
 import type { NativeTemplateStyle } from '@/domain/ads/native_template_style';
 import { AdViewRegistryContext, type AdViewRegistry } from '@/ui/components/admob/ad_view_registry';
 import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
@@ -60,7 +60,7 @@ export interface FakeHeightRequest {
  * An ads SDK for tests: records every call, leaves every load pending until the test
  * settles it, and lets the test fire full-screen callbacks and make `showInterstitial` throw.
  */
-export class FakeAdsSdk implements AdsSdk, AdViewRegistry {
+export class FakeAdsSdk implements MobileAdsSdk, AdViewRegistry {
   /** Every call in order, e.g. `loadInterstitial`, `show#1`, `dispose#1`. */
   readonly log: string[] = [];
   readonly interstitialLoads: FakeInterstitialLoad[] = [];

@@ -2,14 +2,17 @@ import { HistoryRecordsMemory } from '@/data/usecases/history/history_records_me
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import type { TabOwnership } from '@/infra/database/tab_ownership_types';
 import type { AppServices } from '@/main/app/app_services';
-import { ArrivalRouter } from '@/main/app/arrival_router';
+import { OpenBeforeFirstFrame } from '@/main/app/database_opening';
 import { LetGoCallbacks } from '@/main/app/let_go_callbacks';
-import { makeRootShell } from '@/main/app/root_shell';
 import { makeStartupStatus } from '@/main/app/startup_status';
 import { AdsPrivacyOptionsSpy } from '@/test/ads_privacy_options_spy';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { HomeFormDraftStoreSpy } from '@/test/home_form_draft_store_spy';
+import { ArrivalRouter } from '@/ui/helpers/arrivals/arrival_router';
+import { makeRootShell } from '@/ui/helpers/navigation/root_shell';
+import { arrivalReadingModule } from '@/ui/pages/home/arrival_reading_module';
+import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 
 /** A tab ownership whose tab always holds the database, as on phones. */
 export const ownTabOwnership = (): jest.Mocked<TabOwnership> => ({
@@ -22,14 +25,16 @@ export const ownTabOwnership = (): jest.Mocked<TabOwnership> => ({
  * The services of a process for tests: a database helper over an in-memory SQLite database (not
  * opened yet) and a copy of its history, a crash reporter spy, a fake ads SDK (which also draws its ads), privacy options
  * that are not required, a tab that holds the database, no callbacks for letting go of it, a
- * draft store spy that holds no draft, a new root shell and start-up status, and a router of
- * arrivals over that shell; `parts` replaces any of them.
+ * draft store spy that holds no draft, a new root shell and start-up status, a router of
+ * arrivals over that shell and the version 3.0.0; `parts` replaces any of them.
  */
 export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServices => {
   const ads = new FakeAdsSdk();
   const shell = parts.shell ?? makeRootShell();
+  const database = parts.database ?? new DatabaseHelper(async () => new BetterSqliteDatabase());
   return {
-    database: new DatabaseHelper(async () => new BetterSqliteDatabase()),
+    database,
+    databaseOpening: new OpenBeforeFirstFrame(database, []),
     historyRecords: new HistoryRecordsMemory(),
     crashReporter: { initialize: jest.fn(async () => {}), recordError: jest.fn() },
     adsSdk: ads,
@@ -40,7 +45,8 @@ export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServic
     homeFormDrafts: new HomeFormDraftStoreSpy(),
     shell,
     startupStatus: makeStartupStatus(),
-    arrivals: new ArrivalRouter(shell.overlays),
+    arrivals: new ArrivalRouter(shell.overlays, arrivalReadingModule, phonePasteModule),
+    appVersion: '3.0.0',
     ...parts,
   };
 };

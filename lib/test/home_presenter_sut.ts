@@ -7,15 +7,15 @@ import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { applyUserEdit } from '@/ui/components/inputs/field_edits';
-import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
-import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
+import { readyModule, type DeferredModule } from '@/shared/loading/deferred_module';
+import * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 
 /**
  * A home presenter over spies of its use cases and of its draft store (holding `drafts`' draft,
- * if any), and, when given, that reader of pastes.
+ * if any), and a reader of pastes: by default one already loaded, as on phones.
  */
 export const makeHomePresenter = (
-  pasteReader?: DeferredModule<typeof PhonePasteReader>,
+  pasteReader: DeferredModule<typeof PhonePasteReader> = readyModule(PhonePasteReader),
   drafts = new HomeFormDraftStoreSpy(),
 ) => {
   const launchWhatsApp = new LaunchWhatsAppSpy();

@@ -1,3 +1,4 @@
+import { heldPromise } from '@/test/held_promise';
 import { act } from '@testing-library/react-native';
 
 import type { AdsConsent, AdsConsentState } from '@/data/ads/ads_consent';
@@ -6,20 +7,10 @@ import type { TrackingPermission, TrackingStatus } from '@/data/ads/tracking_per
 import { ConsentGatedAdsSdk } from '@/data/ads/consent_gated_ads_sdk';
 import { defined } from '@/test/defined';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
-import type { AdRequest, BannerAdHandle } from '@/data/ads/ads_sdk';
+import type { AdRequest } from '@/data/ads/ad_request';
+import type { BannerAdHandle } from '@/domain/ads/ad_handles';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
-
-/** A promise that the test settles. */
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const flush = () => act(async () => {});
 
@@ -36,7 +27,7 @@ const loadCallbacks = <A>() => ({
 const makeSut = () => {
   const log: string[] = [];
   const inner = new FakeAdsSdk();
-  const gathered = deferred<AdsConsentState>();
+  const gathered = heldPromise<AdsConsentState>();
   const consent = {
     gather: jest.fn<Promise<AdsConsentState>, []>(() => (log.push('consent'), gathered.promise)),
     stored: jest.fn<Promise<AdsConsentState>, []>(() =>

@@ -1,17 +1,17 @@
 import type { AdsConsent, AdsConsentState } from '@/data/ads/ads_consent';
 import type { TrackingPermission } from '@/data/ads/tracking_permission';
+import type { AdRequest } from '@/data/ads/ad_request';
+import type { MobileAdsSdk } from '@/data/ads/mobile_ads_sdk';
 import type {
   AdHandle,
   AdLoadCallbacks,
-  AdRequest,
-  AdsSdk,
   BannerAdHandle,
   BannerSize,
   CancelAdLoad,
   FullScreenContentCallbacks,
   InterstitialAdHandle,
   NativeAdHandle,
-} from '@/data/ads/ads_sdk';
+} from '@/domain/ads/ad_handles';
 import type { NativeTemplateStyle } from '@/domain/ads/native_template_style';
 
 /** What the user's answers allow: no ads, or ads asked for with this request. */
@@ -56,7 +56,7 @@ const isPending = (ad: AdHandle): ad is PendingBanner | PendingNative => ad inst
  * could not be asked and no earlier answer is known. Where the consent platform asks for
  * privacy options, it offers its form for changing the answers.
  */
-export class ConsentGatedAdsSdk implements AdsSdk {
+export class ConsentGatedAdsSdk implements MobileAdsSdk {
   private _permission: AdsPermission | undefined;
   /** Whether the consent platform answered at start-up (and not an earlier session's answer). */
   private _gathered = false;
@@ -64,7 +64,7 @@ export class ConsentGatedAdsSdk implements AdsSdk {
   private readonly _listeners = new Set<() => void>();
 
   constructor(
-    private readonly _inner: AdsSdk,
+    private readonly _inner: MobileAdsSdk,
     private readonly _consent: AdsConsent,
     private readonly _tracking: TrackingPermission,
   ) {}

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { GoogleAdView, googleMobileAdsSdk as sdk } from '@/infra/ads/google_mobile_ads_sdk';
+import { GoogleAdView } from '@/infra/ads/google_ad_view';
+import { GoogleMobileAdsSdk } from '@/infra/ads/google_mobile_ads_sdk';
 import { mockAds, mockNativeAd, type MockNativeAd } from '@/test/google_mobile_ads_module_mock';
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
 import type {
   AdHandle,
   FullScreenContentCallbacks,
   InterstitialAdHandle,
-} from '@/data/ads/ads_sdk';
+} from '@/domain/ads/ad_handles';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
 import { defined } from '@/test/defined';
@@ -18,6 +19,8 @@ jest.mock('react-native-google-mobile-ads', () =>
     '@/test/google_mobile_ads_module_mock',
   ),
 );
+
+const sdk = new GoogleMobileAdsSdk();
 
 const loadCallbacks = <A extends AdHandle>() => ({
   onLoaded: jest.fn<void, [A]>(),
@@ -50,7 +53,7 @@ const lastBannerProps = () => {
 
 beforeEach(() => mockAds.reset());
 
-describe('googleMobileAdsSdk on phones', () => {
+describe('GoogleMobileAdsSdk', () => {
   describe('initialize', () => {
     it('starts the Mobile Ads SDK', async () => {
       await sdk.initialize();

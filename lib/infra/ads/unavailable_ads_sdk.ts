@@ -1,12 +1,12 @@
+import type { MobileAdsSdk } from '@/data/ads/mobile_ads_sdk';
 import type {
   AdLoadCallbacks,
-  AdsSdk,
   BannerAdHandle,
   BannerSize,
   CancelAdLoad,
   InterstitialAdHandle,
   NativeAdHandle,
-} from '@/data/ads/ads_sdk';
+} from '@/domain/ads/ad_handles';
 import type { NativeTemplateStyle } from '@/domain/ads/native_template_style';
 
 const unavailable = (): Error => new Error('Ads are not available on this platform.');
@@ -17,7 +17,7 @@ const failLater = (callbacks: AdLoadCallbacks<never>): void => {
 };
 
 /** An SDK that never fills: every load fails, so ad views stay empty and no interstitial shows. */
-export class UnavailableAdsSdk implements AdsSdk {
+export class UnavailableAdsSdk implements MobileAdsSdk {
   initialize(): Promise<void> {
     return Promise.resolve();
   }

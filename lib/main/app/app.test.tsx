@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '@/main/app/app';
 import type { AppServices } from '@/main/app/app_services';
 import * as rootOverlay from '@/ui/helpers/navigation/root_overlay';
-import { deferredModule, type DeferredModule } from '@/ui/helpers/utils/deferred_module';
+import { deferredModule, type DeferredModule } from '@/shared/loading/deferred_module';
 import { makeFakeAppServices } from '@/test/fake_app_services';
 
 // The overlay's code as the browser has it: a file of its own, here one that fails to load as
 // each test says.
 let mockOverlayModule: DeferredModule<typeof rootOverlay>;
-jest.mock('@/main/app/overlay_module', () => ({
+jest.mock('@/ui/helpers/navigation/overlay_module', () => ({
   get overlayModule() {
     return mockOverlayModule;
   },

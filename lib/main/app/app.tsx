@@ -2,14 +2,12 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '@/main/app/gesture_root';
-import { overlayModule } from '@/main/app/overlay_module';
-import { OverlayModuleLoader } from '@/main/app/overlay_module_loader';
 import type { AppServices } from '@/main/app/app_services';
+import { GestureRoot } from '@/main/app/gesture_root';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { AppRouteArguments, generateRoute, MAIN_VIEW_ROUTE } from '@/main/routes/app_routes';
 import {
@@ -20,7 +18,9 @@ import { R } from '@/ui/helpers/i18n/resources';
 import { AdViewRegistryContext } from '@/ui/components/admob/ad_view_registry';
 import { AdsSdkContext } from '@/ui/components/admob/ads_sdk_context';
 import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
-import { OverlayFallbackStrip } from '@/ui/helpers/navigation/overlay_fallback_strip';
+import { DeferredOverlay } from '@/ui/helpers/navigation/deferred_overlay';
+import { overlayModule } from '@/ui/helpers/navigation/overlay_module';
+import { OverlayModuleLoader } from '@/ui/helpers/navigation/overlay_module_loader';
 import { PageUnderOverlays } from '@/ui/helpers/navigation/page_under_overlays';
 import { UIHelperContext } from '@/ui/helpers/navigation/ui_helper_context';
 import { historyListModule } from '@/ui/pages/history/components/history_list_module';
@@ -29,7 +29,8 @@ import { AppColors } from '@/ui/theme/app_colors';
 
 const Stack = createNativeStackNavigator();
 
-type OverlayCode = NonNullable<ReturnType<typeof overlayModule.loaded>>;
+// Fetched in the browser once the first screen is drawn, before a user can ask for them.
+const PREFETCHED = [historyListModule, phonePasteModule];
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -62,11 +63,6 @@ export function App({ services, navigatorKey, onRenderError }: AppProps) {
     () => new OverlayModuleLoader(overlayModule, shell, onRenderError),
   );
   const { code } = useSyncExternalStore(overlayCode.subscribe, overlayCode.getState);
-  // Should the overlay itself fail to draw, nothing may stay open (and keep the page covered).
-  const closeEveryOverlay = useCallback(
-    () => shell.overlays.value.forEach((entry) => shell.overlays.remove(entry.key)),
-    [shell],
-  );
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
   }, []);
@@ -96,11 +92,7 @@ export function App({ services, navigatorKey, onRenderError }: AppProps) {
                       </NavigationContainer>
                     </RenderErrorBoundary>
                   </PageUnderOverlays>
-                  <DeferredOverlay
-                    shell={shell}
-                    loader={overlayCode}
-                    onDrawError={closeEveryOverlay}
-                  />
+                  <DeferredOverlay shell={shell} loader={overlayCode} prefetch={PREFETCHED} />
                 </UIHelperContext.Provider>
               </AdViewRegistryContext.Provider>
             </AdsSdkContext.Provider>
@@ -108,59 +100,6 @@ export function App({ services, navigatorKey, onRenderError }: AppProps) {
         </RenderErrorHandlerContext.Provider>
       </GestureRoot>
     </SafeAreaProvider>
-  );
-}
-
-// Runs `task` once the frame after the call has been drawn.
-const afterNextFrame = (task: () => void): (() => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
-
-/**
- * The overlay of dialogs, bottom sheets and snack bars. Where its code is a file of its own it
- * is fetched once the first screen is drawn, with the history list's and the paste reader's,
- * so none delays that screen and all are there before a user can ask for them. What is opened
- * or queued meanwhile waits in the overlay stack and the snack-bar queue, and shows once the
- * overlay is drawn. A failed load is reported and tried again (see `OverlayModuleLoader`);
- * when what was asked for cannot be shown, the page says so in a strip of its own, drawn
- * outside the overlay's error guard.
- */
-function DeferredOverlay({
-  shell,
-  loader,
-  onDrawError,
-}: {
-  shell: AppServices['shell'];
-  loader: OverlayModuleLoader<OverlayCode>;
-  /** Runs once an error while drawing the overlay has been reported. */
-  onDrawError: () => void;
-}) {
-  const { code, failureNotice } = useSyncExternalStore(loader.subscribe, loader.getState);
-  useEffect(() => loader.watch(), [loader]);
-  useEffect(() => {
-    if (loader.value.code !== undefined) return;
-    return afterNextFrame(() => {
-      loader.load();
-      void historyListModule.load();
-      void phonePasteModule.load();
-    });
-  }, [loader]);
-  return (
-    <>
-      <RenderErrorBoundary onCaught={onDrawError}>
-        {code && <code.RootOverlay stack={shell.overlays} queue={shell.snackBars} />}
-      </RenderErrorBoundary>
-      {failureNotice !== undefined && (
-        <OverlayFallbackStrip key={failureNotice} message={R.strings.processingError} />
-      )}
-    </>
   );
 }
 

@@ -1,31 +1,38 @@
-import type { AdsSdk } from '@/data/ads/ads_sdk';
+import type { MobileAdsSdk } from '@/data/ads/mobile_ads_sdk';
 import { HistoryRecordsMemory } from '@/data/usecases/history/history_records_memory';
 import type { CrashReporter } from '@/infra/crash/crash_reporter_types';
 import { CrashReporterAdapter } from '@/infra/crash/crash_reporter';
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import type { TabOwnership } from '@/infra/database/tab_ownership_types';
-import { ArrivalRouter } from '@/main/app/arrival_router';
+import type { DatabaseOpening } from '@/main/app/database_opening';
 import { LetGoCallbacks } from '@/main/app/let_go_callbacks';
-import { makeRootShell, type RootShell } from '@/main/app/root_shell';
 import { makeStartupStatus, type StartupStatus } from '@/main/app/startup_status';
+import { readAppVersion } from '@/main/app_version';
 import { makeAdViewRegistry } from '@/main/factories/ads/ad_view_registry_factory';
 import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
+import { makeDatabaseOpening } from '@/main/factories/database/database_opening_factory';
 import { makeTabOwnership } from '@/main/factories/database/tab_ownership_factory';
 import { makeHomeFormDraftStore } from '@/main/factories/pages/home/home_form_draft_store_factory';
 import type { AdsPrivacyOptions } from '@/presentation/presenters/menu/ads_privacy_options';
 import type { ValueNotifier } from '@/shared/notifiers/value_notifier';
 import type { AdViewRegistry } from '@/ui/components/admob/ad_view_registry';
+import { ArrivalRouter } from '@/ui/helpers/arrivals/arrival_router';
+import { makeRootShell, type RootShell } from '@/ui/helpers/navigation/root_shell';
+import { arrivalReadingModule } from '@/ui/pages/home/arrival_reading_module';
 import type { HomeFormDraftStore } from '@/ui/pages/home/home_form_draft_store';
+import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 
 /** The services of the process, one of each; the factories take what they need from them. */
 export interface AppServices {
   /** Owns the one open database handle. */
   readonly database: DatabaseHelper;
+  /** When `database` opens, and what the first screen waits for. */
+  readonly databaseOpening: DatabaseOpening;
   /** The copy of the stored history that the history use cases keep in step with the table. */
   readonly historyRecords: HistoryRecordsMemory;
   readonly crashReporter: CrashReporter;
   /** The ads SDK behind the user's consent, asked once at start-up for every ad of every screen. */
-  readonly adsSdk: AdsSdk;
+  readonly adsSdk: MobileAdsSdk;
   /** The consent platform's privacy options, through `adsSdk`'s consent. */
   readonly adsPrivacyOptions: AdsPrivacyOptions;
   /** What draws each ad of `adsSdk`. */
@@ -36,12 +43,14 @@ export interface AppServices {
   readonly beforeLettingGo: LetGoCallbacks;
   /** Where the home form waits for this tab to take the app back (in a browser). */
   readonly homeFormDrafts: HomeFormDraftStore;
-  /** The overlay stack and snack-bar queue that the root application draws. */
+  /** The overlay stack, snack-bar queue, back keys and focus fallbacks of the root application. */
   readonly shell: RootShell;
   /** Where start-up stands; the root component draws from it. */
   readonly startupStatus: ValueNotifier<StartupStatus>;
   /** Takes the links and shares that arrive to the home form. */
   readonly arrivals: ArrivalRouter;
+  /** The app's version, read once from the app config. */
+  readonly appVersion: string;
 }
 
 /** Makes the services of the process; the entry calls it once. Nothing here asks the platform for anything. */
@@ -55,6 +64,7 @@ export const makeAppServices = (): AppServices => {
   const shell = makeRootShell();
   return {
     database,
+    databaseOpening: makeDatabaseOpening(database),
     historyRecords,
     crashReporter: new CrashReporterAdapter(),
     adsSdk,
@@ -65,6 +75,7 @@ export const makeAppServices = (): AppServices => {
     homeFormDrafts: makeHomeFormDraftStore(),
     shell,
     startupStatus: makeStartupStatus(),
-    arrivals: new ArrivalRouter(shell.overlays),
+    arrivals: new ArrivalRouter(shell.overlays, arrivalReadingModule, phonePasteModule),
+    appVersion: readAppVersion(),
   };
 };

@@ -8,6 +8,7 @@ import { tealScreen } from '@/ui/components/startup/teal_screen';
 import { TabCover } from '@/ui/components/tab_cover/tab_cover';
 import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals';
 import { R } from '@/ui/helpers/i18n/resources';
+import { RootShellProvider } from '@/ui/helpers/navigation/root_shell_provider';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
 import { AppColors } from '@/ui/theme/app_colors';
 
@@ -18,6 +19,14 @@ import { AppColors } from '@/ui/theme/app_colors';
  * says so instead. A failed start-up replaces whatever is drawn with its message.
  */
 export function Root({ services }: { services: AppServices }) {
+  return (
+    <RootShellProvider shell={services.shell}>
+      <RootContent services={services} />
+    </RootShellProvider>
+  );
+}
+
+function RootContent({ services }: { services: AppServices }) {
   const { startupStatus, shell, arrivals } = services;
   // From the first frame on, links and shares are kept until the home form can take them. In a
   // browser this reads the address before the back key's entry copies it.

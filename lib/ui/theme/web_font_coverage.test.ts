@@ -8,8 +8,7 @@ import { charactersOf, LATIN_RANGE } from '../../../scripts/web_fonts';
 
 /** The characters of `text` that `range` does not cover, each once. */
 const outside = (text: string, range: string): string[] => {
-  // web_fonts.js carries no types.
-  const covered = new Set(charactersOf(range) as string);
+  const covered = new Set(charactersOf(range));
   return [...new Set(text)].filter((character) => !covered.has(character)).sort();
 };
 

@@ -8,7 +8,7 @@ import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { AdView, AdViewRegistryContext } from '@/ui/components/admob/ad_view_registry';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
 
-jest.mock('@/infra/ads/google_mobile_ads_sdk', () => {
+jest.mock('@/infra/ads/google_ad_view', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import type { ConsentGatedAdsSdk } from '@/data/ads/consent_gated_ads_sdk';
-import { GoogleAdView } from '@/infra/ads/google_mobile_ads_sdk';
+import { GoogleAdView } from '@/infra/ads/google_ad_view';
 import type { AdViewRegistry } from '@/ui/components/admob/ad_view_registry';
 
 /**

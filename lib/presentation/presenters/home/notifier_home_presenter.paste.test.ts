@@ -1,5 +1,5 @@
 import { editHomePhone, makeHomePresenter } from '@/test/home_presenter_sut';
-import { deferredModule } from '@/ui/helpers/utils/deferred_module';
+import { deferredModule } from '@/shared/loading/deferred_module';
 import * as phonePaste from '@/ui/pages/home/phone_paste';
 import { HomeInitialState, HomeValidatedState } from '@/ui/pages/home/home_state';
 

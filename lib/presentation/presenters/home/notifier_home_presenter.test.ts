@@ -10,6 +10,8 @@ import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomeInitialState, HomeLoadingState, HomeValidatedState } from '@/ui/pages/home/home_state';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 import { defined } from '@/test/defined';
+import { readyModule } from '@/shared/loading/deferred_module';
+import * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 
 const makeSut = () => {
   const ads = new FakeAdsSdk();
@@ -22,6 +24,7 @@ const makeSut = () => {
     uiHelper,
     new CustomInterstitialWidget(ads),
     new HomeFormDraftStoreSpy(),
+    readyModule(PhonePasteReader),
   );
   const states: unknown[] = [];
   sut.subscribe(() => states.push(sut.value));

@@ -17,13 +17,12 @@ import {
 import { countries, findCountry } from '@/ui/components/country/countries';
 import type { PastedEdit } from '@/ui/components/inputs/field_edits';
 import { R } from '@/ui/helpers/i18n/resources';
-import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
+import type { DeferredModule } from '@/shared/loading/deferred_module';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { HomeFormDraft, HomeFormDraftStore } from '@/ui/pages/home/home_form_draft_store';
 import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
-import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 import {
   HomeInitialState,
   HomeLoadingState,
@@ -59,7 +58,7 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
     private readonly _uiHelper: UIHelper,
     private readonly _interstitial: InterstitialAd,
     private readonly _drafts: HomeFormDraftStore,
-    private readonly _pasteReader: DeferredModule<typeof PhonePasteReader> = phonePasteModule,
+    private readonly _pasteReader: DeferredModule<typeof PhonePasteReader>,
   ) {
     super(new HomeInitialState());
     this._initFormListener();

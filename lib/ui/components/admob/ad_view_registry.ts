@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactElement } from 'react';
 
-import type { BannerAdHandle, NativeAdHandle } from '@/ui/components/admob/ads_port';
+import type { BannerAdHandle, NativeAdHandle } from '@/domain/ads/ad_handles';
 
 /**
  * Maps a banner or native ad to the view that draws it: on phones the Google Mobile Ads views,

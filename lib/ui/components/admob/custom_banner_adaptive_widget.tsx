@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import type { BannerAdHandle } from '@/ui/components/admob/ads_port';
+import type { BannerAdHandle } from '@/domain/ads/ad_handles';
 import { AdView } from '@/ui/components/admob/ad_view_registry';
 import { useAdsSdk } from '@/ui/components/admob/ads_sdk_context';
 import { AppColors } from '@/ui/theme/app_colors';

@@ -1,5 +1,6 @@
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import type { AdsSdk, CancelAdLoad, InterstitialAdHandle } from '@/ui/components/admob/ads_port';
+import type { CancelAdLoad, InterstitialAdHandle } from '@/domain/ads/ad_handles';
+import type { AdsPort } from '@/domain/ads/ads_port';
 
 /**
  * The interstitial of one presenter: preloaded at construction, shown at most once in the
@@ -12,7 +13,7 @@ export class CustomInterstitialWidget {
   private _shown = false;
   private _disposed = false;
 
-  constructor(private readonly _sdk: AdsSdk) {
+  constructor(private readonly _sdk: AdsPort) {
     this._createInterstitialAd();
   }
 

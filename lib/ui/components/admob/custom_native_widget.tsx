@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdmobHelper } from '@/ui/components/admob/admob_helper';
-import type { NativeAdHandle } from '@/ui/components/admob/ads_port';
+import type { NativeAdHandle } from '@/domain/ads/ad_handles';
 import { AdView } from '@/ui/components/admob/ad_view_registry';
 import { useAdsSdk } from '@/ui/components/admob/ads_sdk_context';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';

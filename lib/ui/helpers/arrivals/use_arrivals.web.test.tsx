@@ -2,7 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { Arrival } from '@/ui/helpers/arrivals/arrival';
 import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals.web';
+import { rootShellWrapper } from '@/test/root_shell_wrapper';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import { makeRootShell } from '@/ui/helpers/navigation/root_shell';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key.web';
 
 const ORIGIN = 'https://vintra.app';
@@ -63,10 +65,13 @@ const stay = () => true;
 const startApp = async () => {
   const received: Arrival[] = [];
   const receive = (arrival: Arrival) => void received.push(arrival);
-  const root = await renderHook(() => {
-    useArrivals(receive);
-    useBackKey(overlays, stay);
-  });
+  const root = await renderHook(
+    () => {
+      useArrivals(receive);
+      useBackKey(overlays, stay);
+    },
+    { wrapper: rootShellWrapper(makeRootShell(), { backButton: true }) },
+  );
   return { received, root };
 };
 
@@ -79,6 +84,8 @@ describe('useArrivals in the browser', () => {
     '/share?title=Ana&text=%2B55%2011%2098765-4321&url=',
     '/share/?url=https%3A%2F%2Fwa.me%2F5511987654321',
     '/SEND?phone=5511987654321',
+    '/Share/?text=Me%20liga',
+    '/send?te%78t=Oi',
   ])('hands on %p and takes it off the address, in every entry', async (address) => {
     const browser = makeBrowser(address);
 
@@ -100,6 +107,9 @@ describe('useArrivals in the browser', () => {
     '/sendme?phone=5511987654321',
     '/share',
     '/send#phone=5511987654321',
+    // A route's parameters only: a share carries no "phone", a chat link no "title".
+    '/share?phone=5511987654321',
+    '/send?title=Ana',
   ])('hands on nothing at %p and leaves the address as it is', async (address) => {
     const browser = makeBrowser(address);
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { hostElementOf } from '@/ui/helpers/navigation/host_element';
-
 import { focusPageFallback } from '@/ui/helpers/navigation/page_focus';
+import { useRootShell } from '@/ui/helpers/navigation/root_shell';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
@@ -50,6 +50,7 @@ export const useModalFocus = (
   view: RefObject<HostInstance | null>,
   { active, closing }: { active: boolean; closing: boolean },
 ): void => {
+  const { focusFallbacks } = useRootShell();
   // What had the focus when the overlay opened; it gets it back when the overlay closes.
   const [opener] = useState(() => document.activeElement as HTMLElement | null);
 
@@ -100,7 +101,7 @@ export const useModalFocus = (
     const giveBack = () => {
       // What opened the overlay is gone (a deleted record's row): the page says where to go.
       if (!opener.isConnected) {
-        focusPageFallback();
+        focusPageFallback(focusFallbacks);
         return;
       }
       if (!opener.closest('[inert]')) opener.focus();
@@ -112,7 +113,7 @@ export const useModalFocus = (
     };
     giveBack();
     return () => cancelAnimationFrame(frame);
-  }, [closing, opener, view]);
+  }, [closing, focusFallbacks, opener, view]);
 };
 
 export const useEscapeKey = (onEscape: () => boolean): void => {

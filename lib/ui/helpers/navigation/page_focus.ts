@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
+import type { HandlerStack } from '@/ui/helpers/navigation/handler_stack';
+
 /** Whether the page being drawn replaces another one (a tab switch, the back key). */
 export const PageArrivalContext = createContext(false);
 
@@ -18,7 +20,7 @@ export const useFocusOnArrival = (heading: RefObject<HostInstance | null>): void
 export const usePageFocusFallback = (_focus: () => boolean): void => {};
 
 /** Moves the focus to the page's fallback; phones keep theirs. */
-export const focusPageFallback = (): void => {};
+export const focusPageFallback = (_fallbacks: HandlerStack): void => {};
 
 /** Gives the page's fallback the focus when a redraw took away what had it (browser only). */
 export const useRefocusWhenLost = (_redraw: unknown): void => {};

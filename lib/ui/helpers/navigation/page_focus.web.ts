@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
+import type { HandlerStack } from '@/ui/helpers/navigation/handler_stack';
 import { hostElementOf } from '@/ui/helpers/navigation/host_element';
+import { useRootShell } from '@/ui/helpers/navigation/root_shell';
 
 /** Whether the page being drawn replaces another one (a tab switch, the back key). */
 export const PageArrivalContext = createContext(false);
@@ -12,9 +14,6 @@ const focusHeading = (heading: HTMLElement): boolean => {
   heading.focus({ preventScroll: true });
   return document.activeElement === heading;
 };
-
-// The pages' fallbacks, the last registered first: the drawn page's own before its heading.
-const fallbacks: (() => boolean)[] = [];
 
 /** In the browser the focus goes to a page's heading when the page replaces another. */
 export const useFocusOnArrival = (heading: RefObject<HostInstance | null>): void => {
@@ -32,21 +31,18 @@ export const useFocusOnArrival = (heading: RefObject<HostInstance | null>): void
   );
 };
 
-/** Registers where the focus goes, while mounted, when what had it is gone (keep `focus` stable). */
+/**
+ * Registers where the focus goes, while mounted, when what had it is gone (keep `focus` stable):
+ * in the root shell's fallbacks, the last registered first, so the drawn page's own comes before
+ * its heading.
+ */
 export const usePageFocusFallback = (focus: () => boolean): void => {
-  useEffect(() => {
-    fallbacks.push(focus);
-    return () => {
-      const index = fallbacks.lastIndexOf(focus);
-      if (index >= 0) fallbacks.splice(index, 1);
-    };
-  }, [focus]);
+  const { focusFallbacks } = useRootShell();
+  useEffect(() => focusFallbacks.add(focus), [focusFallbacks, focus]);
 };
 
-/** Moves the focus to the first fallback that takes it. */
-export const focusPageFallback = (): void => {
-  for (const focus of [...fallbacks].reverse()) if (focus()) return;
-};
+/** Moves the focus to the first of `fallbacks` that takes it. */
+export const focusPageFallback = (fallbacks: HandlerStack): void => void fallbacks.run();
 
 const focusLost = (): boolean =>
   document.activeElement === null || document.activeElement === document.body;
@@ -56,7 +52,8 @@ const focusLost = (): boolean =>
  * focus if the redraw took away the element that had it.
  */
 export const useRefocusWhenLost = (redraw: unknown): void => {
+  const { focusFallbacks } = useRootShell();
   useEffect(() => {
-    if (focusLost()) focusPageFallback();
-  }, [redraw]);
+    if (focusLost()) focusPageFallback(focusFallbacks);
+  }, [focusFallbacks, redraw]);
 };

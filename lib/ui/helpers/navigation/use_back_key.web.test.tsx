@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 import { renderHook } from '@testing-library/react-native';
 
+import { rootShellWrapper } from '@/test/root_shell_wrapper';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
-import { useBackKey } from '@/ui/helpers/navigation/use_back_key.web';
+import { makeRootShell } from '@/ui/helpers/navigation/root_shell';
+import { useBackButton, useBackKey } from '@/ui/helpers/navigation/use_back_key.web';
 
 /** A window with a history of entries and its popstate event, as a browser keeps them. */
 const makeBrowser = () => {
@@ -45,8 +47,21 @@ afterAll(() => {
   if (originalWindow) Object.defineProperty(globalThis, 'window', originalWindow);
 });
 
-const mountBackKey = (overlays: OverlayStack, otherwise: () => boolean) =>
-  renderHook(() => useBackKey(overlays, otherwise));
+// The shell of the page's root component, whose Back button is mounted for each test.
+let shell = makeRootShell();
+let backButton: Awaited<ReturnType<typeof renderHook>> | undefined;
+beforeEach(() => {
+  shell = makeRootShell();
+  backButton = undefined;
+});
+afterEach(async () => {
+  await backButton?.unmount();
+});
+
+const mountBackKey = async (overlays: OverlayStack, otherwise: () => boolean) => {
+  backButton ??= await renderHook(() => useBackButton(shell.backKeys));
+  return renderHook(() => useBackKey(overlays, otherwise), { wrapper: rootShellWrapper(shell) });
+};
 
 describe('useBackKey in the browser', () => {
   it('asks the back keys, last mounted first, until one takes the press', async () => {
@@ -60,6 +75,9 @@ describe('useBackKey in the browser', () => {
     await overlay.unmount();
     browser.back();
     await mainView.unmount();
+    browser.back();
+    await backButton?.unmount();
+    backButton = undefined;
 
     expect(calls).toEqual(['overlay', 'main view', 'main view']);
     expect(browser.listening()).toBe(0);

@@ -1,11 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  deferredModule,
-  readyModule,
-  type DeferredModule,
-} from '@/ui/helpers/utils/deferred_module';
+import { deferredModule, readyModule, type DeferredModule } from '@/shared/loading/deferred_module';
 import { useDeferredModule } from '@/ui/helpers/utils/use_deferred_module';
 
 type Code = { word: string };

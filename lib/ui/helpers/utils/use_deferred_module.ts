@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
+import type { DeferredModule } from '@/shared/loading/deferred_module';
 
 /**
  * The module's code for drawing: at once when it has loaded, else after a redraw once it has

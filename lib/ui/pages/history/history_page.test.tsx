@@ -89,6 +89,12 @@ const portuguese = mockHistoryEntity({
   registerDateTime: LocalDateTime.of(2023, 12, 31, 0, 0, 0, 0),
 });
 
+// FlashList marks a list loaded one frame after its first layout. Where a test has just drawn a
+// list it lets that frame come inside act(), so that the list's update is not left for after
+// the test.
+const listLoaded = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 const loadingText = 'Estamos buscando\nseu histórico';
 const errorText = 'Ops!\nOcorreu um erro no processamento.\nTente novamente';
 const emptyText = 'Não há nada para exibir';
@@ -104,6 +110,7 @@ describe('HistoryPage', () => {
     await render(<HistoryPage presenter={new StatePresenter(state)} />, {
       wrapper: adsWrapper(ads),
     });
+    await listLoaded();
     if (shownText !== undefined) await screen.findByText(shownText);
 
     for (const text of [loadingText, errorText, emptyText, '(11) 98765-4321']) {
@@ -123,6 +130,7 @@ describe('HistoryPage', () => {
   ])('in the %s state shows the trash button: %s', async (_name, shown, state) => {
     const presenter = new StatePresenter(state);
     await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
+    await listLoaded();
 
     const trash = screen.queryByRole('button', { name: 'Limpar histórico' });
     if (!shown) {
@@ -157,6 +165,7 @@ describe('HistoryPage', () => {
     await act(() => {
       presenter.value = new HistorySuccessState([brazilian], true);
     });
+    await listLoaded();
     expect(screen.getByTestId('history-item-11')).toBeOnTheScreen();
     expect(screen.getByTestId('clean-history')).toBeOnTheScreen();
     expect(screen.queryByText(loadingText)).not.toBeOnTheScreen();
@@ -219,6 +228,7 @@ describe('HistoryPage', () => {
         <HistoryPage presenter={new StatePresenter(new HistorySuccessState([entity], true))} />,
         { wrapper: adsWrapper(ads) },
       );
+      await listLoaded();
 
       const row = screen.getByTestId(`history-item-${entity.id}`);
       expect(row).toHaveTextContent(`${number}${name}${date}${time}`);
@@ -238,6 +248,7 @@ describe('HistoryPage', () => {
         />,
         { wrapper: adsWrapper(ads) },
       );
+      await listLoaded();
 
       expect(screen.getByTestId('history-flag-11')).toHaveProp(
         'source',
@@ -253,6 +264,7 @@ describe('HistoryPage', () => {
     it('closes the keyboard and opens the record sheet on a tap', async () => {
       const presenter = new StatePresenter(new HistorySuccessState([brazilian, portuguese], true));
       await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
+      await listLoaded();
 
       await fireEvent.press(screen.getByTestId('history-item-13'));
 
@@ -267,6 +279,7 @@ describe('HistoryPage', () => {
       await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
 
       const rows = await screen.findAllByTestId(/^history-item-/);
+      await listLoaded();
       expect(rows.map((row) => row.props.testID as string)).toEqual([
         'history-item-11',
         'history-item-12',
@@ -308,6 +321,7 @@ describe('HistoryPage', () => {
 
       await fireEvent.press(screen.getByRole('button', { name: 'Limpar busca' }));
       expect(await screen.findByTestId('clean-history')).toBeOnTheScreen();
+      await listLoaded();
       expect(screen.getByTestId('search-field')).toHaveProp('value', '');
       expect(screen.getAllByTestId(/^history-item-/)).toHaveLength(3);
       expect(screen.queryByTestId('search-field-clear')).not.toBeOnTheScreen();
@@ -339,6 +353,7 @@ describe('HistoryPage', () => {
       const { presenter } = makeRealPresenter(mockHistoryList(12));
       await render(<HistoryPage presenter={presenter} />, { wrapper: adsWrapper(ads) });
       await screen.findAllByTestId(/^history-item-/);
+      await listLoaded();
       const banners = screen.getAllByTestId('banner-ad-column', { includeHiddenElements: true });
       for (const banner of banners) {
         await fireEvent(banner, 'layout', {

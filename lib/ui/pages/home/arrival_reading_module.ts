@@ -1,5 +1,7 @@
-import * as arrivalReading from '@/ui/pages/home/arrival_reading';
-import { readyModule } from '@/ui/helpers/utils/deferred_module';
+import { deferredModule } from '@/shared/loading/deferred_module';
 
-/** On phones the reader of links and shares is part of the app's one bundle. */
-export const arrivalReadingModule = readyModule(arrivalReading);
+/**
+ * The reader of links and shares: in the browser a file of its own, fetched only when something
+ * arrives, as most starts never need it.
+ */
+export const arrivalReadingModule = deferredModule(() => import('@/ui/pages/home/arrival_reading'));

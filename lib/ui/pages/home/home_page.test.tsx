@@ -10,6 +10,8 @@ import { LaunchWhatsAppSpy } from '@/test/launch_whatsapp_spy';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { defined } from '@/test/defined';
+import { readyModule } from '@/shared/loading/deferred_module';
+import * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 
 let ads: FakeAdsSdk;
 
@@ -26,6 +28,7 @@ const makePresenter = () => {
     new UIHelperSpy(),
     new CustomInterstitialWidget(ads),
     new HomeFormDraftStoreSpy(),
+    readyModule(PhonePasteReader),
   );
   return { presenter, launchWhatsApp, saveHistory };
 };
@@ -51,7 +54,9 @@ const pickCountry = async (search: string, rowTestID: string) => {
 describe('HomePage', () => {
   it('starts with Brasil, an empty number and the start button disabled', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
 
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
     expect(screen.getByRole('button', { name: '+55 Brasil' })).toBeOnTheScreen();
@@ -65,7 +70,9 @@ describe('HomePage', () => {
 
   it('masks the number while it is typed and enables the button once it is complete', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
 
     await typeKeys('phone-field', '1198765432');
     expect(phoneField()).toHaveProp('value', '(11) 9876-5432');
@@ -85,7 +92,9 @@ describe('HomePage', () => {
     launchWhatsApp.call.mockReturnValueOnce(
       new Promise<void>((resolve) => (finishLaunch = resolve)),
     );
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
     await typeKeys('phone-field', '11987654321');
 
     await fireEvent.press(startButton());
@@ -102,7 +111,9 @@ describe('HomePage', () => {
 
   it('frames the native ad in teal only while the number is valid', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
     await act(async () => defined(ads.nativeLoads[0]).resolve());
     const frame = () => screen.getByTestId('native-ad');
 
@@ -114,7 +125,9 @@ describe('HomePage', () => {
 
   it('picking Portugal by a search empties the number, drops the mask and limits it to 12 digits', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
     await typeKeys('phone-field', '11987654321');
 
     await pickCountry('port', 'country-PT+351');
@@ -137,7 +150,9 @@ describe('HomePage', () => {
 
   it('switches to the country of a pasted number and takes its mask and length', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
 
     await fireEvent.changeText(phoneField(), '+1 (415) 555-2671');
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+1');
@@ -154,7 +169,9 @@ describe('HomePage', () => {
 
   it('shows "Número inválido" under the number for a paste it refuses', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
 
     await fireEvent.changeText(phoneField(), 'abc');
 
@@ -165,7 +182,9 @@ describe('HomePage', () => {
 
   it('lists the matching countries as "dial code name" rows and a notice when none match', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
     await fireEvent.press(screen.getByTestId('country-select'));
     const picker = () => within(screen.getByTestId('country-picker'));
 
@@ -183,7 +202,9 @@ describe('HomePage', () => {
 
   it("opens the picker over a grey veil at half opacity, not the dialogs' dark barrier", async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
     await fireEvent.press(screen.getByTestId('country-select'));
 
     const [shade] = screen.getByTestId('dialog-barrier', { includeHiddenElements: true }).children;
@@ -193,7 +214,9 @@ describe('HomePage', () => {
 
   it('closing the picker with the cross changes nothing', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
     await typeKeys('phone-field', '11987654321');
     await fireEvent.press(screen.getByTestId('country-select'));
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
@@ -208,7 +231,9 @@ describe('HomePage', () => {
 
   it('opens the picker with an empty search each time', async () => {
     const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
     await fireEvent.press(screen.getByTestId('country-select'));
     await fireEvent.changeText(screen.getByTestId('country-search'), 'xyz');
     // The picker is one of the app's dialogs: a tap on its barrier closes it. Screen readers
@@ -224,12 +249,14 @@ describe('HomePage', () => {
 
   it('shows the country and the mask of a new presenter, not the one picked before', async () => {
     const first = makePresenter().presenter;
-    await render(<HomePage presenter={first} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={first} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
     await pickCountry('port', 'country-PT+351');
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+351');
 
     const second = makePresenter().presenter;
-    await screen.rerender(<HomePage presenter={second} />);
+    await screen.rerender(<HomePage presenter={second} appVersion="3.0.0" />);
 
     expect(screen.getByTestId('country-select-dial-code')).toHaveTextContent('+55');
     expect(screen.getByRole('button', { name: '+55 Brasil' })).toBeOnTheScreen();
@@ -244,9 +271,11 @@ describe('HomePage', () => {
     const second = makePresenter().presenter;
     const firstDispose = jest.spyOn(first, 'disposeInterstitialAds');
     const secondDispose = jest.spyOn(second, 'disposeInterstitialAds');
-    await render(<HomePage presenter={first} />, { wrapper: homePageWrapper(ads) });
+    await render(<HomePage presenter={first} appVersion="3.0.0" />, {
+      wrapper: homePageWrapper(ads),
+    });
 
-    await screen.rerender(<HomePage presenter={second} />);
+    await screen.rerender(<HomePage presenter={second} appVersion="3.0.0" />);
     expect(firstDispose).toHaveBeenCalledTimes(1);
     expect(secondDispose).not.toHaveBeenCalled();
 

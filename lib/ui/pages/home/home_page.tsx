@@ -26,6 +26,8 @@ import type { CustomTextEditingController } from '@/validation/helpers/custom_te
 
 export interface HomePageProps {
   presenter: HomePresenter;
+  /** The app's version, shown in the header. */
+  appVersion: string;
   /** The code of the QR code beside the form in a wide window; the platform's by default. */
   chatQrCode?: HomeChatQrCodeProps['code'];
 }
@@ -41,7 +43,7 @@ const useHomeState = (presenter: HomePresenter) =>
   useSyncExternalStore(presenter.subscribe, presenter.getState);
 
 /** The start button: enabled while the number is valid. */
-function StartButton({ presenter }: HomePageProps) {
+function StartButton({ presenter }: Pick<HomePageProps, 'presenter'>) {
   const validated = useHomeState(presenter) instanceof HomeValidatedState;
   return (
     <PrimaryButton
@@ -56,13 +58,13 @@ function StartButton({ presenter }: HomePageProps) {
 }
 
 /** The native ad, framed in teal while the number is valid. */
-function HomeNativeAd({ presenter }: HomePageProps) {
+function HomeNativeAd({ presenter }: Pick<HomePageProps, 'presenter'>) {
   const validated = useHomeState(presenter) instanceof HomeValidatedState;
   return <CustomNativeWidget borderColor={validated ? AppColors.teal : undefined} />;
 }
 
 /** The progress indicator over the form while a conversation starts. */
-function HomeLoading({ presenter }: HomePageProps) {
+function HomeLoading({ presenter }: Pick<HomePageProps, 'presenter'>) {
   if (!(useHomeState(presenter) instanceof HomeLoadingState)) return null;
   return (
     <View style={styles.loading}>
@@ -80,7 +82,7 @@ function HomeLoading({ presenter }: HomePageProps) {
  * The teal band under the app bar: the headline, the app's icon and its version. In a wide
  * window the band spans it, and what it shows lines up with the form's column.
  */
-const HomeHeader = memo(function HomeHeader() {
+const HomeHeader = memo(function HomeHeader({ appVersion }: { appVersion: string }) {
   return (
     <LinearGradient colors={TEAL_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }}>
       <ContentColumn style={styles.header}>
@@ -95,7 +97,7 @@ const HomeHeader = memo(function HomeHeader() {
             accessible={false}
           />
           <Text style={styles.version} numberOfLines={1}>
-            {R.strings.appVersion}
+            {R.strings.appVersion(appVersion)}
           </Text>
         </View>
       </ContentColumn>
@@ -112,7 +114,7 @@ const HomeHeader = memo(function HomeHeader() {
  * (the start button, the ad's frame, the progress indicator) reads the state on its own, so a
  * keystroke that makes the number valid redraws those alone.
  */
-export function HomePage({ presenter, chatQrCode }: HomePageProps) {
+export function HomePage({ presenter, appVersion, chatQrCode }: HomePageProps) {
   const dialCode = useText(presenter.countryCodeController);
   const flagUri = useText(presenter.countryFlagController);
   const country = useMemo(() => findCountry(dialCode, flagUri), [dialCode, flagUri]);
@@ -135,7 +137,7 @@ export function HomePage({ presenter, chatQrCode }: HomePageProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scrollContent}
         >
-          <HomeHeader />
+          <HomeHeader appVersion={appVersion} />
           <ContentColumn style={styles.form} testID="home-column">
             <Text style={styles.typeTheNumber}>{R.strings.typeTheNumber}</Text>
             <View style={styles.phoneRow}>

@@ -1,5 +1,7 @@
-import { readyModule } from '@/ui/helpers/utils/deferred_module';
-import * as phonePaste from '@/ui/pages/home/phone_paste';
+import { deferredModule } from '@/shared/loading/deferred_module';
 
-/** On phones the reader of pasted numbers is part of the app's one bundle. */
-export const phonePasteModule = readyModule(phonePaste);
+/**
+ * The reader of pasted numbers, with the phone library and its metadata: in the browser a file
+ * of its own, which the app fetches just after drawing the first screen.
+ */
+export const phonePasteModule = deferredModule(() => import('@/ui/pages/home/phone_paste'));

@@ -53,8 +53,12 @@ export function MainViewPage({ factories, overlays, requests }: MainViewPageProp
 
   useEffect(
     () =>
-      requests?.attach(() => {
-        if (currentTabRef.current !== 0) changePage(0);
+      requests?.attach({
+        home: () => buildRef.current.home,
+        showHome: () => {
+          if (currentTabRef.current !== 0) changePage(0);
+          return buildRef.current.home;
+        },
       }),
     [requests, changePage],
   );

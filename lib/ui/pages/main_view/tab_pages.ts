@@ -1,9 +1,16 @@
 import type { ReactElement } from 'react';
 
-/** What a build gives each of its page factories: a place to leave what its page must release. */
+import type { ArrivalTarget } from '@/ui/helpers/arrivals/arrival_target';
+
+/**
+ * What a build gives each of its page factories: a place to leave what its page must release,
+ * and one for the home form that links and shares fill.
+ */
 export interface TabPageBuild {
   /** Runs `release` when this build is replaced or removed, whether its page was shown or not. */
   onRelease(release: () => void): void;
+  /** Makes `home` the form that links and shares fill while this build is on screen. */
+  offerHome(home: ArrivalTarget): void;
 }
 
 /** Makes a tab's page for a build, registering with it the release of what the page holds. */
@@ -17,13 +24,20 @@ export interface MainViewBuild {
   readonly id: number;
   readonly pages: readonly [ReactElement, ReactElement, ReactElement];
   readonly releases: readonly (() => void)[];
+  /** The home form of this build, once its home factory has offered it. */
+  readonly home: ArrivalTarget | undefined;
 }
 
 /** Calls the three page factories anew for the build of this id. */
 export const buildTabPages = (id: number, factories: TabPageFactories): MainViewBuild => {
   const releases: (() => void)[] = [];
-  const build: TabPageBuild = { onRelease: (release) => void releases.push(release) };
-  return { id, pages: [factories[0](build), factories[1](build), factories[2](build)], releases };
+  let home: ArrivalTarget | undefined;
+  const build: TabPageBuild = {
+    onRelease: (release) => void releases.push(release),
+    offerHome: (offered) => void (home = offered),
+  };
+  const pages = [factories[0](build), factories[1](build), factories[2](build)] as const;
+  return { id, pages, releases, home };
 };
 
 /** Releases what every page of a build holds (their presenters' ads) as it is replaced or removed. */

@@ -41,6 +41,12 @@ describe('home factories', () => {
     expect(second.props.presenter).not.toBe(first.props.presenter);
   });
 
+  it('hand the page the version that the services read from the app config', () => {
+    services = { ...services, appVersion: '4.5.6' };
+
+    expect(makeHomePage(services, new TabPageBuildSpy()).props.appVersion).toBe('4.5.6');
+  });
+
   it("leave the release of the page's interstitial to the build, shown or not", () => {
     const ads = fakeAds;
     const build = new TabPageBuildSpy();

@@ -16,15 +16,14 @@ export const makeHomePage = (
 ): ReactElement<HomePageProps> => {
   const presenter = makeNotifierHomePresenter(services);
   const stopKeeping = services.beforeLettingGo.add(() => presenter.keepDraft());
-  const stopFilling = services.arrivals.offerHome({
+  build.offerHome({
     chosenCountry: () =>
       findCountry(presenter.countryCodeController.text, presenter.countryFlagController.text),
     fill: (fill) => presenter.fill(fill),
   });
   build.onRelease(() => {
     stopKeeping();
-    stopFilling();
     presenter.disposeInterstitialAds();
   });
-  return createElement(HomePage, { presenter });
+  return createElement(HomePage, { presenter, appVersion: services.appVersion });
 };

@@ -5,10 +5,11 @@ import { makeLocalSaveHistory } from '@/main/factories/usecases/history/local_sa
 import { makeLocalLaunchWhatsApp } from '@/main/factories/usecases/whatsapp/local_launch_whatsapp_factory';
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
+import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 
 /**
  * A new home presenter over a new launch use case, a new save use case, a new UI helper, a new
- * interstitial holder and the tab's home form draft.
+ * interstitial holder, the tab's home form draft and the reader of pasted numbers.
  */
 export const makeNotifierHomePresenter = (services: AppServices): HomePresenter =>
   new NotifierHomePresenter(
@@ -17,4 +18,5 @@ export const makeNotifierHomePresenter = (services: AppServices): HomePresenter 
     makeUIHelper(services),
     makeCustomInterstitialWidget(services),
     services.homeFormDrafts,
+    phonePasteModule,
   );

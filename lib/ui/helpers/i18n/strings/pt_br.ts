@@ -1,4 +1,3 @@
-import { appConfigVersion } from '@/ui/helpers/i18n/app_config_version';
 import type { Translations } from '@/ui/helpers/i18n/strings/translations';
 
 /** The app's only language: Brazilian Portuguese. */
@@ -8,10 +7,7 @@ export const ptBr = {
   historyTab: 'Histórico',
   menuTab: 'Menu',
   homeHeadline: 'Inicie uma conversa no\nWhatsApp apenas com o\nnúmero do contato.',
-  // Read from the app config whenever it is shown.
-  get appVersion() {
-    return `Versão: ${appConfigVersion()}`;
-  },
+  appVersion: (version: string) => `Versão: ${version}`,
   typeTheNumber: 'Digite aqui o número',
   phoneLabel: 'Número',
   nameLabel: 'Nome (opcional)',

@@ -8,7 +8,8 @@ export interface Translations {
   readonly historyTab: string;
   readonly menuTab: string;
   readonly homeHeadline: string;
-  readonly appVersion: string;
+  /** The version label in the home header, over the version that main reads from the app config. */
+  readonly appVersion: (version: string) => string;
   readonly typeTheNumber: string;
   readonly phoneLabel: string;
   readonly nameLabel: string;

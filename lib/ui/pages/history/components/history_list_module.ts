@@ -1,5 +1,9 @@
-import * as historyList from '@/ui/pages/history/components/history_list';
-import { readyModule } from '@/ui/helpers/utils/deferred_module';
+import { deferredModule } from '@/shared/loading/deferred_module';
 
-/** On phones the list is part of the app's one bundle. */
-export const historyListModule = readyModule(historyList);
+/**
+ * The history list with its library: in the browser a file of its own, which the first screen
+ * does not need; the app fetches it just after drawing that screen.
+ */
+export const historyListModule = deferredModule(
+  () => import('@/ui/pages/history/components/history_list'),
+);

@@ -1,5 +1,5 @@
 import type * as ChatQrPanelCode from '@/ui/pages/home/components/chat_qr_panel';
-import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
+import type { DeferredModule } from '@/shared/loading/deferred_module';
 
 /**
  * On phones there is no QR code of the chat: it is for a desktop browser, where a phone's

@@ -1,5 +1,5 @@
 import type * as ChatQrPanelCode from '@/ui/pages/home/components/chat_qr_panel';
-import { deferredModule, type DeferredModule } from '@/ui/helpers/utils/deferred_module';
+import { deferredModule, type DeferredModule } from '@/shared/loading/deferred_module';
 
 /**
  * In the browser the QR code of the chat (with its library) is a file of its own, fetched the

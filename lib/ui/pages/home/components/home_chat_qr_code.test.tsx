@@ -15,6 +15,8 @@ import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import * as chatQrPanel from '@/ui/pages/home/components/chat_qr_panel';
 import { HomePage } from '@/ui/pages/home/home_page';
+import { readyModule } from '@/shared/loading/deferred_module';
+import * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 
 type Open = (url: string, target: string) => { opener: unknown } | null;
 
@@ -49,10 +51,14 @@ const renderHome = async (width: number, code: DeferredModuleSpy<typeof chatQrPa
     new UIHelperSpy(),
     new CustomInterstitialWidget(ads),
     new HomeFormDraftStoreSpy(),
+    readyModule(PhonePasteReader),
   );
-  await render(<HomePage presenter={presenter} chatQrCode={code ?? undefined} />, {
-    wrapper: homePageWrapper(ads),
-  });
+  await render(
+    <HomePage presenter={presenter} appVersion="3.0.0" chatQrCode={code ?? undefined} />,
+    {
+      wrapper: homePageWrapper(ads),
+    },
+  );
   return { presenter, saveHistory };
 };
 

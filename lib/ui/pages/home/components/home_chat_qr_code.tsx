@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { R } from '@/ui/helpers/i18n/resources';
 import { ContentColumnLayout } from '@/ui/helpers/layout/content_column';
-import type { DeferredModule } from '@/ui/helpers/utils/deferred_module';
+import type { DeferredModule } from '@/shared/loading/deferred_module';
 import { useDeferredModule } from '@/ui/helpers/utils/use_deferred_module';
 import type * as ChatQrPanelCode from '@/ui/pages/home/components/chat_qr_panel';
 import { chatQrPanelModule } from '@/ui/pages/home/components/chat_qr_panel_module';

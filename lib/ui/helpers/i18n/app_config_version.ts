@@ -1,8 +1,0 @@
-import Constants from 'expo-constants';
-
-/** The app's version as the app config gives it (its one written place). */
-export const appConfigVersion = (): string => {
-  const version = Constants.expoConfig?.version;
-  if (!version) throw new Error('The app config carries no version');
-  return version;
-};
