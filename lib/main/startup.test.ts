@@ -1,3 +1,4 @@
+import { heldPromise } from '@/test/held_promise';
 import type { AppServices } from '@/main/app/app_services';
 import { makeFakeAppServices, ownTabOwnership } from '@/test/fake_app_services';
 
@@ -25,17 +26,6 @@ const Font = jest.mocked(jest.requireMock<typeof import('expo-font')>('expo-font
 const { loadApp } = jest.mocked(
   jest.requireMock<typeof import('@/main/app/app_loader')>('@/main/app/app_loader'),
 );
-
-/** A promise that the test settles. */
-const deferred = () => {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 /** Lets every pending promise callback run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -126,7 +116,7 @@ describe('start-up sequence', () => {
   });
 
   it('loads the fonts only once Firebase is up, so a font failure can be reported', async () => {
-    const firebase = deferred();
+    const firebase = heldPromise();
     crashReporter.initialize.mockImplementationOnce(() => firebase.promise);
 
     const started = runGuardedStartUp(services);
@@ -141,7 +131,7 @@ describe('start-up sequence', () => {
   it.each(['database', 'fonts', 'app code'] as const)(
     'shows the app only once the database, the fonts and the app code are all ready (%s last)',
     async (last) => {
-      const waits = { database: deferred(), fonts: deferred(), 'app code': deferred() };
+      const waits = { database: heldPromise(), fonts: heldPromise(), 'app code': heldPromise() };
       DatabaseHelper.initialize.mockImplementationOnce(() => waits.database.promise);
       Font.loadAsync.mockImplementationOnce(() => waits.fonts.promise);
       loadApp.mockImplementationOnce(() => waits['app code'].promise);
@@ -220,7 +210,7 @@ describe('start-up sequence', () => {
 
   it('says that another tab holds the database and goes on once the user takes it over here', async () => {
     tabOwnership.takeIfFree.mockResolvedValue(false);
-    const takeOver = deferred();
+    const takeOver = heldPromise();
     tabOwnership.takeOver.mockImplementationOnce(() => takeOver.promise);
 
     const started = runGuardedStartUp(services);
@@ -268,7 +258,7 @@ describe('start-up sequence', () => {
     });
 
     it('draws the app first and starts the open once its frame is drawn, and ends once it is open', async () => {
-      const open = deferred();
+      const open = heldPromise();
       DatabaseHelper.initialize.mockImplementationOnce(
         () => (mockCalls.push('database'), open.promise),
       );
@@ -301,7 +291,7 @@ describe('start-up sequence', () => {
     });
 
     it('replaces the drawn app with the start-up message when the open fails later, and reports it', async () => {
-      const open = deferred();
+      const open = heldPromise();
       DatabaseHelper.initialize.mockImplementationOnce(() => open.promise);
       const failure = new Error('VintraApp.db did not open within 15000 ms');
 
@@ -319,7 +309,7 @@ describe('start-up sequence', () => {
     });
 
     it('starts no open while the first screen waits, and still ends in the start-up message when it fails', async () => {
-      const fonts = deferred();
+      const fonts = heldPromise();
       Font.loadAsync.mockImplementationOnce(() => fonts.promise);
       DatabaseHelper.initialize.mockImplementationOnce(() => {
         mockCalls.push('database');
@@ -343,7 +333,7 @@ describe('start-up sequence', () => {
     });
 
     it('still waits for the fonts and the app code before the first screen', async () => {
-      const fonts = deferred();
+      const fonts = heldPromise();
       Font.loadAsync.mockImplementationOnce(() => fonts.promise);
 
       const started = runGuardedStartUp(services);
@@ -357,7 +347,7 @@ describe('start-up sequence', () => {
 
     it('opens the database only once another tab has let go of it', async () => {
       tabOwnership.takeIfFree.mockResolvedValue(false);
-      const takeOver = deferred();
+      const takeOver = heldPromise();
       tabOwnership.takeOver.mockImplementationOnce(() => takeOver.promise);
 
       const started = runGuardedStartUp(services);

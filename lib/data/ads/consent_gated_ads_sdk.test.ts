@@ -1,3 +1,4 @@
+import { heldPromise } from '@/test/held_promise';
 import { act } from '@testing-library/react-native';
 
 import type { AdsConsent, AdsConsentState } from '@/data/ads/ads_consent';
@@ -10,17 +11,6 @@ import type { AdRequest } from '@/data/ads/ad_request';
 import type { BannerAdHandle } from '@/domain/ads/ad_handles';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
 import { nativeTemplateStyle } from '@/ui/components/admob/native_template_style';
-
-/** A promise that the test settles. */
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const flush = () => act(async () => {});
 
@@ -37,7 +27,7 @@ const loadCallbacks = <A>() => ({
 const makeSut = () => {
   const log: string[] = [];
   const inner = new FakeAdsSdk();
-  const gathered = deferred<AdsConsentState>();
+  const gathered = heldPromise<AdsConsentState>();
   const consent = {
     gather: jest.fn<Promise<AdsConsentState>, []>(() => (log.push('consent'), gathered.promise)),
     stored: jest.fn<Promise<AdsConsentState>, []>(() =>

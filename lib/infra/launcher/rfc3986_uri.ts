@@ -1,11 +1,10 @@
+import { readLink } from '@/shared/extensions/link_reader';
+
 /** Raised when a text cannot be read as a URI. */
 export class UriFormatError extends Error {
   override name = 'UriFormatError';
 }
 
-// The split of a URI reference into scheme, authority, path, query and fragment.
-const URI_PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#([\s\S]*))?$/;
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 const HEX_ESCAPE = /^%[0-9A-Fa-f]{2}$/;
 const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
 
@@ -51,8 +50,9 @@ const normalizePart = (text: string, allowed: RegExp): string => {
 };
 
 /**
- * A URI read by the generic syntax (scheme, authority, path, query, fragment) and kept in
- * its normal form, so that what reaches the platform is always a valid URI string.
+ * A URI read by the generic syntax (scheme, authority, path, query, fragment: the app's one
+ * reader of links, `readLink`) and kept in its normal form, so that what reaches the platform
+ * is always a valid URI string.
  */
 export class Rfc3986Uri {
   private constructor(
@@ -65,12 +65,13 @@ export class Rfc3986Uri {
 
   /** Reads `text`; throws `UriFormatError` when its scheme is malformed or it holds a lone surrogate. */
   static parse(text: string): Rfc3986Uri {
-    const [, scheme, authority, path = '', query, fragment] = URI_PARTS.exec(text)!;
-    if (scheme !== undefined && !SCHEME.test(scheme)) {
-      throw new UriFormatError(`Invalid URI scheme: ${scheme}`);
+    const parts = readLink(text);
+    if (parts === undefined) {
+      throw new UriFormatError(`Invalid URI scheme: ${text.slice(0, text.indexOf(':'))}`);
     }
+    const { scheme, authority, path, query, fragment } = parts;
     return new Rfc3986Uri(
-      scheme?.toLowerCase(),
+      scheme,
       authority === undefined ? undefined : normalizePart(authority, AUTHORITY_CHARS),
       normalizePart(path, PATH_CHARS),
       query === undefined ? undefined : normalizePart(query, QUERY_CHARS),

@@ -27,6 +27,9 @@ describe('UrlLauncherAdapter on the web: the address it opens', () => {
       'https://wa.me/5511987654321?text=Ol%C3%A1,%20tudo%20bem?%20%26%20%23fim',
     ],
     ['whatsapp://send?text=Oi&phone=+1939', 'https://wa.me/1939?text=Oi'],
+    // The first of a repeated parameter, as every reader of the app's links takes it.
+    ['whatsapp://send?phone=+1939&text=Oi&phone=+55&text=Tchau', 'https://wa.me/1939?text=Oi'],
+    ['whatsapp://send?phone=%2B1939&text=a%2Bb', 'https://wa.me/1939?text=a%2Bb'],
     ['https://apps.apple.com/app/id1', 'https://apps.apple.com/app/id1'],
     ['mailto:a@example.com?subject=Oi', 'mailto:a@example.com?subject=Oi'],
     [

@@ -2,31 +2,25 @@ import { LauncherError } from '@/data/errors/launcher_error';
 import type { UrlLauncher } from '@/data/launcher/url_launcher';
 import { WhatsAppChatLink } from '@/domain/entities/whatsapp/whatsapp_chat_link';
 import { Rfc3986Uri } from '@/infra/launcher/rfc3986_uri';
+import { queryParam, writtenQueryParam } from '@/shared/extensions/link_reader';
 
 const OPENABLE = new Set(['http', 'https', 'mailto']);
-
-/** The value of each parameter of a query, as written (still percent-encoded); the last one counts. */
-const queryValues = (query: string): Map<string, string> =>
-  new Map(
-    query.split('&').map((pair) => {
-      const split = pair.indexOf('=');
-      return split < 0 ? [pair, ''] : [pair.slice(0, split), pair.slice(split + 1)];
-    }),
-  );
 
 /**
  * The address a browser opens for a URL the app hands over, in its normal form. A WhatsApp chat
  * ("whatsapp://send?phone=+55…&text=…") becomes WhatsApp's own web link
  * "https://wa.me/<digits>?text=…" (as `WhatsAppChatLink` writes it), which opens the app or
- * WhatsApp Web; the message keeps the encoding it already has, since the use case escapes
- * everything that would end the value.
+ * WhatsApp Web. Each parameter is the first of its name; the message keeps the encoding it
+ * already has, since the use case escapes everything that would end the value.
  */
 const browserAddress = (url: string): { scheme?: string; address: string } => {
   const uri = Rfc3986Uri.parse(url);
   const chat = uri.scheme === 'whatsapp' && uri.authority === 'send' && uri.path === '';
   if (!chat || uri.query === undefined) return { scheme: uri.scheme, address: uri.toString() };
-  const values = queryValues(uri.query);
-  const address = WhatsAppChatLink.webUrlOf(values.get('phone') ?? '', values.get('text') ?? '');
+  const address = WhatsAppChatLink.webUrlOf(
+    queryParam(uri.query, 'phone') ?? '',
+    writtenQueryParam(uri.query, 'text') ?? '',
+  );
   return { scheme: 'https', address };
 };
 

@@ -1,17 +1,7 @@
+import { heldPromise } from '@/test/held_promise';
 import { OpenAfterFirstFrame, OpenBeforeFirstFrame } from '@/main/app/database_opening';
 import type { DatabaseHelper } from '@/infra/database/database_helper';
 import { deferredModule } from '@/shared/loading/deferred_module';
-
-/** A promise that the test settles. */
-const held = <T = void>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -33,8 +23,8 @@ const databaseOver = (open: () => Promise<void>) => {
 
 describe('OpenBeforeFirstFrame (phones)', () => {
   it('opens at once, and draws the first frame only once the open and every file of code are in', async () => {
-    const open = held();
-    const code = held<{ word: string }>();
+    const open = heldPromise();
+    const code = heldPromise<{ word: string }>();
     const { database, initialize } = databaseOver(() => open.promise);
     const module = deferredModule(() => code.promise);
 
@@ -71,7 +61,7 @@ describe('OpenBeforeFirstFrame (phones)', () => {
 
 describe('OpenAfterFirstFrame (browser)', () => {
   it('lets the first frame draw at once, and opens only once the form is shown and its frame drawn', async () => {
-    const formShown = held();
+    const formShown = heldPromise();
     const { database, initialize } = databaseOver(() => Promise.resolve());
 
     const { opened, firstFrame } = new OpenAfterFirstFrame(database).start(formShown.promise);

@@ -41,10 +41,12 @@ const withoutRepeatedCode = (international: string) => {
   return undefined;
 };
 
-// What a national number is read against: the chosen region when the library knows it (it
-// knows no Netherlands Antilles), else its dial code when the library knows that (it knows
-// no "+0"), else nothing, and then only international numbers are read.
-const nationalContext = (
+/**
+ * What a national number is read against: the chosen region when the library knows it (it
+ * knows no Netherlands Antilles), else its dial code when the library knows that (it knows
+ * no "+0"), else nothing, and then only international numbers are read.
+ */
+export const nationalContext = (
   region: string,
   dialDigits: string,
 ): { defaultCountry?: CountryCode; defaultCallingCode?: string } => {

@@ -1,6 +1,9 @@
-import { linkParts } from '@/shared/extensions/link_parts';
+import { searchPhoneNumbersInText } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
+
+import { percentDecode, queryParam, readLink } from '@/shared/extensions/link_reader';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
-import { queryParam } from '@/shared/extensions/query_param';
+import { nationalContext } from '@/shared/formatters/pasted_phone_number';
 
 /** A piece of a longer text that may be a phone number. */
 export interface PhoneCandidate {
@@ -15,30 +18,38 @@ export interface PhoneCandidate {
 /** Only the start of a very long text is searched. */
 export const SCANNED_LENGTH = 4096;
 
-// A number has at least this many digits and at most a country code typed twice more.
+// A link's number has at least this many digits and at most a country code typed twice more.
 const MIN_DIGITS = 5;
 const MAX_DIGITS = 18;
-// A number is written in at most this many groups ("+55 55 11 9 8765 4321").
+// A number is written in at most this many groups of digits ("+55 55 11 9 8765 4321").
 const MAX_GROUPS = 6;
+// A text of many groups of digits is not searched without end: at most this many groups are
+// searched again.
+const MAX_GROUP_SEARCHES = 200;
 
 // Links, whose numbers are read from their parts rather than from every digit in them.
-const LINK = String.raw`\b(?:[a-z][a-z0-9+.-]*:\/\/\S+|tel:\S+|(?:www\.)?wa\.me\/\S*|api\.whatsapp\.com\/\S*)`;
-// What people put between the digits of a number.
-const SEPARATOR = String.raw`[ \t\u00a0.\-\u2010-\u2015()]`;
-// A written number: an optional "+" or Brazil's "0xx", then digits and separators.
-const NUMBER = String.raw`(?:\+${SEPARATOR}*|\b0${SEPARATOR}*xx${SEPARATOR}*)?\(?\d(?:${SEPARATOR}*\d)*`;
-const PIECES = new RegExp(`(${LINK})|${NUMBER}`, 'gi');
-
+const LINKS =
+  /\b(?:[a-z][a-z0-9+.-]*:\/\/\S+|tel:\S+|(?:www\.)?wa\.me\/\S*|api\.whatsapp\.com\/\S*)/gi;
 const TRAILING_PUNCTUATION = /[)\]}>.,;:!?'"»]+$/;
 
-// A tel: link's "+" is a plus, not a space as in a query.
-const decoded = (text: string): string => {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-};
+// The written forms that the paste reader takes and the phone library does not know: Brazil's
+// "0xx11 …" (a trunk call with the carrier left open) and "00" before a country code, whatever
+// country is chosen. The library is shown them as "+55 11 …" and "+ …", of the same length.
+const BRAZIL_OPEN_CARRIER = /\b0(\s*)xx(?=\s*\d)/gi;
+const INTERNATIONAL_PREFIX = /\b00(?=[1-9])/g;
+
+// A group of digits that another follows after blanks ("2024 11 98765 4321"), and the stretch
+// of at most MAX_GROUPS groups that starts at one.
+const GROUP = String.raw`[+(]*\d[\d().\-]*`;
+const GLUED_GROUP = new RegExp(`${GROUP}(?=[ \\t\\u00a0]+[+(]*\\d)`, 'g');
+const GROUPS = new RegExp(`${GROUP}(?:[ \\t\\u00a0]+${GROUP}){0,${MAX_GROUPS - 1}}`, 'y');
+
+type SearchOptions = ReturnType<typeof nationalContext>;
+
+interface Found {
+  readonly startsAt: number;
+  readonly endsAt: number;
+}
 
 const fits = (text: string): boolean => {
   const digits = onlyNumbers(text).length;
@@ -48,10 +59,11 @@ const fits = (text: string): boolean => {
 /** The number a link carries: a tel: link's, wa.me's path, or a "phone" parameter. */
 const numberOfLink = (written: string): PhoneCandidate | undefined => {
   const link = written.replace(TRAILING_PUNCTUATION, '');
-  const parts = linkParts(/^[a-z][a-z0-9+.-]*:/i.test(link) ? link : `https://${link}`);
-  if (parts === undefined) return undefined;
+  const parts = readLink(/^[a-z][a-z0-9+.-]*:/i.test(link) ? link : `https://${link}`);
+  if (parts?.scheme === undefined) return undefined;
+  // A tel: link's "+" is a plus, not a space as in a query.
   if (parts.scheme === 'tel') {
-    return { text: decoded(parts.path.split(';')[0] ?? ''), international: false };
+    return { text: percentDecode(parts.path.split(';')[0] ?? ''), international: false };
   }
   const path = /^\/(?:\+|%2B)?(\d+)\/?$/i.exec(parts.path)?.[1];
   if ((parts.host === 'wa.me' || parts.host === 'www.wa.me') && path !== undefined) {
@@ -61,37 +73,92 @@ const numberOfLink = (written: string): PhoneCandidate | undefined => {
   return phone === undefined ? undefined : { text: phone, international: true };
 };
 
+/** The first number that the phone library finds in `text`. */
+const firstFound = (text: string, options: SearchOptions): Found | undefined => {
+  for (const found of searchPhoneNumbersInText(text, options, metadata)) return found;
+  return undefined;
+};
+
 /**
- * A written number as it stands, then, when it runs on over several groups of digits (two
- * numbers side by side, a date before a number), the shorter runs of its groups: from each
- * group on, longest first.
+ * The numbers that start at a group of digits in `text` from `from` until `found` (or the
+ * end): each such group that another follows, over at most MAX_GROUPS groups and not past
+ * `found`, searched by the library again, while `searches` has some left; after a "+", the
+ * stretch itself where the library finds no number at its start.
  */
-function* numbersOfRun(run: string): Generator<PhoneCandidate> {
-  if (fits(run)) yield { text: run, international: false };
-  const groups = run.split(/[ \t\u00a0]+/);
-  for (let start = 0; start < groups.length; start++) {
-    const last = Math.min(groups.length, start + MAX_GROUPS) - 1;
-    for (let end = last; end >= start; end--) {
-      if (start === 0 && end === groups.length - 1) continue;
-      const text = groups.slice(start, end + 1).join(' ');
-      if (fits(text)) yield { text, international: false };
-    }
+function* numbersAtGroups(
+  text: string,
+  from: number,
+  found: Found | undefined,
+  options: SearchOptions,
+  searches: { left: number },
+): Generator<Found> {
+  const end = found?.startsAt ?? text.length;
+  GLUED_GROUP.lastIndex = from;
+  for (let group = GLUED_GROUP.exec(text); group && group.index < end && searches.left > 0;) {
+    searches.left -= 1;
+    GROUPS.lastIndex = group.index;
+    const stretchEnd = group.index + GROUPS.exec(text)![0].length;
+    const stretch = text.slice(group.index, Math.min(stretchEnd, found?.endsAt ?? text.length));
+    const inner = firstFound(stretch, options);
+    if (inner?.startsAt === 0) yield { startsAt: group.index, endsAt: group.index + inner.endsAt };
+    // A country code typed twice ("+55 55 11 …") is no number to the library; the paste
+    // reader takes it, so the stretch after a "+" goes to it as written.
+    else if (stretch.startsWith('+'))
+      yield { startsAt: group.index, endsAt: group.index + stretch.length };
+    group = GLUED_GROUP.exec(text);
   }
 }
 
 /**
- * The pieces of `text` that may be phone numbers, in the order they appear: numbers written
- * in it ("+55 11 98765-4321", "0xx11 …", "(11) 98765-4321") and the numbers of its links
- * ("tel:+1…", "wa.me/55…", "https://api.whatsapp.com/send?phone=55…"). Other links are
- * skipped whole: the digits of an address are no phone number.
+ * Where the phone library finds numbers in `text`, in order. The library reads a run of groups
+ * of digits as one number or none, so a number run together with the digits of a date or an
+ * order ("2024 12 11 98765 4321", "11 98765-4321 2024") is searched for again from each group
+ * of digits that the library passed over or that runs into what it found.
  */
-export function* phoneCandidates(text: string): Generator<PhoneCandidate> {
-  for (const match of text.slice(0, SCANNED_LENGTH).matchAll(PIECES)) {
-    if (match[1] === undefined) {
-      yield* numbersOfRun(match[0]);
-      continue;
-    }
-    const number = numberOfLink(match[1]);
-    if (number !== undefined && fits(number.text)) yield number;
+function* numbersFound(text: string, options: SearchOptions): Generator<Found> {
+  const search = searchPhoneNumbersInText(text, options, metadata)[Symbol.iterator]();
+  const searches = { left: MAX_GROUP_SEARCHES };
+  let from = 0;
+  for (;;) {
+    const next = search.next();
+    const found = next.done ? undefined : next.value;
+    yield* numbersAtGroups(text, from, found, options, searches);
+    if (found === undefined) return;
+    yield found;
+    from = found.endsAt;
   }
+}
+
+/**
+ * The pieces of `text` that may be phone numbers, in the order they appear, read with the
+ * chosen country (its ISO code and its dial code's digits) for national numbers: the numbers
+ * that the phone library finds in it ("+55 11 98765-4321", "(11) 98765-4321", "0xx11 …"), as
+ * written, and the numbers of its links ("tel:+1…", "wa.me/55…",
+ * "https://api.whatsapp.com/send?phone=55…"). Other links are skipped whole: the digits of an
+ * address are no phone number.
+ */
+export function* phoneCandidates(
+  text: string,
+  chosenRegion: string,
+  chosenDialDigits: string,
+): Generator<PhoneCandidate> {
+  const scanned = text.slice(0, SCANNED_LENGTH);
+  const links = [...scanned.matchAll(LINKS)];
+  const shown = scanned
+    .replace(LINKS, (link) => ' '.repeat(link.length))
+    .replace(BRAZIL_OPEN_CARRIER, (_, blanks: string) => `+${blanks}55`)
+    .replace(INTERNATIONAL_PREFIX, '+ ');
+  let next = 0;
+  function* linksBefore(index: number): Generator<PhoneCandidate> {
+    for (; next < links.length && links[next]!.index < index; next++) {
+      const number = numberOfLink(links[next]![0]);
+      if (number !== undefined && fits(number.text)) yield number;
+    }
+  }
+  const options = nationalContext(chosenRegion, chosenDialDigits);
+  for (const { startsAt, endsAt } of numbersFound(shown, options)) {
+    yield* linksBefore(startsAt);
+    yield { text: scanned.slice(startsAt, endsAt), international: false };
+  }
+  yield* linksBefore(scanned.length);
 }

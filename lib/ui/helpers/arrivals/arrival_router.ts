@@ -54,10 +54,10 @@ export class ArrivalRouter implements MainViewRequests {
     const view = this._view;
     if (this._waiting !== arrival || view === undefined) return;
     this._waiting = undefined;
-    const [{ readArrival }, { readPhonePaste }] = code;
+    const [{ readArrival }, pasteReader] = code;
     // A national number is read in the country that the form shows.
     const fillFor = (home: ArrivalTarget | undefined): HomeFormFill | undefined =>
-      home && readArrival(arrival, home.chosenCountry(), readPhonePaste);
+      home && readArrival(arrival, home.chosenCountry(), pasteReader);
     if (fillFor(view.home()) === undefined) return;
     while (closeTopOverlay(this._overlays));
     // Another tab makes way for a new build of the view, with a new home form.

@@ -84,6 +84,8 @@ describe('useArrivals in the browser', () => {
     '/share?title=Ana&text=%2B55%2011%2098765-4321&url=',
     '/share/?url=https%3A%2F%2Fwa.me%2F5511987654321',
     '/SEND?phone=5511987654321',
+    '/Share/?text=Me%20liga',
+    '/send?te%78t=Oi',
   ])('hands on %p and takes it off the address, in every entry', async (address) => {
     const browser = makeBrowser(address);
 
@@ -105,6 +107,9 @@ describe('useArrivals in the browser', () => {
     '/sendme?phone=5511987654321',
     '/share',
     '/send#phone=5511987654321',
+    // A route's parameters only: a share carries no "phone", a chat link no "title".
+    '/share?phone=5511987654321',
+    '/send?title=Ana',
   ])('hands on nothing at %p and leaves the address as it is', async (address) => {
     const browser = makeBrowser(address);
 

@@ -2,7 +2,7 @@ import { countries } from '@/ui/components/country/countries';
 import type { Arrival } from '@/ui/helpers/arrivals/arrival';
 import { readArrival } from '@/ui/pages/home/arrival_reading';
 import { MESSAGE_MAX_LENGTH } from '@/ui/pages/home/home_form_fill';
-import { readPhonePaste } from '@/ui/pages/home/phone_paste';
+import { phoneCandidatesIn, readPhonePaste } from '@/ui/pages/home/phone_paste';
 
 const byCode = (code: string) => countries.find((country) => country.code === code)!;
 
@@ -11,7 +11,7 @@ const link = (url: string): Arrival => ({ kind: 'link', url });
 
 /** What the home form holds after `arrival` with `chosen` picked: country, number, message. */
 const formAfter = (arrival: Arrival, chosen = 'BR') => {
-  const fill = readArrival(arrival, byCode(chosen), readPhonePaste);
+  const fill = readArrival(arrival, byCode(chosen), { readPhonePaste, phoneCandidatesIn });
   if (fill === undefined) return 'nothing';
   const number = fill.number ? [fill.number.country.code, fill.number.text] : 'invalid';
   return fill.message === undefined ? [number] : [number, fill.message];
@@ -34,6 +34,7 @@ describe('readArrival', () => {
     // The first number that the field takes whole: "98765-4321" lacks its area code.
     ['Pedido 98765-4321, ligue +55 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
     ['Whats: +55 55 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
+    ['Whats: +55 55 11 98765-4321', 'PT', ['BR', '(11) 98765-4321']],
     ['0049 30 1234567', 'BR', ['DE', '301234567']],
     // Numbers of the links in a shared text.
     ['https://wa.me/5511987654321', 'US', ['BR', '(11) 98765-4321']],
@@ -124,7 +125,7 @@ describe('readArrival', () => {
     // Digits that make no international number: a national number of the chosen country.
     ['https://vintra.app/send?phone=11987654321', 'BR', ['BR', '(11) 98765-4321'], ''],
     ['https://vintra.app/send?phone=(11)%2098765-4321&text=', 'BR', ['BR', '(11) 98765-4321'], ''],
-    // Decoded once, and an escape that is no text stays as written.
+    // Decoded once, as browsers do: escapes that make no text are U+FFFD, a lone "%" stays.
     [
       'https://vintra.app/?phone=5511987654321&text=Oi%2520',
       'BR',
@@ -135,8 +136,10 @@ describe('readArrival', () => {
       'https://vintra.app/?phone=5511987654321&text=100%25%20e%20%E9',
       'BR',
       ['BR', '(11) 98765-4321'],
-      '100% e %E9',
+      '100% e \ufffd',
     ],
+    ['vintra://send?phone=5511987654321&text=caf%C3', 'BR', ['BR', '(11) 98765-4321'], 'caf\ufffd'],
+    ['vintra://send?phone=5511987654321&text=50%', 'BR', ['BR', '(11) 98765-4321'], '50%'],
     [
       'https://vintra.app/?phone=5511987654321&text=Ol%C3%A1%20%F0%9F%91%8B',
       'BR',
@@ -200,7 +203,7 @@ describe('readArrival', () => {
     const fill = readArrival(
       link(`vintra://send?phone=5511987654321&text=${encodeURIComponent(long)}`),
       byCode('BR'),
-      readPhonePaste,
+      { readPhonePaste, phoneCandidatesIn },
     );
 
     expect(fill?.message).toBe('a'.repeat(MESSAGE_MAX_LENGTH - 1));
@@ -214,7 +217,10 @@ describe('readArrival', () => {
   ])('reads a very long shared text (%s) only so far, and finds no number in it', (_, text) => {
     const read = jest.fn(readPhonePaste);
 
-    const fill = readArrival(shared(text), byCode('BR'), read);
+    const fill = readArrival(shared(text), byCode('BR'), {
+      readPhonePaste: read,
+      phoneCandidatesIn,
+    });
 
     expect(fill).toEqual({ number: undefined });
     expect(read.mock.calls.length).toBeLessThanOrEqual(200);

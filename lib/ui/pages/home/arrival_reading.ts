@@ -1,17 +1,25 @@
 import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
-import { linkParts, type LinkParts } from '@/shared/extensions/link_parts';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
-import { queryParam } from '@/shared/extensions/query_param';
-import { phoneCandidates, type PhoneCandidate } from '@/shared/formatters/phone_candidates';
+import type { PhoneCandidate } from '@/shared/formatters/phone_candidates';
 import type { Country } from '@/ui/components/country/countries';
+import { readAppLink } from '@/ui/helpers/arrivals/app_link';
 import type { Arrival } from '@/ui/helpers/arrivals/arrival';
 import { MESSAGE_MAX_LENGTH, type HomeFormFill } from '@/ui/pages/home/home_form_fill';
-import type { PhonePaste, readPhonePaste } from '@/ui/pages/home/phone_paste';
+import type { PhonePaste, phoneCandidatesIn, readPhonePaste } from '@/ui/pages/home/phone_paste';
 import { PhoneGlobalValidator } from '@/validation/validators/phone_global_validator';
 import { PhoneValidator } from '@/validation/validators/phone_validator';
 
-/** The paste reader of the number field (`readPhonePaste`), handed in with the phone library. */
+/** The paste reader of the number field (`readPhonePaste`). */
 export type ReadPhonePaste = typeof readPhonePaste;
+
+/**
+ * The number field's paste reader, with the phone library: `readPhonePaste` reads a number,
+ * `phoneCandidatesIn` finds the pieces of a text that may be numbers.
+ */
+export type PasteReader = {
+  readonly readPhonePaste: ReadPhonePaste;
+  readonly phoneCandidatesIn: typeof phoneCandidatesIn;
+};
 
 // A text of many digits is not read without end: the search stops after this many readings.
 const MAX_READINGS = 200;
@@ -61,16 +69,16 @@ const readCandidate = (
 const findNumber = (
   texts: readonly (string | undefined)[],
   chosen: Country,
-  read: ReadPhonePaste,
+  reader: PasteReader,
 ): PhonePaste | undefined => {
   let readings = 0;
   const counted: ReadPhonePaste = (text, country) => {
     readings += 1;
-    return read(text, country);
+    return reader.readPhonePaste(text, country);
   };
   for (const text of texts) {
     if (text === undefined) continue;
-    for (const candidate of phoneCandidates(text)) {
+    for (const candidate of reader.phoneCandidatesIn(text, chosen)) {
       if (readings >= MAX_READINGS) return undefined;
       const number = readCandidate(candidate, chosen, counted);
       if (number !== undefined) return number;
@@ -86,24 +94,20 @@ const bounded = (text: string): string => {
   return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut;
 };
 
-/** Which of the app's own links `parts` is: "vintra://send?…", or the web app's "/", "/send" or "/share". */
-const routeOf = ({ scheme, host, path }: LinkParts): 'send' | 'share' | undefined => {
-  if (scheme === 'vintra') return host === 'send' && /^\/?$/.test(path) ? 'send' : undefined;
-  if (scheme !== 'https' && scheme !== 'http') return undefined;
-  const route = path.replace(/\/$/, '').toLowerCase();
-  if (route === '' || route === '/send') return 'send';
-  return route === '/share' ? 'share' : undefined;
-};
-
 /** A chat link's form: its number ("phone") and first message ("text"). */
-const readSendLink = (query: string, chosen: Country, read: ReadPhonePaste) => {
-  const phone = queryParam(query, 'phone')?.slice(0, MAX_PHONE_LENGTH);
-  const text = queryParam(query, 'text');
-  if (phone === undefined && text === undefined) return undefined;
+const readSendLink = (
+  { phone, text }: Readonly<Record<string, string | undefined>>,
+  chosen: Country,
+  read: ReadPhonePaste,
+): HomeFormFill => {
   const number =
     phone === undefined
       ? undefined
-      : readCandidate({ text: phone, international: true }, chosen, read);
+      : readCandidate(
+          { text: phone.slice(0, MAX_PHONE_LENGTH), international: true },
+          chosen,
+          read,
+        );
   return { number, message: bounded(text ?? '') };
 };
 
@@ -113,8 +117,9 @@ const readSendLink = (query: string, chosen: Country, read: ReadPhonePaste) => {
  * - a share (its text, then its link, then its title): the first phone number in it, written
  *   in any form or carried by a link ("wa.me/55…", "tel:+1…"); the message stays;
  * - the app's link "vintra://send?phone=…&text=…", the web app's "/?phone=…&text=…" and
- *   "/send?phone=…&text=…": the number of `phone` (digits alone are in international form,
- *   as chat links write them) and `text` as the message, decoded once ("+" is a space);
+ *   "/send?phone=…&text=…" (as `readAppLink` reads them): the number of `phone` (digits alone
+ *   are in international form, as chat links write them) and `text` as the message, decoded
+ *   once as browsers decode a query ("+" is a space);
  * - the web app's share target "/share?title=…&text=…&url=…": as a share.
  * A share without a number gives no number, which the field shows as invalid. Undefined for
  * any other link, which fills nothing.
@@ -122,16 +127,14 @@ const readSendLink = (query: string, chosen: Country, read: ReadPhonePaste) => {
 export const readArrival = (
   arrival: Arrival,
   chosen: Country,
-  read: ReadPhonePaste,
+  reader: PasteReader,
 ): HomeFormFill | undefined => {
   if (arrival.kind === 'shared') {
-    return { number: findNumber([arrival.text, arrival.url, arrival.title], chosen, read) };
+    return { number: findNumber([arrival.text, arrival.url, arrival.title], chosen, reader) };
   }
-  const parts = linkParts(arrival.url);
-  const route = parts && routeOf(parts);
-  if (parts === undefined || route === undefined) return undefined;
-  if (route === 'send') return readSendLink(parts.query, chosen, read);
-  const texts = ['text', 'url', 'title'].map((name) => queryParam(parts.query, name));
-  if (texts.every((text) => text === undefined)) return undefined;
-  return { number: findNumber(texts, chosen, read) };
+  const link = readAppLink(arrival.url);
+  if (link === undefined) return undefined;
+  const { route, params } = link;
+  if (route === 'send') return readSendLink(params, chosen, reader.readPhonePaste);
+  return { number: findNumber([params.text, params.url, params.title], chosen, reader) };
 };

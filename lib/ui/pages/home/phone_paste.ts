@@ -1,6 +1,7 @@
 import { BRAZIL_DIAL_CODE } from '@/domain/entities/brazil_dial_code';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
 import { readPastedPhoneNumber } from '@/shared/formatters/pasted_phone_number';
+import { phoneCandidates, type PhoneCandidate } from '@/shared/formatters/phone_candidates';
 import { phoneFieldRules, typedIntoEmptyField } from '@/shared/formatters/phone_field_rules';
 import { countryOfNumber, type Country } from '@/ui/components/country/countries';
 
@@ -30,3 +31,12 @@ export const readPhonePaste = (pasted: string, chosen: Country): PhonePaste | un
   );
   return onlyNumbers(text) === nationalDigits && text.length > 0 ? { country, text } : undefined;
 };
+
+/**
+ * The pieces of a longer text (a share, a link's parameter) that may be phone numbers while
+ * `chosen` is the picked country, in order: what the phone library finds in it and the numbers
+ * of its chat links. It comes with the paste reader, so that the library and its metadata are
+ * loaded once, in this file's code.
+ */
+export const phoneCandidatesIn = (text: string, chosen: Country): Iterable<PhoneCandidate> =>
+  phoneCandidates(text, chosen.code, chosen.dialCode.slice(1));
