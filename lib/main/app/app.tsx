@@ -7,7 +7,6 @@ import type { AppServices } from '@/main/app/app_services';
 import { GestureRoot } from '@/main/app/gesture_root';
 import { makeUIHelper } from '@/main/factories/helpers/ui_helper_factory';
 import { AppRouteArguments, generateRoute, MAIN_VIEW_ROUTE } from '@/main/routes/app_routes';
-import { historyPageModule, menuPageModule } from '@/main/routes/deferred_pages';
 import {
   RenderErrorBoundary,
   RenderErrorHandlerContext,
@@ -23,18 +22,6 @@ import { PageUnderOverlays } from '@/ui/helpers/navigation/page_under_overlays';
 import { RootNavigator } from '@/ui/helpers/navigation/root_navigator';
 import { UIHelperContext } from '@/ui/helpers/navigation/ui_helper_context';
 import { lockPortrait } from '@/ui/helpers/utils/lock_portrait';
-import { historyListModule } from '@/ui/pages/history/components/history_list_module';
-import { countryPickerModule } from '@/ui/pages/home/components/country_picker_module';
-import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
-
-// Fetched in the browser once the first screen is drawn, before a user can ask for them.
-const PREFETCHED = [
-  historyPageModule,
-  historyListModule,
-  menuPageModule,
-  phonePasteModule,
-  countryPickerModule,
-];
 
 export type AppProps = {
   /** The services of the process, made once by the entry. */
@@ -82,7 +69,7 @@ export function App({ services, onRenderError }: AppProps) {
                     />
                   </RenderErrorBoundary>
                 </PageUnderOverlays>
-                <DeferredOverlay shell={shell} loader={overlayCode} prefetch={PREFETCHED} />
+                <DeferredOverlay shell={shell} loader={overlayCode} />
               </UIHelperContext.Provider>
             </AdViewRegistryContext.Provider>
           </AdsSdkContext.Provider>

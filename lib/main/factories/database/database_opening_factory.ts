@@ -1,22 +1,6 @@
 import type { DatabaseHelper } from '@/infra/database/database_helper';
 import { OpenBeforeFirstFrame, type DatabaseOpening } from '@/main/app/database_opening';
-import { historyPageModule, menuPageModule } from '@/main/routes/deferred_pages';
-import { historyListModule } from '@/ui/pages/history/components/history_list_module';
-import { arrivalReadingModule } from '@/ui/pages/home/arrival_reading_module';
-import { countryPickerModule } from '@/ui/pages/home/components/country_picker_module';
-import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
-import { navigationModule } from '@/ui/helpers/navigation/navigation_module';
-import { overlayModule } from '@/ui/helpers/navigation/overlay_module';
 
 /** On phones the database opens, and every screen's code is read, before the first screen. */
 export const makeDatabaseOpening = (database: DatabaseHelper): DatabaseOpening =>
-  new OpenBeforeFirstFrame(database, [
-    navigationModule,
-    overlayModule,
-    historyPageModule,
-    menuPageModule,
-    countryPickerModule,
-    historyListModule,
-    phonePasteModule,
-    arrivalReadingModule,
-  ]);
+  new OpenBeforeFirstFrame(database);

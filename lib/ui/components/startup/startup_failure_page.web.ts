@@ -1,3 +1,4 @@
+import { dismissFirstScreen } from '@/ui/helpers/utils/first_screen.web';
 import { AppColors } from '@/ui/theme/app_colors';
 
 /**
@@ -33,4 +34,5 @@ export const showStartupFailurePage = (message: string): void => {
   });
   screen.appendChild(text);
   root.replaceChildren(screen);
+  dismissFirstScreen();
 };
