@@ -179,7 +179,8 @@ async function visit(browser, url) {
   await context.addInitScript(installTypingProbe);
   const cdp = await context.newCDPSession(page);
   const requests = await throttleAndFollow(cdp);
-  await page.goto(url, { timeout: TIMEOUT_MS });
+  // On at once: a person types as soon as the page shows the field, well before it has loaded.
+  await page.goto(url, { timeout: TIMEOUT_MS, waitUntil: 'commit' });
   const typing = await typeAtFirstSight(page);
   await page.waitForFunction(
     () => window.__benchFieldAt !== undefined && window.__benchReadyAt !== undefined,

@@ -13,6 +13,7 @@ jest.mock('date-fns/setDefaultOptions', () => ({
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => void mockCalls.push('fonts')) }));
 jest.mock('@/main/app/app_loader', () => ({
   loadApp: jest.fn(async () => void mockCalls.push('app code')),
+  loadedApp: () => ({ LATER_CODE: { shell: [], screens: [] } }),
 }));
 jest.mock('@/ui/theme/app_fonts', () => ({ appFonts: {} }));
 

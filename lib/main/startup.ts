@@ -2,9 +2,8 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { installErrorGuard } from '@/infra/errors/error_guard';
-import { loadApp } from '@/main/app/app_loader';
+import { loadApp, loadedApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
-import { LATER_CODE } from '@/main/app/later_code';
 import { exposeForTests } from '@/main/expose_for_tests';
 import { makeReportUncaught } from '@/main/report_uncaught';
 import { loadAppFonts } from '@/ui/theme/load_app_fonts';
@@ -62,7 +61,8 @@ export const startUp = async (services: AppServices): Promise<void> => {
   });
   // The open starts once this tab holds the database (in a browser, once the form is drawn);
   // the screens' adapters wait for it.
-  const { opened: opening, firstFrame } = databaseOpening.start(shown, LATER_CODE);
+  const later = app.then(() => loadedApp().LATER_CODE);
+  const { opened: opening, firstFrame } = databaseOpening.start(shown, later);
   // Its failure is handled where it is awaited below; until then it must not count as unhandled.
   let openFailed = false;
   opening.catch(() => {

@@ -28,9 +28,10 @@ describe('OpenBeforeFirstFrame (phones)', () => {
     const { database, initialize } = databaseOver(() => open.promise);
     const module = deferredModule(() => code.promise);
 
-    const { opened, firstFrame } = new OpenBeforeFirstFrame(database).start(heldPromise().promise, [
-      module,
-    ]);
+    const { opened, firstFrame } = new OpenBeforeFirstFrame(database).start(
+      heldPromise().promise,
+      Promise.resolve({ shell: [module], screens: [] }),
+    );
 
     expect(initialize).toHaveBeenCalledTimes(1);
     open.resolve();
@@ -53,9 +54,10 @@ describe('OpenBeforeFirstFrame (phones)', () => {
       codeFails ? Promise.reject(new Error('missing')) : Promise.resolve({}),
     );
 
-    const { opened, firstFrame } = new OpenBeforeFirstFrame(database).start(heldPromise().promise, [
-      module,
-    ]);
+    const { opened, firstFrame } = new OpenBeforeFirstFrame(database).start(
+      heldPromise().promise,
+      Promise.resolve({ shell: [module], screens: [] }),
+    );
     opened.catch(() => undefined);
 
     expect(await stateOf(firstFrame)).toBe('rejected');
@@ -71,9 +73,10 @@ describe('OpenAfterFirstFrame (browser)', () => {
     const code = jest.fn(() => Promise.reject(new Error('offline')));
     const module = deferredModule(code);
 
-    const { opened, firstFrame } = new OpenAfterFirstFrame(database).start(formShown.promise, [
-      module,
-    ]);
+    const { opened, firstFrame } = new OpenAfterFirstFrame(database).start(
+      formShown.promise,
+      Promise.resolve({ shell: [], screens: [module] }),
+    );
 
     expect(await stateOf(firstFrame)).toBe('resolved');
     expect(initialize).not.toHaveBeenCalled();
@@ -95,10 +98,10 @@ describe('OpenAfterFirstFrame (browser)', () => {
     const later = jest.fn(() => Promise.resolve({}));
     const ownModule = deferredModule(own);
 
-    new OpenAfterFirstFrame(database, [ownModule]).start(Promise.resolve(), [
-      ownModule,
-      deferredModule(later),
-    ]);
+    new OpenAfterFirstFrame(database).start(
+      Promise.resolve(),
+      Promise.resolve({ shell: [ownModule], screens: [deferredModule(later)] }),
+    );
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     await settle();
 
@@ -109,7 +112,10 @@ describe('OpenAfterFirstFrame (browser)', () => {
   it('ends `opened` with a failed open, however late', async () => {
     const { database } = databaseOver(() => Promise.reject(new Error('no space')));
 
-    const { opened } = new OpenAfterFirstFrame(database).start(Promise.resolve(), []);
+    const { opened } = new OpenAfterFirstFrame(database).start(
+      Promise.resolve(),
+      Promise.resolve({ shell: [], screens: [] }),
+    );
 
     await expect(opened).rejects.toThrow('no space');
   });

@@ -3,18 +3,28 @@ import type { DeferredModule } from '@/shared/loading/deferred_module';
 import { nextFrame } from '@/ui/helpers/utils/after_next_frame';
 
 /**
+ * The code that the first screen does not draw: what the root application loads itself, with
+ * its own failure path (the navigation library, the overlay), and the other screens' code.
+ */
+export interface LaterCode {
+  readonly shell: readonly DeferredModule<unknown>[];
+  readonly screens: readonly DeferredModule<unknown>[];
+}
+
+/**
  * When the database opens and the code that the first screen does not draw loads, and what the
  * first screen waits for.
  */
 export interface DatabaseOpening {
   /**
-   * Starts the database's open and the loads of `laterCode` at this platform's moments;
-   * `formShown` resolves once start-up has let the first screen draw. `opened` settles with the
-   * open, however late; the first screen is drawn once `firstFrame` resolves.
+   * Starts the database's open and the loads of `laterCode` (once the screens' code that names
+   * it is in) at this platform's moments; `formShown` resolves once start-up has let the first
+   * screen draw. `opened` settles with the open, however late; the first screen is drawn once
+   * `firstFrame` resolves.
    */
   start(
     formShown: Promise<void>,
-    laterCode: readonly DeferredModule<unknown>[],
+    laterCode: Promise<LaterCode>,
   ): { opened: Promise<void>; firstFrame: Promise<void> };
 }
 
@@ -29,10 +39,12 @@ export class OpenBeforeFirstFrame implements DatabaseOpening {
 
   start(
     _formShown: Promise<void>,
-    laterCode: readonly DeferredModule<unknown>[],
+    laterCode: Promise<LaterCode>,
   ): { opened: Promise<void>; firstFrame: Promise<void> } {
     const opened = this._database.initialize();
-    const code = Promise.all(laterCode.map((module) => module.load()));
+    const code = laterCode.then(({ shell, screens }) =>
+      Promise.all([...shell, ...screens].map((module) => module.load())),
+    );
     return { opened, firstFrame: Promise.all([opened, code]).then(() => undefined) };
   }
 }
@@ -44,25 +56,21 @@ export class OpenBeforeFirstFrame implements DatabaseOpening {
  * link they do not compete with the form's own code, and the later code is there before a user
  * can ask for it. A save, fetch or delete made before that starts the same open itself
  * (`DatabaseHelper.opened()`); a screen that needs its code before then asks for it itself, and
- * a load that fails here is asked for again at that first use. `loadedByTheApp` is later code
- * that the root application loads itself, with its own failure path (the navigation library and
- * the overlay): it is left to it.
+ * a load that fails here is asked for again at that first use. The root application loads
+ * its own later code (`shell`) itself, with its own failure path.
  */
 export class OpenAfterFirstFrame implements DatabaseOpening {
-  constructor(
-    private readonly _database: DatabaseHelper,
-    private readonly _loadedByTheApp: readonly DeferredModule<unknown>[] = [],
-  ) {}
+  constructor(private readonly _database: DatabaseHelper) {}
 
   start(
     formShown: Promise<void>,
-    laterCode: readonly DeferredModule<unknown>[],
+    laterCode: Promise<LaterCode>,
   ): { opened: Promise<void>; firstFrame: Promise<void> } {
     const drawn = formShown.then(nextFrame);
     const opened = drawn.then(() => this._database.initialize());
-    const prefetched = laterCode.filter((module) => !this._loadedByTheApp.includes(module));
-    void drawn.then(() =>
-      prefetched.forEach((module) => void module.load().catch(() => undefined)),
+    void Promise.all([laterCode, drawn]).then(
+      ([{ screens }]) => screens.forEach((module) => void module.load().catch(() => undefined)),
+      () => undefined,
     );
     return { opened, firstFrame: Promise.resolve() };
   }
