@@ -38,6 +38,12 @@ declare global {
     __benchFieldAt?: number;
     __benchTextAt?: number;
     __benchFontsMissing?: number;
+    /** bench/probes.js's `installTypingProbe` (-1 while the frame is being drawn). */
+    __benchTypableAt?: number;
+    __benchExpected?: string;
+    __benchMaskedAt?: number;
+    __benchHistoryTapAt?: number;
+    __benchHistoryAt?: number;
     /** bench/history_phases.js: when the history's phases were done. */
     __phases: { posts: number[]; page?: number; rows?: number };
     __postsWatched?: boolean;

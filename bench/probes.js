@@ -195,4 +195,72 @@ function installFieldProbe() {
 
 /** @typedef {import('./page_globals').BenchProbes} BenchProbes */
 
-module.exports = { installProbes, installReadyProbe, installFieldProbe };
+/**
+ * Stores when a person can first type a number (`__benchTypableAt`): the first frame that shows
+ * a number field, the page's first screen's or the app's, enabled, editable and laid out; when the
+ * app's own field first shows `__benchExpected` (`__benchMaskedAt`, once the bench has set it);
+ * and, for a tap on the history tab, when it came (`__benchHistoryTapAt`, from its pointerdown)
+ * and when the history's content was first drawn after it (`__benchHistoryAt`).
+ */
+function installTypingProbe() {
+  /** @param {Element | null} element */
+  const typable = (element) =>
+    element instanceof HTMLInputElement &&
+    !element.disabled &&
+    !element.readOnly &&
+    element.getClientRects().length > 0 &&
+    element.getBoundingClientRect().width > 0;
+  /** @param {(at: number) => void} store */
+  const drawn = (store) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => store(performance.now());
+    channel.port2.postMessage(0);
+  };
+  const fields = () => [
+    ...document.querySelectorAll(
+      'input[data-first-screen-testid="phone-field"], input[data-testid="phone-field"]',
+    ),
+  ];
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = /** @type {Element | null} */ (event.target);
+      if (window.__benchHistoryTapAt === undefined && target?.closest('[role="tab"]')) {
+        if ((target.closest('[role="tab"]')?.textContent ?? '').includes('Histórico')) {
+          window.__benchHistoryTapAt = event.timeStamp;
+        }
+      }
+    },
+    true,
+  );
+  const frame = () => {
+    if (window.__benchTypableAt === undefined && fields().some(typable)) {
+      window.__benchTypableAt = -1;
+      drawn((at) => (window.__benchTypableAt = at));
+    }
+    const own = /** @type {HTMLInputElement | null} */ (
+      document.querySelector('input[data-testid="phone-field"]')
+    );
+    if (
+      window.__benchMaskedAt === undefined &&
+      window.__benchExpected !== undefined &&
+      own?.value === window.__benchExpected &&
+      !document.getElementById('first-screen')
+    ) {
+      window.__benchMaskedAt = -1;
+      drawn((at) => (window.__benchMaskedAt = at));
+    }
+    if (
+      window.__benchHistoryAt === undefined &&
+      window.__benchHistoryTapAt !== undefined &&
+      document.querySelector('[data-testid="history-empty"], [data-testid^="history-item-"]')
+    ) {
+      window.__benchHistoryAt = -1;
+      drawn((at) => (window.__benchHistoryAt = at));
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+module.exports = { installProbes, installReadyProbe, installFieldProbe, installTypingProbe };

@@ -103,6 +103,37 @@ describe('app shell in the browser', () => {
   });
 
   it.each([
+    ['once', 1, true],
+    ['twice', 2, false],
+  ])(
+    'when the start-up code fails to download %s, starts after asking again, or shows the start-up message',
+    async (_, failures, starts) => {
+      const context = await apps.context();
+      let asked = 0;
+      await context.route('**/_expo/static/js/web/app_entry-*.js', (route) => {
+        asked += 1;
+        return asked <= failures ? route.abort('failed') : route.continue();
+      });
+
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      if (starts) {
+        await waitForHome(page);
+        expect(await crashReports(page)).toEqual([]);
+        return;
+      }
+      const message = page.getByTestId('startup-failed');
+      await message.waitFor({ timeout: 10_000 });
+      expect(await message.getByRole('alert').textContent()).toBe(
+        'Não foi possível iniciar o Vintra.\nFeche o app e abra-o novamente.',
+      );
+      await waitForReports(page, 1);
+      expect(await crashReports(page)).toHaveLength(1);
+      expect(await page.locator('#first-paint').count()).toBe(0);
+    },
+  );
+
+  it.each([
     ['is not found', (route: Route) => route.fulfill({ status: 404, body: 'not found' })],
     ['fails to download', (route: Route) => route.abort('failed')],
   ])(

@@ -133,11 +133,12 @@ describe('a first visit', () => {
         (link) => new URL(link.href).pathname,
       ),
     );
-    expect(preloaded.map((path) => path.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''))).toEqual([
-      'main',
-      'app_entry',
-      'app_code',
-    ]);
+    // Each chunk with the shared files the bundler split out of it, which its loader fetches.
+    expect(
+      preloaded
+        .map((path) => path.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''))
+        .filter((name) => !name.startsWith('__shared-')),
+    ).toEqual(['main', 'app_entry', 'app_code']);
     // Each was fetched once, before the number field was ready; the chunks after the entry.
     const fieldAt = await page.evaluate(() => (window as { __fieldAt?: number }).__fieldAt);
     const asked = preloaded.map((path) => site.log.filter((entry) => entry.path === path));

@@ -1,6 +1,3 @@
-import path from 'node:path';
-
-import { PNG } from 'pngjs';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
@@ -25,7 +22,6 @@ import {
 } from './support/browser';
 import { holdRequests, type HeldRequests } from './support/held_requests';
 
-const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 // The SQLite WebAssembly build, which the database's worker fetches before the file can open.
 const SQLITE_WASM = '**/wa-sqlite*.wasm';
 const STARTUP_FAILED = 'Não foi possível iniciar o Vintra.\nFeche o app e abra-o novamente.';
@@ -119,128 +115,6 @@ describe('the home form while the database opens in the browser', () => {
       );
       expect(reports.every((report) => !report.fatal)).toBe(true);
       expect(await databaseOpen(page)).toBe(false);
-    },
-  );
-});
-
-type Box = { x: number; y: number; width: number; height: number };
-
-/** Where the bar and its title lie and how they are painted, from the elements matched. */
-const drawnBar = (page: Page, bar: string, title: string) =>
-  page.evaluate(
-    ([barSelector, titleSelector]) => {
-      const box = (element: Element) => {
-        const { x, y, width, height } = element.getBoundingClientRect();
-        return { x, y, width, height };
-      };
-      const barElement = document.querySelector(barSelector)!;
-      const titleElement = document.querySelector(titleSelector)!;
-      const range = document.createRange();
-      range.selectNodeContents(titleElement);
-      const text = range.getBoundingClientRect();
-      const style = getComputedStyle(titleElement);
-      return {
-        bar: box(barElement),
-        title: box(titleElement),
-        // The middle of the drawn text: the same wherever the font is still loading.
-        textMiddle: { x: text.x + text.width / 2, y: text.y + text.height / 2 },
-        paint: getComputedStyle(barElement).backgroundImage,
-        font: `${style.fontWeight} ${style.fontSize}`,
-        color: style.color,
-        text: titleElement.textContent,
-      };
-    },
-    [bar, title] as const,
-  );
-
-const near = (actual: Box, expected: Box) => {
-  for (const key of ['x', 'y', 'width', 'height'] as const) {
-    expect([key, Math.abs(actual[key] - expected[key]) <= 0.5]).toEqual([key, true]);
-  }
-};
-
-/** The colour of the screenshot's pixel at (x, y), as "r,g,b" (pngjs reads the screenshot). */
-const pixel = (png: PNG, x: number, y: number): string => {
-  const at = (Math.round(y) * png.width + Math.round(x)) * 4;
-  return [png.data[at], png.data[at + 1], png.data[at + 2]].join(',');
-};
-
-const TEAL = '18,140,126';
-const DARK_TEAL = '7,94,84';
-const PAGE_BACKGROUND = '245,245,245';
-const WHITE = '255,255,255';
-
-describe('the first paint of the page in the browser', () => {
-  const apps = useAppBrowser();
-
-  it.each([
-    [320, 915],
-    [412, 915],
-    [1280, 800],
-  ])(
-    'at %i px wide shows the app bar and the page background from the first byte, where the app draws them',
-    async (width, height) => {
-      const context = await apps.context();
-      // The entry script is held back: what shows is index.html alone.
-      const entry = await holdRequests(context, '**/_expo/static/js/web/main-*.js');
-      const screens = await holdRequests(context, '**/_expo/static/js/web/app_code-*.js');
-      const page = await context.newPage();
-      await page.setViewportSize({ width, height });
-      await page.goto(baseUrl(), { waitUntil: 'commit' });
-      await page.locator('#first-paint').waitFor();
-      const shot = path.join(ARTIFACTS, `first-paint-${width}.png`);
-      const png = PNG.sync.read(await page.screenshot({ path: shot }));
-
-      // The bar's gradient at its two ends, the page background below it, nothing white.
-      expect(pixel(png, 0, 50)).toBe(TEAL);
-      expect(pixel(png, width - 1, 50)).toBe(DARK_TEAL);
-      for (const [x, y] of [
-        [1, 57],
-        [width / 2, 120],
-        [width - 2, height - 2],
-        [1, height - 2],
-      ] as const) {
-        expect([x, y, pixel(png, x, y)]).toEqual([x, y, PAGE_BACKGROUND]);
-      }
-      expect(pixel(png, 2, 2)).not.toBe(WHITE);
-      const shell = await drawnBar(page, '#first-paint .bar', '#first-paint .title');
-      expect(shell.text).toBe('Vintra');
-
-      // The start-up screen, while the screens' code is still on its way, draws the same.
-      await entry.release();
-      await page.getByTestId('startup-starting').waitFor();
-      await page.screenshot({ path: path.join(ARTIFACTS, `first-paint-${width}-starting.png`) });
-      const starting = await drawnBar(
-        page,
-        '[data-testid="startup-starting"] > div',
-        '[data-testid="startup-starting"] [role="heading"]',
-      );
-
-      await screens.release();
-      await waitForHome(page);
-      await page.screenshot({ path: path.join(ARTIFACTS, `first-paint-${width}-app.png`) });
-      const app = await drawnBar(
-        page,
-        '[data-testid="app-bar"]',
-        '[data-testid="app-bar"] [role="heading"]',
-      );
-      const pageBackground = await page
-        .getByTestId('main-view')
-        .evaluate((element) => getComputedStyle(element).backgroundColor);
-
-      expect(pageBackground).toBe(`rgb(${PAGE_BACKGROUND.replaceAll(',', ', ')})`);
-      for (const drawn of [shell, starting]) {
-        near(drawn.bar, app.bar);
-        near(drawn.title, app.title);
-        expect(Math.abs(drawn.textMiddle.x - app.textMiddle.x)).toBeLessThanOrEqual(1);
-        expect(Math.abs(drawn.textMiddle.y - app.textMiddle.y)).toBeLessThanOrEqual(1);
-        expect([drawn.paint, drawn.font, drawn.color, drawn.text]).toEqual([
-          app.paint,
-          app.font,
-          app.color,
-          app.text,
-        ]);
-      }
     },
   );
 });

@@ -22,6 +22,22 @@ function chunkUrl(dist, files, chunk) {
 }
 
 /**
+ * The files that the page's loader fetches for `chunk`: the chunk itself and the shared files
+ * that the bundler split out of it, in the order of the loader's table in `dist`'s scripts.
+ * @param {string} dist
+ * @param {string[]} files the names in `dist`'s scripts folder
+ * @param {string} chunk the chunk's URL
+ */
+function chunkWithShared(dist, files, chunk) {
+  const list = new RegExp(`\\[("${chunk.replace(/[.]/g, '\\.')}"(?:,"[^"]+")*)\\]`);
+  for (const name of files.filter((file) => file.endsWith('.js'))) {
+    const found = fs.readFileSync(path.join(dist, SCRIPTS, name), 'utf8').match(list);
+    if (found) return /** @type {string[]} */ (JSON.parse(`[${found[1]}]`));
+  }
+  throw new Error(`${dist}: no script loads ${chunk}`);
+}
+
+/**
  * Lets index.html ask for STARTUP_CHUNKS itself, instead of one round trip after another once
  * each script has run; Expo's loader adds them later as classic same-origin scripts, which take
  * the preloaded copies. They are asked for once the entry (`main`, the largest script of
@@ -60,7 +76,11 @@ const preloadScript = (entry, chunks) =>
 function preloadStartupChunks(dist) {
   const files = fs.readdirSync(path.join(dist, SCRIPTS));
   const entry = chunkUrl(dist, files, 'main');
-  const chunks = STARTUP_CHUNKS.map((chunk) => chunkUrl(dist, files, chunk));
+  const chunks = [
+    ...new Set(
+      STARTUP_CHUNKS.flatMap((chunk) => chunkWithShared(dist, files, chunkUrl(dist, files, chunk))),
+    ),
+  ];
   addToHead(dist, preloadScript(entry, chunks), (html, file) => {
     if (!html.includes(`<script src="${entry}"`)) throw new Error(`${file} does not load ${entry}`);
   });

@@ -6,7 +6,7 @@
 // open), and the bytes that had arrived by then (what went over the wire: gzip and headers).
 // BENCH_WATERFALL=1 prints every response of each round.
 const { newPage } = require('../serving');
-const { installFieldProbe } = require('../probes');
+const { installFieldProbe, installTypingProbe } = require('../probes');
 const { fmt, kib, summary } = require('../stats');
 
 const LINK = {
@@ -17,6 +17,12 @@ const LINK = {
 };
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 120_000;
+// A person types this number as soon as the field takes typing, a key every 60 ms.
+const DIGITS = '11987654321';
+const MASKED = '(11) 98765-4321';
+const KEY_DELAY_MS = 60;
+// … and taps "Histórico" this long after the field took typing.
+const HISTORY_TAP_AFTER_MS = 2000;
 
 /**
  * A response followed over the network: its URL, when it was asked for and received (seconds),
@@ -113,15 +119,69 @@ function logWaterfall(list, start, times) {
 }
 
 /**
+ * As a person does at once: types DIGITS into the number field as soon as it takes typing, then
+ * taps "Histórico" HISTORY_TAP_AFTER_MS after it did. Resolves with how many digits the field
+ * shows in the end (of DIGITS' eleven), and whether the history was drawn after the tap.
+ * @param {import('playwright-core').Page} page
+ */
+async function typeAtFirstSight(page) {
+  await page.waitForFunction(() => (window.__benchTypableAt ?? 0) > 0, undefined, {
+    timeout: TIMEOUT_MS,
+  });
+  await page.evaluate((expected) => {
+    window.__benchExpected = expected;
+    const visible = [
+      ...document.querySelectorAll(
+        'input[data-first-screen-testid="phone-field"], input[data-testid="phone-field"]',
+      ),
+    ].find((field) => field.getClientRects().length > 0);
+    /** @type {HTMLInputElement | undefined} */ (visible)?.focus();
+  }, MASKED);
+  await page.keyboard.type(DIGITS, { delay: KEY_DELAY_MS });
+  await page
+    .waitForFunction(() => (window.__benchMaskedAt ?? 0) > 0, undefined, { timeout: TIMEOUT_MS })
+    .catch(() => undefined);
+  const shown = await page.evaluate(
+    () =>
+      /** @type {HTMLInputElement | null} */ (
+        document.querySelector('input[data-testid="phone-field"]')
+      )?.value ?? '',
+  );
+  const wait = await page.evaluate(
+    (after) => (window.__benchTypableAt ?? 0) + after - performance.now(),
+    HISTORY_TAP_AFTER_MS,
+  );
+  if (wait > 0) await page.waitForTimeout(wait);
+  const tab = await page.evaluate(() => {
+    const found = [...document.querySelectorAll('[role="tab"]')].find(
+      (element) => element.textContent?.includes('Histórico') && element.getClientRects().length,
+    );
+    const box = found?.getBoundingClientRect();
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  if (tab) await page.mouse.click(tab.x, tab.y);
+  const historyDrawn = await page
+    .waitForFunction(() => (window.__benchHistoryAt ?? 0) > 0, undefined, { timeout: 15_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  return { digitsShown: shown.replace(/\D/g, '').length, historyDrawn };
+}
+
+/**
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  */
 async function visit(browser, url) {
   const { context, page } = await newPage(browser, { ready: 'app' });
   await context.addInitScript(installFieldProbe);
+  await context.addInitScript(installTypingProbe);
   const cdp = await context.newCDPSession(page);
   const requests = await throttleAndFollow(cdp);
-  await page.goto(url, { timeout: TIMEOUT_MS });
+  // On at once: a person types as soon as the page shows the field, well before it has loaded.
+  await page.goto(url, { timeout: TIMEOUT_MS, waitUntil: 'commit' });
+  const typing = await typeAtFirstSight(page);
   await page.waitForFunction(
     () => window.__benchFieldAt !== undefined && window.__benchReadyAt !== undefined,
     undefined,
@@ -139,6 +199,12 @@ async function visit(browser, url) {
       // Both there, as the wait above saw them.
       field: window.__benchFieldAt ?? NaN,
       ready: window.__benchReadyAt ?? NaN,
+      typable: window.__benchTypableAt ?? NaN,
+      masked: (window.__benchMaskedAt ?? 0) > 0 ? (window.__benchMaskedAt ?? NaN) : NaN,
+      historyTap:
+        (window.__benchHistoryAt ?? 0) > 0 && window.__benchHistoryTapAt !== undefined
+          ? (window.__benchHistoryAt ?? NaN) - window.__benchHistoryTapAt
+          : NaN,
     };
   });
   await context.close();
@@ -168,7 +234,9 @@ async function visit(browser, url) {
     .filter((time) => time <= times.field);
   return {
     ...times,
+    keysLost: DIGITS.length - typing.digitsShown,
     fontsAt: Math.max(0, ...fontsDone),
+    bytesByTypable: by(times.typable),
     bytesByField: by(times.field),
     fontBytesByField: by(times.field, /\.(ttf|otf|woff2?)$/),
     scriptBytesByField: by(times.field, /\.js$/),
@@ -206,9 +274,39 @@ const ROWS = [
     'count',
     '0',
   ],
-  ['field', 'number field drawn and enabled', 'ms', '≤ 3,000 ms'],
+  [
+    'typable',
+    "the number field takes typing (a field enabled, editable and laid out: the first screen's or the app's)",
+    'ms',
+    '≤ 1,000 ms',
+  ],
+  ['bytesByTypable', 'bytes received by then (gzip, with headers)', 'bytes', ''],
+  [
+    'masked',
+    `${DIGITS} typed at ${KEY_DELAY_MS} ms a key from then on, standing masked in the app's field`,
+    'ms',
+    '≤ 2,500 ms',
+  ],
+  ['keysLost', '… keys lost', 'count', '0'],
+  [
+    'field',
+    "the whole home form works (the app's number field drawn and enabled)",
+    'ms',
+    '≤ 2,000 ms',
+  ],
+  [
+    'historyTap',
+    `a tap on "Histórico" ${HISTORY_TAP_AFTER_MS / 1000} s after the field takes typing, to the list drawn`,
+    'ms',
+    '≤ 500 ms',
+  ],
   ['ready', 'home form drawn with its database open (the start-up probe)', 'ms', ''],
-  ['bytesByField', 'bytes received by the number field (gzip, with headers)', 'bytes', '≤ 450 KiB'],
+  [
+    'bytesByField',
+    'bytes received by the whole form working (gzip, with headers)',
+    'bytes',
+    '≤ 300 KiB',
+  ],
   ['scriptBytesByField', '… of them scripts', 'bytes', ''],
   ['fontBytesByField', '… of them fonts', 'bytes', ''],
   ['requestsByField', 'responses by then', 'count', ''],

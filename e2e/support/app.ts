@@ -37,9 +37,13 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Waits until the home form is drawn (in the browser, the database may still be opening). */
+/**
+ * Waits until the app has drawn the home form and taken the page's first screen (index.html's
+ * drawing of it) away; in the browser the database may still be opening.
+ */
 export const waitForHome = async (page: Page): Promise<void> => {
-  await page.getByText('Iniciar conversa', { exact: true }).first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('start-conversation').waitFor({ timeout: 30_000 });
+  await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 30_000 });
 };
 
 /** Waits until the test export has handed its open database to the tests. */

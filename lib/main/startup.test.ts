@@ -13,9 +13,7 @@ jest.mock('date-fns/setDefaultOptions', () => ({
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => void mockCalls.push('fonts')) }));
 jest.mock('@/main/app/app_loader', () => ({
   loadApp: jest.fn(async () => void mockCalls.push('app code')),
-  loadedApp: () => ({
-    createNavigationContainerRef: () => (mockCalls.push('navigator key'), { current: null }),
-  }),
+  loadedApp: () => ({ LATER_CODE: { shell: [], screens: [] } }),
 }));
 jest.mock('@/ui/theme/app_fonts', () => ({ appFonts: {} }));
 
@@ -66,6 +64,10 @@ const makeServices = () => {
     adsSdk: adsSdk as unknown as AppServices['adsSdk'],
     tabOwnership,
   });
+  // The app is drawn once start-up says it is ready.
+  services.startupStatus.subscribe(() => {
+    if (services.startupStatus.value.kind === 'ready') mockCalls.push('app drawn');
+  });
   return { services, crashReporter, database, adsSdk, tabOwnership };
 };
 
@@ -102,7 +104,7 @@ describe('start-up sequence', () => {
       'ads',
       'locale',
       'database',
-      'navigator key',
+      'app drawn',
     ]);
     expect(seen).toEqual([`ready@${mockCalls.length}`]);
     // The root application is made with the key and reports what fails while drawing.
@@ -165,7 +167,7 @@ describe('start-up sequence', () => {
     await runGuardedStartUp(services);
 
     expect(services.startupStatus.value.kind).toBe('failed');
-    expect(mockCalls).not.toContain('navigator key');
+    expect(mockCalls).not.toContain('app drawn');
     expect(crashReporter.recordError).toHaveBeenCalledWith(expect.any(Error));
   });
 
@@ -227,7 +229,7 @@ describe('start-up sequence', () => {
 
     takeOver.resolve();
     await started;
-    expect(mockCalls.slice(-2)).toEqual(['database', 'navigator key']);
+    expect(mockCalls.slice(-2)).toEqual(['database', 'app drawn']);
     expect(services.startupStatus.value.kind).toBe('ready');
   });
 
@@ -246,7 +248,8 @@ describe('start-up sequence', () => {
 
     await runGuardedStartUp(services);
 
-    expect(mockCalls).toContain('navigator key');
+    expect(mockCalls).toContain('database');
+    expect(mockCalls).not.toContain('app drawn');
     expect(services.startupStatus.value).toEqual({ kind: 'heldElsewhere' });
   });
 
@@ -275,7 +278,7 @@ describe('start-up sequence', () => {
         'fonts',
         'ads',
         'locale',
-        'navigator key',
+        'app drawn',
       ]);
       expect(services.startupStatus.value.kind).toBe('ready');
       await nextFrame();
@@ -325,7 +328,7 @@ describe('start-up sequence', () => {
       await started;
       stop();
 
-      expect(mockCalls.slice(-2)).toEqual(['navigator key', 'database']);
+      expect(mockCalls.slice(-2)).toEqual(['app drawn', 'database']);
       expect(seen).toEqual(['ready', 'failed']);
       expect(crashReporter.recordError).toHaveBeenCalledWith(new Error('no worker'));
     });
@@ -360,7 +363,7 @@ describe('start-up sequence', () => {
 
       takeOver.resolve();
       await started;
-      expect(mockCalls.slice(-2)).toEqual(['navigator key', 'database']);
+      expect(mockCalls.slice(-2)).toEqual(['app drawn', 'database']);
       expect(services.startupStatus.value.kind).toBe('ready');
     });
   });

@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
-import * as Font from 'expo-font';
 
 import { installErrorGuard } from '@/infra/errors/error_guard';
 import { loadApp, loadedApp } from '@/main/app/app_loader';
 import type { AppServices } from '@/main/app/app_services';
 import { exposeForTests } from '@/main/expose_for_tests';
 import { makeReportUncaught } from '@/main/report_uncaught';
-import { appFonts } from '@/ui/theme/app_fonts';
+import { loadAppFonts } from '@/ui/theme/load_app_fonts';
 
 /**
  * In a browser, another tab may hold the database: this tab says so and waits until the user
@@ -63,7 +61,8 @@ export const startUp = async (services: AppServices): Promise<void> => {
   });
   // The open starts once this tab holds the database (in a browser, once the form is drawn);
   // the screens' adapters wait for it.
-  const { opened: opening, firstFrame } = databaseOpening.start(shown);
+  const later = app.then(() => loadedApp().LATER_CODE);
+  const { opened: opening, firstFrame } = databaseOpening.start(shown, later);
   // Its failure is handled where it is awaited below; until then it must not count as unhandled.
   let openFailed = false;
   opening.catch(() => {
@@ -76,8 +75,7 @@ export const startUp = async (services: AppServices): Promise<void> => {
   if (openFailed) await opening;
   // Errors caught while drawing go to the crash reporter, like every other uncaught one.
   const onRenderError = reportUncaught;
-  const navigatorKey = loadedApp().createNavigationContainerRef<ParamListBase>();
-  if (!takenOver) startupStatus.value = { kind: 'ready', navigatorKey, onRenderError };
+  if (!takenOver) startupStatus.value = { kind: 'ready', onRenderError };
   formShown();
   // A failed open, even one that ends after the first screen, ends start-up in its message.
   await opening;
@@ -87,7 +85,7 @@ export const startUp = async (services: AppServices): Promise<void> => {
 // Without its font the app still works, in the platform's font: report and go on.
 const loadFonts = async (reportUncaught: (error: unknown) => void): Promise<void> => {
   try {
-    await Font.loadAsync(appFonts);
+    await loadAppFonts();
   } catch (error) {
     reportUncaught(error);
   }

@@ -34,7 +34,7 @@ export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServic
   const database = parts.database ?? new DatabaseHelper(async () => new BetterSqliteDatabase());
   return {
     database,
-    databaseOpening: new OpenBeforeFirstFrame(database, []),
+    databaseOpening: new OpenBeforeFirstFrame(database),
     historyRecords: new HistoryRecordsMemory(),
     crashReporter: { initialize: jest.fn(async () => {}), recordError: jest.fn() },
     adsSdk: ads,

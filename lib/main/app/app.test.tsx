@@ -1,4 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/main/app/app';
@@ -49,13 +48,7 @@ describe('the root application while the overlay code loads', () => {
   });
 
   const drawApp = async () => {
-    await render(
-      <App
-        services={services}
-        navigatorKey={createNavigationContainerRef()}
-        onRenderError={onRenderError}
-      />,
-    );
+    await render(<App services={services} onRenderError={onRenderError} />);
     // The first frame is drawn; then the overlay's code is asked for.
     await act(async () => void jest.advanceTimersByTime(50));
   };

@@ -1,4 +1,4 @@
-// What start-up takes from the app's screen code once it has loaded: the root application,
-// and the maker of the navigator key, which belongs to the same navigation library.
+// What start-up takes from the app's screen code once it has loaded: the root application, and
+// the code that its first screen does not draw.
 export { App } from '@/main/app/app';
-export { createNavigationContainerRef } from '@react-navigation/native';
+export { LATER_CODE } from '@/main/app/later_code';

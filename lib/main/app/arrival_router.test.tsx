@@ -1,4 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
@@ -14,13 +13,7 @@ beforeEach(async () => {
 });
 
 const drawApp = async () => {
-  await render(
-    <App
-      services={services}
-      navigatorKey={createNavigationContainerRef()}
-      onRenderError={jest.fn()}
-    />,
-  );
+  await render(<App services={services} onRenderError={jest.fn()} />);
   await act(async () => {});
 };
 

@@ -28,7 +28,10 @@ describe('OpenBeforeFirstFrame (phones)', () => {
     const { database, initialize } = databaseOver(() => open.promise);
     const module = deferredModule(() => code.promise);
 
-    const { opened, firstFrame } = new OpenBeforeFirstFrame(database, [module]).start();
+    const { opened, firstFrame } = new OpenBeforeFirstFrame(database).start(
+      heldPromise().promise,
+      Promise.resolve({ shell: [module], screens: [] }),
+    );
 
     expect(initialize).toHaveBeenCalledTimes(1);
     open.resolve();
@@ -51,7 +54,10 @@ describe('OpenBeforeFirstFrame (phones)', () => {
       codeFails ? Promise.reject(new Error('missing')) : Promise.resolve({}),
     );
 
-    const { opened, firstFrame } = new OpenBeforeFirstFrame(database, [module]).start();
+    const { opened, firstFrame } = new OpenBeforeFirstFrame(database).start(
+      heldPromise().promise,
+      Promise.resolve({ shell: [module], screens: [] }),
+    );
     opened.catch(() => undefined);
 
     expect(await stateOf(firstFrame)).toBe('rejected');
@@ -60,27 +66,56 @@ describe('OpenBeforeFirstFrame (phones)', () => {
 });
 
 describe('OpenAfterFirstFrame (browser)', () => {
-  it('lets the first frame draw at once, and opens only once the form is shown and its frame drawn', async () => {
+  it('lets the first frame draw at once, and opens and loads the later code only once the form is shown and its frame drawn', async () => {
     const formShown = heldPromise();
     const { database, initialize } = databaseOver(() => Promise.resolve());
 
-    const { opened, firstFrame } = new OpenAfterFirstFrame(database).start(formShown.promise);
+    const code = jest.fn(() => Promise.reject(new Error('offline')));
+    const module = deferredModule(code);
+
+    const { opened, firstFrame } = new OpenAfterFirstFrame(database).start(
+      formShown.promise,
+      Promise.resolve({ shell: [], screens: [module] }),
+    );
 
     expect(await stateOf(firstFrame)).toBe('resolved');
     expect(initialize).not.toHaveBeenCalled();
     formShown.resolve();
     await settle();
     expect(initialize).not.toHaveBeenCalled();
+    expect(code).not.toHaveBeenCalled();
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     await settle();
+    // The open and the later code start together; a code that fails is left for its first use.
     expect(initialize).toHaveBeenCalledTimes(1);
+    expect(code).toHaveBeenCalledTimes(1);
     expect(await stateOf(opened)).toBe('resolved');
+  });
+
+  it('leaves the code that the app loads itself to it', async () => {
+    const { database } = databaseOver(() => Promise.resolve());
+    const own = jest.fn(() => Promise.resolve({}));
+    const later = jest.fn(() => Promise.resolve({}));
+    const ownModule = deferredModule(own);
+
+    new OpenAfterFirstFrame(database).start(
+      Promise.resolve(),
+      Promise.resolve({ shell: [ownModule], screens: [deferredModule(later)] }),
+    );
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await settle();
+
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(own).not.toHaveBeenCalled();
   });
 
   it('ends `opened` with a failed open, however late', async () => {
     const { database } = databaseOver(() => Promise.reject(new Error('no space')));
 
-    const { opened } = new OpenAfterFirstFrame(database).start(Promise.resolve());
+    const { opened } = new OpenAfterFirstFrame(database).start(
+      Promise.resolve(),
+      Promise.resolve({ shell: [], screens: [] }),
+    );
 
     await expect(opened).rejects.toThrow('no space');
   });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { loadedApp } from '@/main/app/app_loader';
@@ -10,6 +10,7 @@ import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals';
 import { R } from '@/ui/helpers/i18n/resources';
 import { RootShellProvider } from '@/ui/helpers/navigation/root_shell_provider';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
+import { dismissFirstScreen } from '@/ui/helpers/utils/first_screen';
 import { AppColors } from '@/ui/theme/app_colors';
 
 /**
@@ -35,16 +36,15 @@ function RootContent({ services }: { services: AppServices }) {
   // (the start-up screen and the tab cover included); what the screens do not take goes on.
   useBackKey(shell.overlays, letThrough);
   const status = useSyncExternalStore(startupStatus.subscribe, startupStatus.getState);
+  // The page's first screen (in a browser) gives way to what start-up shows instead of the app.
+  const shownInstead = status.kind === 'failed' || status.kind === 'heldElsewhere';
+  useEffect(() => {
+    if (shownInstead) dismissFirstScreen();
+  }, [shownInstead]);
   if (status.kind === 'ready') {
     // Start-up loads the app's code before it reports ready.
     const { App } = loadedApp();
-    return (
-      <App
-        services={services}
-        navigatorKey={status.navigatorKey}
-        onRenderError={status.onRenderError}
-      />
-    );
+    return <App services={services} onRenderError={status.onRenderError} />;
   }
   if (status.kind === 'heldElsewhere') return <TabCover onUseHere={status.useHere} />;
   if (status.kind === 'starting') return <StartupScreen />;

@@ -1,5 +1,4 @@
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
-import type { NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 
 /**
  * Where the start-up sequence stands. Once ready: what the root application is made with.
@@ -9,7 +8,7 @@ import type { NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
 export type StartupStatus =
   | { kind: 'starting' }
   | { kind: 'heldElsewhere'; useHere?: () => void }
-  | { kind: 'ready'; navigatorKey: NavigatorKey; onRenderError: (error: unknown) => void }
+  | { kind: 'ready'; onRenderError: (error: unknown) => void }
   | { kind: 'failed' };
 
 /** A new status, starting; the root component draws from it. */

@@ -2,6 +2,7 @@ jest.mock('@/ui/pages/main_view/main_view_page', () => ({ MainViewPage: () => nu
 
 /* eslint-disable import/first */
 import { AppRouteArguments, AppRoutes, generateRoute } from '@/main/routes/app_routes';
+import { historyPageModule, menuPageModule } from '@/main/routes/deferred_pages';
 import { makeFakeAppServices } from '@/test/fake_app_services';
 import { TabPageBuildSpy } from '@/test/tab_page_build_spy';
 import { HistoryPage } from '@/ui/pages/history/history_page';
@@ -20,6 +21,8 @@ describe('route table', () => {
 
   it('draws the main view over the home, history and menu pages and the root overlay stack', async () => {
     await services.database.initialize();
+    // As on phones, whose start-up reads every page's code before the first screen.
+    await Promise.all([historyPageModule.load(), menuPageModule.load()]);
     const page = generateRoute('mainView', services).page(new AppRouteArguments());
 
     expect(page.type).toBe(MainViewPage);

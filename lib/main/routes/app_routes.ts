@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { createElement } from 'react';
 
 import type { AppServices } from '@/main/app/app_services';
-import { makeHistoryPage } from '@/main/factories/pages/history/history_page_factory';
 import { makeHomePage } from '@/main/factories/pages/home/home_page_factory';
-import { makeMenuPage } from '@/main/factories/pages/menu/menu_page_factory';
+import { historyPageModule, menuPageModule } from '@/main/routes/deferred_pages';
+import { deferredTabPage } from '@/ui/pages/main_view/deferred_tab_page';
 import { MainViewPage } from '@/ui/pages/main_view/main_view_page';
 import type { TabPageFactories } from '@/ui/pages/main_view/tab_pages';
 
@@ -23,8 +23,8 @@ export class AppRoutes {
   static routesList(services: AppServices): AppRoute[] {
     const factories: TabPageFactories = [
       (build) => makeHomePage(services, build),
-      (build) => makeHistoryPage(services, build),
-      (build) => makeMenuPage(services, build),
+      deferredTabPage(historyPageModule, (code, build) => code.makeHistoryPage(services, build)),
+      deferredTabPage(menuPageModule, (code, build) => code.makeMenuPage(services, build)),
     ];
     return [
       {

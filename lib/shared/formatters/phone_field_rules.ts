@@ -36,3 +36,21 @@ export const typedIntoEmptyField = (text: string, rules: PhoneFieldRules): strin
     rules.formatters,
     rules.maxLength,
   ).text;
+
+/**
+ * What the number field shows after `text` is typed into it, empty, one key after another: a
+ * key the field refuses leaves what the keys before it made.
+ */
+export const typedKeyByKey = (text: string, rules: PhoneFieldRules): string => {
+  let value = { text: '', selection: collapsedSelection(0) };
+  for (const key of text) {
+    const typed = value.text + key;
+    value = applyFormatters(
+      value,
+      { text: typed, selection: collapsedSelection(typed.length) },
+      rules.formatters,
+      rules.maxLength,
+    );
+  }
+  return value.text;
+};

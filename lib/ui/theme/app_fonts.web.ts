@@ -1,4 +1,4 @@
-import { FontDisplay, type FontResource } from 'expo-font';
+import type { FontDisplay, FontResource } from 'expo-font';
 
 // Each file is a literal require() that the bundler turns into a file of the export, named by
 // its content (Expo's lint lists the asset types it allows; WOFF2 is not among them).
@@ -7,7 +7,7 @@ import { FontDisplay, type FontResource } from 'expo-font';
 /** `block`: a face still on its way leaves its text blank a moment, never in another font. */
 const latin = (file: unknown): FontResource => ({
   uri: file as number,
-  display: FontDisplay.BLOCK,
+  display: 'block' as FontDisplay,
 });
 
 /**

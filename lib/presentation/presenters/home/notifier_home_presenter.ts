@@ -9,7 +9,11 @@ import {
 import type { InterstitialAd } from '@/presentation/presenters/interstitial_ad';
 import { whatsAppFailureText } from '@/presentation/presenters/whatsapp_failure_text';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
-import { phoneFieldRules, typedIntoEmptyField } from '@/shared/formatters/phone_field_rules';
+import {
+  phoneFieldRules,
+  typedIntoEmptyField,
+  typedKeyByKey,
+} from '@/shared/formatters/phone_field_rules';
 import {
   collapsedSelection,
   type TextEditingValue,
@@ -21,7 +25,7 @@ import type { DeferredModule } from '@/shared/loading/deferred_module';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { HomeFormDraft, HomeFormDraftStore } from '@/ui/pages/home/home_form_draft_store';
 import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
-import type { HomePresenter } from '@/ui/pages/home/home_presenter';
+import type { EarlyTyping, HomePresenter } from '@/ui/pages/home/home_presenter';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 import {
   HomeInitialState,
@@ -95,6 +99,16 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
     if (draft.phone.length === 0) return;
     this.phoneController.text = draft.phone;
     this.phoneController.validate(draft.phone);
+  }
+
+  takeEarlyTyping({ phone, name, message }: EarlyTyping): void {
+    if (name.length > 0) this.nameController.text = name;
+    if (message.length > 0) this.messageController.text = message;
+    if (phone.length === 0) return;
+    const rules = phoneFieldRules(this._chosenCountry().dialCode === BRAZIL_DIAL_CODE);
+    const text = typedKeyByKey(phone, rules);
+    this.phoneController.text = text;
+    this.phoneController.validate(text);
   }
 
   onFormChanged(): void {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, View, type ViewStyle } from 'react-native';
+import { View, type Animated, type ViewStyle } from 'react-native';
 
 import {
   useLabelPlaces,

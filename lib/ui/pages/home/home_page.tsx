@@ -20,6 +20,7 @@ import {
 import { PhoneTextField } from '@/ui/pages/home/components/phone_text_field';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import { HomeLoadingState, HomeValidatedState } from '@/ui/pages/home/home_state';
+import { useEarlyTyping } from '@/ui/pages/home/use_early_typing';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
@@ -120,6 +121,7 @@ export function HomePage({ presenter, appVersion, chatQrCode }: HomePageProps) {
   const country = useMemo(() => findCountry(dialCode, flagUri), [dialCode, flagUri]);
 
   useEffect(() => () => presenter.disposeInterstitialAds(), [presenter]);
+  useEarlyTyping(presenter);
 
   const onCountryChanged = useCallback(
     (picked: Country) => presenter.changePhoneInput(picked.dialCode, picked.flagUri),

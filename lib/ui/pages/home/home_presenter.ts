@@ -4,6 +4,13 @@ import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type { HomeState } from '@/ui/pages/home/home_state';
 import type { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 
+/** What was typed into each field of the form before the app could take it. */
+export interface EarlyTyping {
+  readonly phone: string;
+  readonly name: string;
+  readonly message: string;
+}
+
 /** What the home screen asks of its presenter. */
 export interface HomePresenter {
   readonly subscribe: (listener: () => void) => () => void;
@@ -25,6 +32,12 @@ export interface HomePresenter {
    * message, if it has one. Nothing is opened or stored.
    */
   fill(fill: HomeFormFill): void;
+  /**
+   * Takes what was typed into the form before the app could (the page's first screen, drawn
+   * before its code ran): the number as if typed key by key into its empty field, the name and
+   * the message as they stand where anything was typed. Nothing is opened or stored.
+   */
+  takeEarlyTyping(typed: EarlyTyping): void;
   /** Opens WhatsApp on the typed number and stores the conversation; rejects on failure. */
   goToWhatsApp(): Promise<void>;
   disposeInterstitialAds(): void;

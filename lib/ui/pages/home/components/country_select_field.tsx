@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Country } from '@/ui/components/country/countries';
+import { RenderErrorHandlerContext } from '@/ui/helpers/errors/render_error_boundary';
 import { R } from '@/ui/helpers/i18n/resources';
 import { useUIHelper } from '@/ui/helpers/navigation/ui_helper_context';
 import { toScreenElement } from '@/ui/helpers/utils/react_screen_element';
-import { CountryPickerDialog } from '@/ui/pages/home/components/country_picker_dialog';
 import { countryFlagImage } from '@/ui/components/country/country_flags';
+import { countryPickerModule } from '@/ui/pages/home/components/country_picker_module';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
 
@@ -19,10 +20,12 @@ export interface CountrySelectFieldProps {
 
 /**
  * The picked country's flag above its dial code; a tap opens the searchable picking dialog
- * on the app's overlay, like every other dialog.
+ * on the app's overlay, like every other dialog. Where the dialog's code is a file of its own,
+ * the tap waits for it; should it not come, once more, the tap says so in a red snack bar.
  */
 export function CountrySelectField({ selected, onChanged }: CountrySelectFieldProps) {
   const uiHelper = useUIHelper();
+  const report = useContext(RenderErrorHandlerContext);
   // The action of the screen as it is when the dialog closes, not when it opened.
   const latestOnChanged = useRef(onChanged);
   useEffect(() => {
@@ -30,6 +33,19 @@ export function CountrySelectField({ selected, onChanged }: CountrySelectFieldPr
   });
 
   const openPicker = async () => {
+    let code;
+    try {
+      code = await countryPickerModule.load().catch(() => countryPickerModule.load());
+    } catch (error) {
+      report(error);
+      uiHelper.showCustomSnackBar({
+        backgroundColor: AppColors.red,
+        icon: 'lib/ui/assets/svgs/circle_danger.svg',
+        message: R.strings.processingError,
+      });
+      return;
+    }
+    const { CountryPickerDialog } = code;
     const picked = await uiHelper.showCustomDialog<Country>(
       toScreenElement(<CountryPickerDialog />),
       { veil: 'grey' },
