@@ -12,10 +12,18 @@ import {
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
+import {
+  LoadWhatsAppChoiceUsecaseSpy,
+  SaveWhatsAppChoiceUsecaseSpy,
+} from '@/test/whatsapp_choice_spies';
 import { MenuInitialState, MenuPrivacyOptionsState } from '@/ui/pages/menu/menu_state';
 
 const makeSut = (privacyOptions = new AdsPrivacyOptionsSpy()) => {
   const sdk = new FakeAdsSdk();
+  const whatsAppChoice = {
+    load: new LoadWhatsAppChoiceUsecaseSpy(),
+    save: new SaveWhatsAppChoiceUsecaseSpy(),
+  };
   const usecases = {
     rate: new LaunchRateUsecaseSpy(),
     indicate: new LaunchIndicateUsecaseSpy(),
@@ -32,8 +40,10 @@ const makeSut = (privacyOptions = new AdsPrivacyOptionsSpy()) => {
     new UIHelperImpl(snackBars, new OverlayStack()),
     new CustomInterstitialWidget(sdk),
     privacyOptions,
+    whatsAppChoice.load,
+    whatsAppChoice.save,
   );
-  return { sut, sdk, usecases, snackBars, privacyOptions };
+  return { sut, sdk, usecases, snackBars, privacyOptions, whatsAppChoice };
 };
 
 // The queue's strips leave on timers: fake ones, dropped after each test.

@@ -9,6 +9,7 @@ import {
   LaunchMoreAppsUsecaseSpy,
   LaunchRateUsecaseSpy,
 } from '@/test/menu_usecase_spies';
+import type { WhatsAppApp } from '@/domain/entities/whatsapp/whatsapp_app';
 import { MenuPage } from '@/ui/pages/menu/menu_page';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
@@ -17,6 +18,10 @@ import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { defined } from '@/test/defined';
 import { AdsPrivacyOptionsSpy } from '@/test/ads_privacy_options_spy';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
+import {
+  LoadWhatsAppChoiceUsecaseSpy,
+  SaveWhatsAppChoiceUsecaseSpy,
+} from '@/test/whatsapp_choice_spies';
 import {
   MenuInitialState,
   MenuPrivacyOptionsState,
@@ -29,6 +34,8 @@ class MenuPresenterSpy extends ValueNotifier<MenuState> implements MenuPresenter
   }
 
   readonly showPrivacyOptions = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+  readonly loadWhatsAppChoice = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+  readonly chooseWhatsApp = jest.fn<Promise<void>, [WhatsAppApp]>().mockResolvedValue(undefined);
   readonly rate = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
   readonly indicate = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
   readonly makeContact = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
@@ -153,6 +160,8 @@ describe('MenuPage', () => {
       new UIHelperImpl(new SnackBarQueue(), new OverlayStack()),
       new CustomInterstitialWidget(sdk),
       new AdsPrivacyOptionsSpy(),
+      new LoadWhatsAppChoiceUsecaseSpy(),
+      new SaveWhatsAppChoiceUsecaseSpy(),
     );
     await render(<MenuPage presenter={presenter} />, { wrapper: adsWrapper(sdk) });
     const ad = sdk.lastInterstitialLoad().resolve();
