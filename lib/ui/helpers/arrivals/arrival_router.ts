@@ -2,7 +2,6 @@ import type { DeferredModule } from '@/shared/loading/deferred_module';
 import type { Arrival, ShortcutArrival } from '@/ui/helpers/arrivals/arrival';
 import type { ArrivalTarget } from '@/ui/helpers/arrivals/arrival_target';
 import type { ReadClipboard } from '@/ui/helpers/arrivals/read_clipboard';
-import { R } from '@/ui/helpers/i18n/resources';
 import { closeTopOverlay } from '@/ui/helpers/navigation/close_top_overlay';
 import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import type { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
@@ -11,7 +10,6 @@ import type * as ClipboardPasteFill from '@/ui/pages/home/clipboard_paste_fill';
 import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 import type { MainViewHandle, MainViewRequests } from '@/ui/pages/main_view/main_view_requests';
-import { AppColors } from '@/ui/theme/app_colors';
 
 /** The code that reads what arrives, each file loaded when first needed. */
 export interface ArrivalReaders {
@@ -21,7 +19,7 @@ export interface ArrivalReaders {
 }
 
 /** What the launcher's "Colar número" found on the clipboard. */
-type Copied = { readonly text: string } | { readonly failed: 'empty' | 'unreadable' };
+type Copied = { readonly text: string } | { readonly failed: ClipboardPasteFill.ClipboardFailure };
 
 /**
  * Takes what arrives from outside (a link, a share, a launcher shortcut) where it leads. An
@@ -106,17 +104,12 @@ export class ArrivalRouter implements MainViewRequests {
     const view = this._view;
     if (this._waiting !== arrival || view === undefined) return;
     this._waiting = undefined;
-    const [{ readPhonePaste }, { clipboardPasteFill }, copied] = code;
+    const [{ readPhonePaste }, { clipboardPasteFill, clipboardFailureSnackBar }, copied] = code;
     this._closeOverlays();
     const home = view.showHome();
     if ('failed' in copied) {
       // The form stays as it was; the user learns why nothing was pasted.
-      this._shell.snackBars.enqueue({
-        backgroundColor: AppColors.red,
-        icon: 'lib/ui/assets/svgs/circle_danger.svg',
-        message:
-          copied.failed === 'empty' ? R.strings.clipboardEmpty : R.strings.clipboardUnreadable,
-      });
+      this._shell.snackBars.enqueue(clipboardFailureSnackBar(copied.failed));
       return;
     }
     home?.fill(clipboardPasteFill(copied.text, home.chosenCountry(), readPhonePaste));

@@ -1,5 +1,5 @@
 import { countries, type Country } from '@/ui/components/country/countries';
-import { clipboardPasteFill } from '@/ui/pages/home/clipboard_paste_fill';
+import { clipboardFailureSnackBar, clipboardPasteFill } from '@/ui/pages/home/clipboard_paste_fill';
 import { readPhonePaste } from '@/ui/pages/home/phone_paste';
 
 const country = (code: string): Country => {
@@ -33,5 +33,18 @@ describe('clipboardPasteFill', () => {
     expect(clipboardPasteFill('+5511987654321', country('BR'), readPhonePaste)).not.toHaveProperty(
       'message',
     );
+  });
+});
+
+describe('clipboardFailureSnackBar', () => {
+  it.each([
+    ['empty', 'Não há nada copiado para colar.'],
+    ['unreadable', 'Não foi possível ler o que foi copiado.'],
+  ] as const)('says in red why a clipboard %s pasted nothing', (failure, message) => {
+    expect(clipboardFailureSnackBar(failure)).toEqual({
+      backgroundColor: '#F44336',
+      icon: 'lib/ui/assets/svgs/circle_danger.svg',
+      message,
+    });
   });
 });
