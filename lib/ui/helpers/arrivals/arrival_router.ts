@@ -99,6 +99,8 @@ export class ArrivalRouter implements MainViewRequests {
         this._copied(),
       ]);
     } catch {
+      // As for a link: the code did not load, and the shortcut waits (the clipboard is read
+      // again then).
       return;
     }
     const view = this._view;
