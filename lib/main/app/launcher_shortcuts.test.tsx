@@ -1,4 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
@@ -45,13 +44,7 @@ beforeEach(async () => {
 });
 
 const drawApp = async () => {
-  await render(
-    <App
-      services={services}
-      navigatorKey={createNavigationContainerRef()}
-      onRenderError={jest.fn()}
-    />,
-  );
+  await render(<App services={services} onRenderError={jest.fn()} />);
   await act(async () => {});
 };
 

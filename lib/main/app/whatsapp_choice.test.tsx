@@ -1,4 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -48,13 +47,7 @@ afterEach(() => {
 });
 
 const drawApp = async () => {
-  await render(
-    <App
-      services={services}
-      navigatorKey={createNavigationContainerRef()}
-      onRenderError={jest.fn()}
-    />,
-  );
+  await render(<App services={services} onRenderError={jest.fn()} />);
   await act(async () => {});
 };
 
