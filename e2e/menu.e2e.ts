@@ -56,6 +56,23 @@ describe('menu in the browser', () => {
   });
 
   it.each([
+    ['a desktop browser', undefined],
+    ['Android Chrome', ANDROID_CHROME],
+  ])(
+    'offers no choice of WhatsApp app in %s, where a chat opens as its web link',
+    async (_, userAgent) => {
+      const { page } = await openMenu({ userAgent });
+      await page.getByText('Mais Apps', { exact: true }).waitFor();
+      await waitForStill(page);
+
+      expect(await page.getByRole('radiogroup').count()).toBe(0);
+      expect(await page.getByRole('radio').count()).toBe(0);
+      expect(await page.getByText('Abrir conversas no').count()).toBe(0);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each([
     ['menu-rate', appPage, '_blank', 'Não foi possível avaliar o Vintra na loja'],
     [
       'menu-more-apps',

@@ -1,10 +1,11 @@
 // Checks what a phone release is made of, offline. `expo prebuild` runs twice into temporary
 // copies of the project, from the installed native template: once without the Firebase files
 // and once with well-formed placeholder files made here (never real ones), as a release build
-// gets them. The generated Android and iOS projects are checked (orientation, queried schemes,
-// the ways a number reaches the app, AdMob, splash and icon, privacy, Firebase, framework
-// linkage), the store profiles of eas.json too, and the Android and iOS release bundles are
-// compiled to Hermes bytecode and their sizes reported. The jobs run side by side; every failed
+// gets them. The generated Android and iOS projects are checked (orientation, queried schemes and
+// packages, the ways a number reaches the app and the launcher shortcuts, the native modules
+// they link, AdMob, splash and icon, privacy, Firebase, framework linkage), the store profiles
+// of eas.json too, and the Android and iOS release bundles are compiled to Hermes bytecode and
+// their sizes reported. The jobs run side by side; every failed
 // check is named, and the script exits non-zero if any failed. `--no-bundles` skips the bundles
 // (about a minute).
 const fs = require('node:fs');
@@ -14,6 +15,7 @@ const path = require('node:path');
 const {
   checkAndroid,
   checkAndroidFirebase,
+  checkAndroidNativeModules,
   checkAndroidWaysIn,
   checkAndroidWithoutFirebase,
 } = require('./native_build_android');
@@ -25,6 +27,7 @@ const {
   checkIosFirebase,
   checkIosLinkage,
   checkIosPrivacy,
+  checkIosShortcuts,
   checkIosWaysIn,
   checkIosWithoutFirebase,
 } = require('./native_build_ios');
@@ -41,8 +44,10 @@ async function checkPlainBuild(work, template) {
   await generateProject(project, template);
   checkAndroid(report, project);
   checkAndroidWaysIn(report, project);
+  await checkAndroidNativeModules(report, project);
   checkIos(report, project);
   checkIosWaysIn(report, project);
+  await checkIosShortcuts(report, project);
   checkIosPrivacy(report, project);
   checkIosLinkage(report, project);
   checkAndroidWithoutFirebase(report, project);

@@ -1,9 +1,11 @@
-// The native build check's look at a generated Android project: orientation, queried schemes,
-// AdMob, splash and icon, the ways a number reaches the app, and Firebase with and without its file.
+// The native build check's look at a generated Android project: orientation, queried schemes and
+// packages, AdMob, splash and icon, the ways a number reaches the app, the native modules of the
+// app's own and of its launcher shortcuts, and Firebase with and without its file.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { read } = require('./native_build_files');
+const { linkedModules } = require('./native_build_projects');
 
 /** @typedef {import('./native_build_report').Report} Report */
 
@@ -22,6 +24,12 @@ function checkAndroid(report, project) {
     report.check(
       queries.includes(`android:scheme="${scheme}"`),
       `Android: <queries> for ${scheme}`,
+    );
+  }
+  for (const name of ['com.whatsapp', 'com.whatsapp.w4b']) {
+    report.check(
+      queries.includes(`<package android:name="${name}"/>`),
+      `Android: <queries> for the package ${name}`,
     );
   }
   /** @param {string} name */
@@ -116,6 +124,45 @@ function checkAndroidWaysIn(report, project) {
 }
 
 /**
+ * The native modules that Gradle links: the app's own under modules/ (which WhatsApp apps are
+ * installed, a URL opened in one of them) and expo-quick-actions with the listener that reads the
+ * shortcut that started the app. Android's shortcuts themselves are made at run time.
+ * @param {Report} report
+ * @param {string} project
+ */
+async function checkAndroidNativeModules(report, project) {
+  const linked = await linkedModules(project, 'android');
+  const projects = linked.flatMap((entry) => entry.projects ?? []);
+  /** @param {string} dir */
+  const real = (dir) => (fs.existsSync(dir) ? fs.realpathSync(dir) : undefined);
+  const ownDir = real(path.join(project, 'modules/whatsapp_apps/android'));
+  const own = projects.find((each) => ownDir !== undefined && real(each.sourceDir) === ownDir);
+  const classifier = 'br.app.vintra.whatsappapps.WhatsAppAppsModule';
+  const source = path.join(
+    own?.sourceDir ?? '',
+    'src/main/java',
+    `${classifier.replace(/\./g, '/')}.kt`,
+  );
+  report.check(
+    own !== undefined &&
+      own.modules.some((module) => module.classifier === classifier) &&
+      /^class WhatsAppAppsModule : Module\(\)/m.test(read(source)) &&
+      fs.existsSync(path.join(own.sourceDir, 'build.gradle')),
+    `Android: the app's module modules/whatsapp_apps is linked (${classifier})`,
+  );
+  const quickActions = linked.find((entry) => entry.packageName === 'expo-quick-actions');
+  report.check(
+    (quickActions?.projects ?? []).some(
+      (each) =>
+        each.modules.some(
+          (module) => module.classifier === 'expo.modules.quickactions.ExpoQuickActionsModule',
+        ) && each.packages.includes('expo.modules.quickactions.QuickActionsPackage'),
+    ),
+    'Android: expo-quick-actions is linked, with the listener of the shortcut that starts the app',
+  );
+}
+
+/**
  * @param {Report} report
  * @param {string} project generated without the Firebase files
  */
@@ -158,6 +205,7 @@ function checkAndroidFirebase(report, project, googleServicesFile) {
 module.exports = {
   checkAndroid,
   checkAndroidFirebase,
+  checkAndroidNativeModules,
   checkAndroidWaysIn,
   checkAndroidWithoutFirebase,
 };

@@ -1,6 +1,6 @@
 // The native build check's look at a generated iOS project: orientation, queried schemes, AdMob,
-// the ways a number reaches the app, store privacy, framework linkage, and Firebase with and
-// without its file.
+// the ways a number reaches the app (its launcher shortcuts among them), store privacy, framework
+// linkage, and Firebase with and without its file.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -13,7 +13,7 @@ const {
   stringOf,
   trueOf,
 } = require('./native_build_files');
-const { ROOT } = require('./native_build_projects');
+const { ROOT, linkedModules } = require('./native_build_projects');
 
 /** @typedef {import('./native_build_report').Report} Report */
 
@@ -89,6 +89,38 @@ function checkIosWaysIn(report, project) {
   report.check(
     stringOf(info, 'CFBundleDisplayName') === 'Conversar no WhatsApp',
     'iOS: the share extension is named "Conversar no WhatsApp"',
+  );
+}
+
+/** The shortcuts of the app's icon: their types, which the app's arrivals follow, and titles. */
+const SHORTCUTS = [
+  ['history', 'Histórico'],
+  ['pastePhone', 'Colar número'],
+];
+
+/**
+ * The launcher shortcuts: the static items of the Info.plist (expo-quick-actions' config plugin),
+ * and the library linked with the app delegate subscriber that hands a shortcut to the app.
+ * @param {Report} report
+ * @param {string} project
+ */
+async function checkIosShortcuts(report, project) {
+  const plist = read(path.join(iosAppDir(project), 'Info.plist'));
+  const items = dictsOf(plist, 'UIApplicationShortcutItems').map((item) => [
+    stringOf(item, 'UIApplicationShortcutItemType'),
+    stringOf(item, 'UIApplicationShortcutItemTitle'),
+  ]);
+  report.check(
+    JSON.stringify(items) === JSON.stringify(SHORTCUTS),
+    `iOS: the static launcher shortcuts ${SHORTCUTS.map(([, title]) => `"${title}"`).join(', ')} (UIApplicationShortcutItems; found ${JSON.stringify(items)})`,
+  );
+  const linked = await linkedModules(project, 'apple');
+  const quickActions = linked.find((entry) => entry.packageName === 'expo-quick-actions');
+  report.check(
+    (quickActions?.modules ?? []).some(
+      (/** @type {{ class: string }} */ module) => module.class === 'ExpoQuickActionsModule',
+    ) && (quickActions?.appDelegateSubscribers ?? []).includes('ExpoQuickActionsAppDelegate'),
+    'iOS: expo-quick-actions is linked, with the app delegate subscriber that hands on a shortcut',
   );
 }
 
@@ -207,6 +239,7 @@ module.exports = {
   checkIosFirebase,
   checkIosLinkage,
   checkIosPrivacy,
+  checkIosShortcuts,
   checkIosWaysIn,
   checkIosWithoutFirebase,
 };

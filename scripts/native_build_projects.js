@@ -13,6 +13,7 @@ const PROJECT_FILES = [
   'package.json',
   'tsconfig.json',
   'plugins',
+  'modules',
   'lib/ui/assets/images',
 ];
 /** @type {NodeJS.ProcessEnv} */
@@ -72,4 +73,26 @@ async function generateProject(project, template, extraEnv) {
   await expo(project, ['prebuild', '--no-install', '--clean', '--template', template], extraEnv);
 }
 
-module.exports = { ROOT, expo, generateProject, packTemplate };
+/**
+ * The native modules that a generated project links, as its build resolves them: the command
+ * that the Gradle settings plugin and the Podfile run, from the project's folder.
+ * @param {string} project
+ * @param {'android' | 'apple'} platform
+ * @returns {Promise<any[]>} one entry per linked package, in the shape of that platform's resolution
+ */
+async function linkedModules(project, platform) {
+  const { stdout } = await run(
+    process.execPath,
+    [
+      require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+      'resolve',
+      '--platform',
+      platform,
+      '--json',
+    ],
+    { cwd: project, env, maxBuffer: 64 * 1024 * 1024 },
+  );
+  return JSON.parse(stdout).modules;
+}
+
+module.exports = { ROOT, expo, generateProject, linkedModules, packTemplate };

@@ -26,6 +26,15 @@ const MANIFEST = {
     method: 'GET',
     params: { title: 'title', text: 'text', url: 'url' },
   },
+  // A long press on the installed app's icon opens the history tab (lib/ui/helpers/arrivals).
+  shortcuts: [
+    {
+      name: 'Histórico',
+      short_name: 'Histórico',
+      url: '/history',
+      icons: [{ src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
+    },
+  ],
   icons: [
     { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -44,6 +53,10 @@ const MANIFEST = {
  */
 const manifestWith = (icons) => ({
   ...MANIFEST,
+  shortcuts: MANIFEST.shortcuts.map((shortcut) => ({
+    ...shortcut,
+    icons: shortcut.icons.map((entry) => ({ ...entry, src: icons[entry.src] })),
+  })),
   icons: MANIFEST.icons.map((entry) => ({ ...entry, src: icons[entry.src] })),
 });
 

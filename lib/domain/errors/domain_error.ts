@@ -8,6 +8,8 @@ export enum ErrorCode {
   /** The browser refused the new tab a launch asked for (a pop-up blocker). */
   LAUNCH_BLOCKED = 'LAUNCH_BLOCKED',
   SHARE_ERROR = 'SHARE_ERROR',
+  SETTINGS_READ_ERROR = 'SETTINGS_READ_ERROR',
+  SETTINGS_WRITE_ERROR = 'SETTINGS_WRITE_ERROR',
 }
 
 type Details = Readonly<Record<string, unknown>>;

@@ -1,4 +1,5 @@
 import type { MobileAdsSdk } from '@/data/ads/mobile_ads_sdk';
+import type { KeyValueStore } from '@/data/settings/key_value_store';
 import { HistoryRecordsMemory } from '@/data/usecases/history/history_records_memory';
 import type { CrashReporter } from '@/infra/crash/crash_reporter_types';
 import { CrashReporterAdapter } from '@/infra/crash/crash_reporter';
@@ -13,12 +14,15 @@ import { makeAdsSdk } from '@/main/factories/ads/ads_sdk_factory';
 import { makeDatabaseOpening } from '@/main/factories/database/database_opening_factory';
 import { makeTabOwnership } from '@/main/factories/database/tab_ownership_factory';
 import { makeHomeFormDraftStore } from '@/main/factories/pages/home/home_form_draft_store_factory';
+import { makeKeyValueStore } from '@/main/factories/settings/key_value_store_factory';
 import type { AdsPrivacyOptions } from '@/presentation/presenters/menu/ads_privacy_options';
 import type { ValueNotifier } from '@/shared/notifiers/value_notifier';
 import type { AdViewRegistry } from '@/ui/components/admob/ad_view_registry';
 import { ArrivalRouter } from '@/ui/helpers/arrivals/arrival_router';
+import { readSystemClipboard } from '@/ui/helpers/arrivals/read_clipboard';
 import { makeRootShell, type RootShell } from '@/ui/helpers/navigation/root_shell';
 import { arrivalReadingModule } from '@/ui/pages/home/arrival_reading_module';
+import { clipboardPasteFillModule } from '@/ui/pages/home/clipboard_paste_fill_module';
 import type { HomeFormDraftStore } from '@/ui/pages/home/home_form_draft_store';
 import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
 
@@ -30,6 +34,8 @@ export interface AppServices {
   readonly databaseOpening: DatabaseOpening;
   /** The copy of the stored history that the history use cases keep in step with the table. */
   readonly historyRecords: HistoryRecordsMemory;
+  /** The settings (which WhatsApp app chats open in), in a store of their own beside the history. */
+  readonly settings: KeyValueStore;
   readonly crashReporter: CrashReporter;
   /** The ads SDK behind the user's consent, asked once at start-up for every ad of every screen. */
   readonly adsSdk: MobileAdsSdk;
@@ -47,7 +53,7 @@ export interface AppServices {
   readonly shell: RootShell;
   /** Where start-up stands; the root component draws from it. */
   readonly startupStatus: ValueNotifier<StartupStatus>;
-  /** Takes the links and shares that arrive to the home form. */
+  /** Takes the links, shares and launcher shortcuts that arrive where they lead. */
   readonly arrivals: ArrivalRouter;
   /** The app's version, read once from the app config. */
   readonly appVersion: string;
@@ -66,6 +72,7 @@ export const makeAppServices = (): AppServices => {
     database,
     databaseOpening: makeDatabaseOpening(database),
     historyRecords,
+    settings: makeKeyValueStore(),
     crashReporter: new CrashReporterAdapter(),
     adsSdk,
     adsPrivacyOptions: adsSdk,
@@ -75,7 +82,15 @@ export const makeAppServices = (): AppServices => {
     homeFormDrafts: makeHomeFormDraftStore(),
     shell,
     startupStatus: makeStartupStatus(),
-    arrivals: new ArrivalRouter(shell.overlays, arrivalReadingModule, phonePasteModule),
+    arrivals: new ArrivalRouter(
+      shell,
+      {
+        reading: arrivalReadingModule,
+        pasteReader: phonePasteModule,
+        clipboardPaste: clipboardPasteFillModule,
+      },
+      readSystemClipboard,
+    ),
     appVersion: readAppVersion(),
   };
 };

@@ -7,6 +7,7 @@ import { StartupScreen } from '@/ui/components/startup/startup_screen';
 import { tealScreen } from '@/ui/components/startup/teal_screen';
 import { TabCover } from '@/ui/components/tab_cover/tab_cover';
 import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals';
+import { useLauncherShortcuts } from '@/ui/helpers/arrivals/use_launcher_shortcuts';
 import { R } from '@/ui/helpers/i18n/resources';
 import { RootShellProvider } from '@/ui/helpers/navigation/root_shell_provider';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key';
@@ -29,9 +30,10 @@ export function Root({ services }: { services: AppServices }) {
 
 function RootContent({ services }: { services: AppServices }) {
   const { startupStatus, shell, arrivals } = services;
-  // From the first frame on, links and shares are kept until the home form can take them. In a
-  // browser this reads the address before the back key's entry copies it.
+  // From the first frame on, links, shares and launcher shortcuts are kept until the main view
+  // can take them. In a browser this reads the address before the back key's entry copies it.
   useArrivals(arrivals.receive);
+  useLauncherShortcuts(arrivals.receive);
   // Mounted first, so asked last: in a browser, Back stays in the app from the first frame on
   // (the start-up screen and the tab cover included); what the screens do not take goes on.
   useBackKey(shell.overlays, letThrough);

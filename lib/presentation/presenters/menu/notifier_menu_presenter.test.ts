@@ -1,3 +1,4 @@
+import type { WhatsAppApp } from '@/domain/entities/whatsapp/whatsapp_app';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
 import { AdsPrivacyOptionsSpy } from '@/test/ads_privacy_options_spy';
@@ -12,10 +13,18 @@ import {
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
+import {
+  LoadWhatsAppChoiceUsecaseSpy,
+  SaveWhatsAppChoiceUsecaseSpy,
+} from '@/test/whatsapp_choice_spies';
 import { MenuInitialState, MenuPrivacyOptionsState } from '@/ui/pages/menu/menu_state';
 
 const makeSut = (privacyOptions = new AdsPrivacyOptionsSpy()) => {
   const sdk = new FakeAdsSdk();
+  const whatsAppChoice = {
+    load: new LoadWhatsAppChoiceUsecaseSpy(),
+    save: new SaveWhatsAppChoiceUsecaseSpy(),
+  };
   const usecases = {
     rate: new LaunchRateUsecaseSpy(),
     indicate: new LaunchIndicateUsecaseSpy(),
@@ -32,8 +41,10 @@ const makeSut = (privacyOptions = new AdsPrivacyOptionsSpy()) => {
     new UIHelperImpl(snackBars, new OverlayStack()),
     new CustomInterstitialWidget(sdk),
     privacyOptions,
+    whatsAppChoice.load,
+    whatsAppChoice.save,
   );
-  return { sut, sdk, usecases, snackBars, privacyOptions };
+  return { sut, sdk, usecases, snackBars, privacyOptions, whatsAppChoice };
 };
 
 // The queue's strips leave on timers: fake ones, dropped after each test.
@@ -258,6 +269,137 @@ describe('NotifierMenuPresenter', () => {
       await expect(sut.showPrivacyOptions()).rejects.toBe(failure);
 
       expect(snackBars.hasAny()).toBe(false);
+    });
+  });
+});
+
+describe('NotifierMenuPresenter and the choice of WhatsApp app', () => {
+  /** The presenter once its screen asked for the choice, which the load spy answers. */
+  const loaded = async (offered: WhatsAppApp | undefined) => {
+    const made = makeSut();
+    made.whatsAppChoice.load.call.mockResolvedValueOnce(offered);
+    await made.sut.loadWhatsAppChoice();
+    return made;
+  };
+
+  it('offers no choice until its screen asks, and asks nothing by itself', () => {
+    const { sut, whatsAppChoice } = makeSut();
+
+    expect(sut.value.whatsAppChoice).toBeUndefined();
+    expect(whatsAppChoice.load.call).not.toHaveBeenCalled();
+  });
+
+  it.each(['whatsapp', 'business'] as const)(
+    'shows %s as chosen once both apps are found',
+    async (app) => {
+      const { sut } = await loaded(app);
+
+      expect(sut.value).toBeInstanceOf(MenuInitialState);
+      expect(sut.value.whatsAppChoice).toBe(app);
+    },
+  );
+
+  it('shows no choice, and emits nothing, when there is nothing to choose from', async () => {
+    const { sut } = makeSut();
+    const listener = jest.fn();
+    sut.subscribe(listener);
+    const initial = sut.value;
+
+    await sut.loadWhatsAppChoice();
+
+    expect(sut.value).toBe(initial);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('takes the choice away when an app is found removed at the next load', async () => {
+    const { sut, whatsAppChoice } = await loaded('business');
+    whatsAppChoice.load.call.mockResolvedValueOnce(undefined);
+
+    await sut.loadWhatsAppChoice();
+
+    expect(sut.value.whatsAppChoice).toBeUndefined();
+  });
+
+  it('passes a failed load on, showing no choice and no snack bar', async () => {
+    const { sut, whatsAppChoice, snackBars } = makeSut();
+    const failure = new DomainError(ErrorCode.LAUNCH_ERROR);
+    whatsAppChoice.load.call.mockRejectedValueOnce(failure);
+
+    await expect(sut.loadWhatsAppChoice()).rejects.toBe(failure);
+
+    expect(sut.value.whatsAppChoice).toBeUndefined();
+    expect(snackBars.hasAny()).toBe(false);
+  });
+
+  it.each([
+    ['the choice', true],
+    ['the privacy options', false],
+  ])('keeps the choice beside the privacy options, %s coming first', async (_, choiceFirst) => {
+    const privacyOptions = new AdsPrivacyOptionsSpy();
+    let answer!: (required: boolean) => void;
+    privacyOptions.privacyOptionsRequired.mockReturnValue(new Promise((r) => (answer = r)));
+    const { sut, whatsAppChoice } = makeSut(privacyOptions);
+    whatsAppChoice.load.call.mockResolvedValueOnce('business');
+    const offerPrivacyOptions = async () => {
+      answer(true);
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+
+    if (choiceFirst) await sut.loadWhatsAppChoice();
+    await offerPrivacyOptions();
+    if (!choiceFirst) await sut.loadWhatsAppChoice();
+
+    expect(sut.value).toBeInstanceOf(MenuPrivacyOptionsState);
+    expect(sut.value.whatsAppChoice).toBe('business');
+
+    await sut.chooseWhatsApp('whatsapp');
+
+    expect(sut.value).toBeInstanceOf(MenuPrivacyOptionsState);
+    expect(sut.value.whatsAppChoice).toBe('whatsapp');
+  });
+
+  it('shows a new choice at once and keeps it, with no interstitial and no snack bar', async () => {
+    const { sut, whatsAppChoice, sdk, snackBars } = await loaded('whatsapp');
+    loadInterstitial(sdk);
+    let saved!: () => void;
+    whatsAppChoice.save.call.mockReturnValueOnce(new Promise((r) => (saved = () => r())));
+
+    const choosing = sut.chooseWhatsApp('business');
+    expect(sut.value.whatsAppChoice).toBe('business');
+    saved();
+    await choosing;
+
+    expect(whatsAppChoice.save.call.mock.calls).toEqual([[{ app: 'business' }]]);
+    expect(sut.value.whatsAppChoice).toBe('business');
+    expect(sdk.shown).toEqual([]);
+    expect(snackBars.hasAny()).toBe(false);
+  });
+
+  it('keeps nothing when the chosen app is picked again, or when no choice is offered', async () => {
+    const offered = await loaded('business');
+    const notOffered = makeSut();
+
+    await offered.sut.chooseWhatsApp('business');
+    await notOffered.sut.chooseWhatsApp('business');
+
+    expect(offered.whatsAppChoice.save.call).not.toHaveBeenCalled();
+    expect(notOffered.whatsAppChoice.save.call).not.toHaveBeenCalled();
+    expect(notOffered.sut.value.whatsAppChoice).toBeUndefined();
+  });
+
+  it('goes back to the choice before and says so in red when the new one cannot be kept', async () => {
+    const { sut, whatsAppChoice, snackBars } = await loaded('whatsapp');
+    const failure = new DomainError(ErrorCode.SETTINGS_WRITE_ERROR);
+    whatsAppChoice.save.call.mockRejectedValueOnce(failure);
+
+    await expect(sut.chooseWhatsApp('business')).rejects.toBe(failure);
+
+    expect(sut.value.whatsAppChoice).toBe('whatsapp');
+    expect(shown(snackBars)).toEqual({
+      backgroundColor: '#F44336',
+      icon: 'lib/ui/assets/svgs/circle_danger.svg',
+      message: 'Não foi possível salvar a sua escolha',
     });
   });
 });

@@ -2,6 +2,9 @@ import type { LaunchContactUsecase } from '@/domain/usecases/menu/launch_contact
 import type { LaunchIndicateUsecase } from '@/domain/usecases/menu/launch_indicate_usecase';
 import type { LaunchMoreAppsUsecase } from '@/domain/usecases/menu/launch_more_apps_usecase';
 import type { LaunchRateUsecase } from '@/domain/usecases/menu/launch_rate_usecase';
+import type { WhatsAppApp } from '@/domain/entities/whatsapp/whatsapp_app';
+import type { LoadWhatsAppChoiceUsecase } from '@/domain/usecases/whatsapp/load_whatsapp_choice_usecase';
+import type { SaveWhatsAppChoiceUsecase } from '@/domain/usecases/whatsapp/save_whatsapp_choice_usecase';
 import type { InterstitialAd } from '@/presentation/presenters/interstitial_ad';
 import type { AdsPrivacyOptions } from '@/presentation/presenters/menu/ads_privacy_options';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
@@ -17,7 +20,8 @@ import { AppColors } from '@/ui/theme/app_colors';
 
 /**
  * Runs the menu's four actions: an interstitial after a success, a red snack bar after a
- * failure. Offers the ads privacy options once the consent platform asks for them.
+ * failure. Offers the ads privacy options once the consent platform asks for them, and the
+ * choice of WhatsApp app once both apps are found installed.
  */
 export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements MenuPresenter {
   constructor(
@@ -28,6 +32,8 @@ export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements M
     private readonly _uiHelper: UIHelper,
     private readonly _interstitial: InterstitialAd,
     private readonly _privacyOptions: AdsPrivacyOptions,
+    private readonly _loadWhatsAppChoice: LoadWhatsAppChoiceUsecase,
+    private readonly _saveWhatsAppChoice: SaveWhatsAppChoiceUsecase,
   ) {
     super(new MenuInitialState());
     void this._offerPrivacyOptions();
@@ -62,6 +68,29 @@ export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements M
     return this._privacyOptions.showPrivacyOptions();
   }
 
+  // A failure leaves the choice out and is passed on for the crash reporter.
+  async loadWhatsAppChoice(): Promise<void> {
+    const chosen = await this._loadWhatsAppChoice.call();
+    if (chosen !== this.value.whatsAppChoice) this._showWhatsAppChoice(chosen);
+  }
+
+  /**
+   * Shows `app` as chosen at once and keeps it. When it cannot be kept, the choice goes back to
+   * the one before, a red snack bar says so, and the failure is raised again.
+   */
+  async chooseWhatsApp(app: WhatsAppApp): Promise<void> {
+    const before = this.value.whatsAppChoice;
+    if (before === undefined || before === app) return;
+    this._showWhatsAppChoice(app);
+    try {
+      await this._saveWhatsAppChoice.call({ app });
+    } catch (error) {
+      if (this.value.whatsAppChoice === app) this._showWhatsAppChoice(before);
+      this._errorSnackBar(R.strings.whatsAppChoiceError);
+      throw error;
+    }
+  }
+
   disposeInterstitialAds(): void {
     this._interstitial.dispose();
   }
@@ -81,8 +110,15 @@ export class NotifierMenuPresenter extends ValueNotifier<MenuState> implements M
 
   private async _offerPrivacyOptions(): Promise<void> {
     if (await this._privacyOptions.privacyOptionsRequired()) {
-      this.value = new MenuPrivacyOptionsState();
+      this.value = new MenuPrivacyOptionsState(this.value.whatsAppChoice);
     }
+  }
+
+  private _showWhatsAppChoice(choice: WhatsAppApp | undefined): void {
+    this.value =
+      this.value.kind === 'privacyOptions'
+        ? new MenuPrivacyOptionsState(choice)
+        : new MenuInitialState(choice);
   }
 
   private _errorSnackBar(message: string): void {

@@ -12,8 +12,23 @@ export type Arrival =
       readonly title?: string;
     };
 
+/** A shortcut of the app's icon in the launcher: the history tab, or a paste of a copied number. */
+export type LauncherShortcut = 'history' | 'pastePhone';
+
+/** The app opened, or brought back, from one of its launcher shortcuts. */
+export interface ShortcutArrival {
+  readonly kind: 'shortcut';
+  readonly shortcut: LauncherShortcut;
+}
+
 /**
  * Listens, while mounted, for what the platform hands the app: first what started it (a link
  * or a share), then each later arrival, each given to `receive` once.
  */
 export type UseArrivals = (receive: (arrival: Arrival) => void) => void;
+
+/**
+ * Listens, while mounted, for the launcher shortcuts of the app's icon: first the one that
+ * started the app, then each later one, each given to `receive` once.
+ */
+export type UseLauncherShortcuts = (receive: (arrival: ShortcutArrival) => void) => void;

@@ -1,32 +1,48 @@
 import type { DeferredModule } from '@/shared/loading/deferred_module';
-import type { Arrival } from '@/ui/helpers/arrivals/arrival';
+import type { Arrival, ShortcutArrival } from '@/ui/helpers/arrivals/arrival';
 import type { ArrivalTarget } from '@/ui/helpers/arrivals/arrival_target';
+import type { ReadClipboard } from '@/ui/helpers/arrivals/read_clipboard';
 import { closeTopOverlay } from '@/ui/helpers/navigation/close_top_overlay';
 import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
+import type { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import type * as ArrivalReading from '@/ui/pages/home/arrival_reading';
+import type * as ClipboardPasteFill from '@/ui/pages/home/clipboard_paste_fill';
 import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 import type { MainViewHandle, MainViewRequests } from '@/ui/pages/main_view/main_view_requests';
 
+/** The code that reads what arrives, each file loaded when first needed. */
+export interface ArrivalReaders {
+  readonly reading: DeferredModule<typeof ArrivalReading>;
+  readonly pasteReader: DeferredModule<typeof PhonePasteReader>;
+  readonly clipboardPaste: DeferredModule<typeof ClipboardPasteFill>;
+}
+
+/** What the launcher's "Colar número" found on the clipboard. */
+type Copied = { readonly text: string } | { readonly failed: ClipboardPasteFill.ClipboardFailure };
+
 /**
- * Takes what arrives from outside (a link, a share) to the home form. An arrival waits until
- * the main view is drawn (at a cold start by a link or a share) and replaces any that waited
- * before it. When it fills anything, the open dialogs and sheets close, top first, as the back
- * key closes them, the home tab comes up if another tab shows, and its form is filled. Nothing
- * is opened or stored: the conversation still starts only at the user's tap.
+ * Takes what arrives from outside (a link, a share, a launcher shortcut) where it leads. An
+ * arrival waits until the main view is drawn (at a cold start) and replaces any that waited
+ * before it. When it leads anywhere, the open dialogs and sheets close, top first, as the back
+ * key closes them, and its tab comes up if another tab shows: a link or a share fills the home
+ * form; the "Histórico" shortcut shows the history; "Colar número" fills the home form's number
+ * with the copied text, read as a paste into the field, or says in a snack bar that the
+ * clipboard had nothing to read. Nothing is opened or stored: the conversation still starts
+ * only at the user's tap.
  */
 export class ArrivalRouter implements MainViewRequests {
-  private _waiting: Arrival | undefined;
+  private _waiting: Arrival | ShortcutArrival | undefined;
   private _view: MainViewHandle | undefined;
 
   constructor(
-    private readonly _overlays: OverlayStack,
-    private readonly _reading: DeferredModule<typeof ArrivalReading>,
-    private readonly _pasteReader: DeferredModule<typeof PhonePasteReader>,
+    private readonly _shell: { readonly overlays: OverlayStack; readonly snackBars: SnackBarQueue },
+    private readonly _readers: ArrivalReaders,
+    private readonly _readClipboard: ReadClipboard,
   ) {}
 
-  /** Takes `arrival` to the home form as soon as the main view is there. */
-  readonly receive = (arrival: Arrival): void => {
+  /** Takes `arrival` where it leads as soon as the main view is there. */
+  readonly receive = (arrival: Arrival | ShortcutArrival): void => {
     this._waiting = arrival;
     void this._deliver();
   };
@@ -42,9 +58,17 @@ export class ArrivalRouter implements MainViewRequests {
   private async _deliver(): Promise<void> {
     const arrival = this._waiting;
     if (arrival === undefined || this._view === undefined) return;
+    if (arrival.kind !== 'shortcut') return this._deliverToForm(arrival);
+    if (arrival.shortcut === 'pastePhone') return this._deliverPaste(arrival);
+    this._waiting = undefined;
+    this._closeOverlays();
+    this._view.showHistory();
+  }
+
+  private async _deliverToForm(arrival: Arrival): Promise<void> {
     let code: [typeof ArrivalReading, typeof PhonePasteReader];
     try {
-      code = await Promise.all([this._reading.load(), this._pasteReader.load()]);
+      code = await Promise.all([this._readers.reading.load(), this._readers.pasteReader.load()]);
     } catch {
       // The readers' code did not load (offline before it was cached): the arrival waits for
       // the next one or the next drawing of the main view.
@@ -59,10 +83,52 @@ export class ArrivalRouter implements MainViewRequests {
     const fillFor = (home: ArrivalTarget | undefined): HomeFormFill | undefined =>
       home && readArrival(arrival, home.chosenCountry(), pasteReader);
     if (fillFor(view.home()) === undefined) return;
-    while (closeTopOverlay(this._overlays));
+    this._closeOverlays();
     // Another tab makes way for a new build of the view, with a new home form.
     const home = view.showHome();
     const fill = fillFor(home);
     if (home !== undefined && fill !== undefined) home.fill(fill);
+  }
+
+  private async _deliverPaste(arrival: ShortcutArrival): Promise<void> {
+    let code: [typeof PhonePasteReader, typeof ClipboardPasteFill, Copied];
+    try {
+      code = await Promise.all([
+        this._readers.pasteReader.load(),
+        this._readers.clipboardPaste.load(),
+        this._copied(),
+      ]);
+    } catch {
+      // As for a link: the code did not load, and the shortcut waits (the clipboard is read
+      // again then).
+      return;
+    }
+    const view = this._view;
+    if (this._waiting !== arrival || view === undefined) return;
+    this._waiting = undefined;
+    const [{ readPhonePaste }, { clipboardPasteFill, clipboardFailureSnackBar }, copied] = code;
+    this._closeOverlays();
+    const home = view.showHome();
+    if ('failed' in copied) {
+      // The form stays as it was; the user learns why nothing was pasted.
+      this._shell.snackBars.enqueue(clipboardFailureSnackBar(copied.failed));
+      return;
+    }
+    home?.fill(clipboardPasteFill(copied.text, home.chosenCountry(), readPhonePaste));
+  }
+
+  private async _copied(): Promise<Copied> {
+    let text: unknown;
+    try {
+      text = await this._readClipboard();
+    } catch {
+      return { failed: 'unreadable' };
+    }
+    if (typeof text !== 'string') return { failed: 'unreadable' };
+    return text.trim() === '' ? { failed: 'empty' } : { text };
+  }
+
+  private _closeOverlays(): void {
+    while (closeTopOverlay(this._shell.overlays));
   }
 }

@@ -15,12 +15,16 @@ import {
 } from '@/ui/pages/main_view/tab_pages';
 import { AppColors } from '@/ui/theme/app_colors';
 
+// The tabs' places, in the order of the three page factories.
+const HOME_TAB = 0;
+const HISTORY_TAB = 1;
+
 export type MainViewPageProps = {
   /** The three page factories, called anew at every build. */
   factories: TabPageFactories;
   /** The root overlay stack, whose top dialog or sheet the back key closes first. */
   overlays: OverlayStack;
-  /** Where the app asks for the home tab (a link or a share fills its form). */
+  /** Where the app asks for the home tab (a link or a share fills its form) or the history tab. */
   requests?: MainViewRequests;
 };
 
@@ -56,8 +60,11 @@ export function MainViewPage({ factories, overlays, requests }: MainViewPageProp
       requests?.attach({
         home: () => buildRef.current.home,
         showHome: () => {
-          if (currentTabRef.current !== 0) changePage(0);
+          if (currentTabRef.current !== HOME_TAB) changePage(HOME_TAB);
           return buildRef.current.home;
+        },
+        showHistory: () => {
+          if (currentTabRef.current !== HISTORY_TAB) changePage(HISTORY_TAB);
         },
       }),
     [requests, changePage],

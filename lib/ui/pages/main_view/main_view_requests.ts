@@ -9,9 +9,11 @@ export interface MainViewHandle {
    * home form of the build then on screen.
    */
   showHome(): ArrivalTarget | undefined;
+  /** Brings the history tab up, as a tap on it does (only when another tab shows). */
+  showHistory(): void;
 }
 
-/** What the app asks of the main view from outside it: to bring the home tab up. */
+/** What the app asks of the main view from outside it: to bring the home or history tab up. */
 export interface MainViewRequests {
   /** Called once the main view is drawn; the function it returns is called as the view goes. */
   attach(view: MainViewHandle): () => void;

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
 import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
@@ -9,6 +9,7 @@ import {
   LaunchMoreAppsUsecaseSpy,
   LaunchRateUsecaseSpy,
 } from '@/test/menu_usecase_spies';
+import type { WhatsAppApp } from '@/domain/entities/whatsapp/whatsapp_app';
 import { MenuPage } from '@/ui/pages/menu/menu_page';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
 import { UIHelperImpl } from '@/ui/helpers/utils/ui_helper_impl';
@@ -17,6 +18,10 @@ import { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import { defined } from '@/test/defined';
 import { AdsPrivacyOptionsSpy } from '@/test/ads_privacy_options_spy';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
+import {
+  LoadWhatsAppChoiceUsecaseSpy,
+  SaveWhatsAppChoiceUsecaseSpy,
+} from '@/test/whatsapp_choice_spies';
 import {
   MenuInitialState,
   MenuPrivacyOptionsState,
@@ -29,6 +34,8 @@ class MenuPresenterSpy extends ValueNotifier<MenuState> implements MenuPresenter
   }
 
   readonly showPrivacyOptions = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+  readonly loadWhatsAppChoice = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+  readonly chooseWhatsApp = jest.fn<Promise<void>, [WhatsAppApp]>().mockResolvedValue(undefined);
   readonly rate = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
   readonly indicate = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
   readonly makeContact = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
@@ -153,6 +160,8 @@ describe('MenuPage', () => {
       new UIHelperImpl(new SnackBarQueue(), new OverlayStack()),
       new CustomInterstitialWidget(sdk),
       new AdsPrivacyOptionsSpy(),
+      new LoadWhatsAppChoiceUsecaseSpy(),
+      new SaveWhatsAppChoiceUsecaseSpy(),
     );
     await render(<MenuPage presenter={presenter} />, { wrapper: adsWrapper(sdk) });
     const ad = sdk.lastInterstitialLoad().resolve();
@@ -162,5 +171,108 @@ describe('MenuPage', () => {
     expect(usecases.contact.call).toHaveBeenCalledTimes(1);
     expect(usecases.rate.call).not.toHaveBeenCalled();
     expect(sdk.shown).toEqual([ad]);
+  });
+});
+
+describe('MenuPage and the choice of WhatsApp app', () => {
+  const offer = async (presenter: MenuPresenterSpy, chosen: WhatsAppApp) =>
+    act(async () => {
+      presenter.value = new MenuInitialState(chosen);
+    });
+  const radios = () => screen.getAllByRole('radio');
+
+  it('asks its presenter for the choice once, as it is drawn', async () => {
+    const { presenter } = await makeSut();
+
+    expect(presenter.loadWhatsAppChoice).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no choice while the presenter offers none', async () => {
+    await makeSut();
+
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByText('Abrir conversas no')).toBeNull();
+  });
+
+  it.each<[WhatsAppApp, boolean[]]>([
+    ['whatsapp', [true, false]],
+    ['business', [false, true]],
+  ])(
+    'offers the choice (%s chosen) as a group of two radio buttons above the cards',
+    async (chosen, checked) => {
+      const { presenter } = await makeSut();
+
+      await offer(presenter, chosen);
+
+      // A group that screen readers hear by its heading; its radios stay focus stops of their own.
+      const group = screen.getByTestId('menu-whatsapp-choice');
+      expect(group).toHaveProp('role', 'radiogroup');
+      expect(group).toHaveAccessibleName('Abrir conversas no');
+      expect(within(group).getAllByRole('radio')).toHaveLength(2);
+      expect(radios()[0]).toHaveAccessibleName('WhatsApp');
+      expect(radios()[1]).toHaveAccessibleName('WhatsApp Business');
+      radios().forEach((radio, index) =>
+        checked[index] ? expect(radio).toBeChecked() : expect(radio).not.toBeChecked(),
+      );
+      for (const radio of radios()) expect(radio).toHaveStyle({ minHeight: 48 });
+      // The heading names the group and is not read a second time.
+      expect(screen.getByText('Abrir conversas no', { includeHiddenElements: true })).toHaveProp(
+        'importantForAccessibility',
+        'no',
+      );
+      const order = screen
+        .getAllByRole(/^(radio|button)$/)
+        .map((element) => element.props.testID as string);
+      expect(order.slice(0, 3)).toEqual([
+        'menu-whatsapp-choice-whatsapp',
+        'menu-whatsapp-choice-business',
+        'menu-rate',
+      ]);
+    },
+  );
+
+  it('hands a tap on the other app to the presenter, and nothing else', async () => {
+    const { presenter } = await makeSut();
+    await offer(presenter, 'whatsapp');
+
+    await userEvent.press(screen.getByRole('radio', { name: 'WhatsApp Business' }));
+
+    expect(presenter.chooseWhatsApp.mock.calls).toEqual([['business']]);
+    for (const card of ['rate', 'indicate', 'makeContact', 'moreApps'] as const) {
+      expect(presenter[card]).not.toHaveBeenCalled();
+    }
+  });
+
+  it('picks an option with the Space key, as a radio button does', async () => {
+    const { presenter } = await makeSut();
+    await offer(presenter, 'business');
+    const preventDefault = jest.fn();
+
+    await fireEvent(screen.getByRole('radio', { name: 'WhatsApp' }), 'keyDown', {
+      nativeEvent: { key: ' ' },
+      preventDefault,
+    });
+    await fireEvent(screen.getByRole('radio', { name: 'WhatsApp' }), 'keyDown', {
+      nativeEvent: { key: 'a' },
+      preventDefault,
+    });
+
+    expect(presenter.chooseWhatsApp.mock.calls).toEqual([['whatsapp']]);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the choice that the presenter holds after a tap', async () => {
+    const { presenter } = await makeSut();
+    await offer(presenter, 'whatsapp');
+    presenter.chooseWhatsApp.mockImplementation(async (app) => {
+      presenter.value = new MenuPrivacyOptionsState(app);
+    });
+
+    await userEvent.press(screen.getByRole('radio', { name: 'WhatsApp Business' }));
+
+    expect(screen.getByRole('radio', { name: 'WhatsApp Business' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'WhatsApp' })).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Opções de privacidade' })).toBeOnTheScreen();
   });
 });

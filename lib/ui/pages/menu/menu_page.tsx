@@ -7,6 +7,7 @@ import { CustomAppBar } from '@/ui/components/app_bar/custom_app_bar';
 import { CardButtonItem } from '@/ui/components/card_button/card_button_item';
 import { ContentColumn } from '@/ui/components/content_column/content_column';
 import { R } from '@/ui/helpers/i18n/resources';
+import { WhatsAppChoice } from '@/ui/pages/menu/components/whatsapp_choice';
 import type { MenuPresenter } from '@/ui/pages/menu/menu_presenter';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
@@ -50,11 +51,15 @@ const cards = (): MenuCard[] => [
 ];
 
 /**
- * The menu tab: an invitation to rate and recommend the app, four action cards, the ads privacy
- * options where the consent platform asks for them, and a native ad.
+ * The menu tab: an invitation to rate and recommend the app, the choice of WhatsApp app where
+ * both are installed, four action cards, the ads privacy options where the consent platform asks
+ * for them, and a native ad.
  */
 export function MenuPage({ presenter }: MenuPageProps) {
   useEffect(() => () => presenter.disposeInterstitialAds(), [presenter]);
+  // Asked at every drawing of the tab, so an app installed or removed meanwhile counts. A failure
+  // leaves the choice out and reaches the app's handler of uncaught errors.
+  useEffect(() => void presenter.loadWhatsAppChoice(), [presenter]);
   const state = useSyncExternalStore(presenter.subscribe, presenter.getState);
 
   return (
@@ -67,6 +72,14 @@ export function MenuPage({ presenter }: MenuPageProps) {
               {R.strings.menuTitle}
             </Text>
             <Text style={styles.subtitle}>{R.strings.menuSubtitle}</Text>
+            {state.whatsAppChoice !== undefined && (
+              <WhatsAppChoice
+                chosen={state.whatsAppChoice}
+                // Not awaited: a failure shows its snack bar and then reaches the app's handler
+                // of uncaught errors.
+                onChoose={(app) => void presenter.chooseWhatsApp(app)}
+              />
+            )}
             <View style={styles.cards}>
               {cards().map((card) => (
                 <CardButtonItem

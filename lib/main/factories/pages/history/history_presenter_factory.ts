@@ -19,7 +19,7 @@ export const makeNotifierHistoryPresenter = (services: AppServices): HistoryPres
     makeLocalFetchHistories(services),
     makeLocalDeleteHistory(services),
     makeLocalSaveHistory(services),
-    makeLocalLaunchWhatsApp(),
+    makeLocalLaunchWhatsApp(services),
     makeAppNavigator(services),
     makeUIHelper(services),
     new HistoryOverlays(),

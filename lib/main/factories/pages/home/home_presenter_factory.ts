@@ -13,7 +13,7 @@ import { phonePasteModule } from '@/ui/pages/home/phone_paste_module';
  */
 export const makeNotifierHomePresenter = (services: AppServices): HomePresenter =>
   new NotifierHomePresenter(
-    makeLocalLaunchWhatsApp(),
+    makeLocalLaunchWhatsApp(services),
     makeLocalSaveHistory(services),
     makeUIHelper(services),
     makeCustomInterstitialWidget(services),

@@ -5,6 +5,8 @@ import { makeLocalLaunchContact } from '@/main/factories/usecases/menu/local_lau
 import { makeLocalLaunchIndicate } from '@/main/factories/usecases/menu/local_launch_indicate_factory';
 import { makeLocalLaunchMoreApps } from '@/main/factories/usecases/menu/local_launch_more_apps_factory';
 import { makeLocalLaunchRate } from '@/main/factories/usecases/menu/local_launch_rate_factory';
+import { makeLocalLoadWhatsAppChoice } from '@/main/factories/usecases/whatsapp/local_load_whatsapp_choice_factory';
+import { makeLocalSaveWhatsAppChoice } from '@/main/factories/usecases/whatsapp/local_save_whatsapp_choice_factory';
 import { NotifierMenuPresenter } from '@/presentation/presenters/menu/notifier_menu_presenter';
 
 export const makeNotifierMenuPresenter = (services: AppServices): NotifierMenuPresenter =>
@@ -16,4 +18,6 @@ export const makeNotifierMenuPresenter = (services: AppServices): NotifierMenuPr
     makeUIHelper(services),
     makeCustomInterstitialWidget(services),
     services.adsPrivacyOptions,
+    makeLocalLoadWhatsAppChoice(services),
+    makeLocalSaveWhatsAppChoice(services),
   );

@@ -4,6 +4,7 @@ import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { LaunchWhatsAppParams } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import * as launcherFactory from '@/main/factories/launcher/url_launcher_adapter_factory';
 import { makeLocalLaunchWhatsApp } from '@/main/factories/usecases/whatsapp/local_launch_whatsapp_factory';
+import { makeFakeAppServices } from '@/test/fake_app_services';
 import { UrlLauncherSpy } from '@/test/url_launcher_spy';
 
 const params = new LaunchWhatsAppParams({ phone: '+5511987654321', message: 'Olá' });
@@ -21,7 +22,7 @@ describe('makeLocalLaunchWhatsApp', () => {
   it('asks the system whether WhatsApp takes the chat link, then opens it', async () => {
     const linking = spyLinking(true);
 
-    await makeLocalLaunchWhatsApp().call({ params });
+    await makeLocalLaunchWhatsApp(makeFakeAppServices()).call({ params });
 
     expect(linking.canOpenURL.mock.calls).toEqual([[url]]);
     expect(linking.openURL.mock.calls).toEqual([[url]]);
@@ -30,7 +31,7 @@ describe('makeLocalLaunchWhatsApp', () => {
   it('opens nothing and fails with LAUNCH_ERROR when WhatsApp is not installed', async () => {
     const linking = spyLinking(false);
 
-    const failure = await makeLocalLaunchWhatsApp()
+    const failure = await makeLocalLaunchWhatsApp(makeFakeAppServices())
       .call({ params })
       .catch((error: unknown) => error);
 
@@ -46,8 +47,8 @@ describe('makeLocalLaunchWhatsApp', () => {
       .mockReturnValueOnce(firstLauncher)
       .mockReturnValueOnce(secondLauncher);
 
-    makeLocalLaunchWhatsApp();
-    const second = makeLocalLaunchWhatsApp();
+    makeLocalLaunchWhatsApp(makeFakeAppServices());
+    const second = makeLocalLaunchWhatsApp(makeFakeAppServices());
     await second.call({ params: new LaunchWhatsAppParams({ phone: '+5511987654321' }) });
 
     expect(makeAdapter).toHaveBeenCalledTimes(2);

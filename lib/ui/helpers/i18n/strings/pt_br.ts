@@ -67,4 +67,16 @@ export const ptBr = {
 
   // The ads consent.
   privacyOptionsLabel: 'Opções de privacidade',
+
+  // Which WhatsApp app chats open in (Android, with both apps installed).
+  whatsAppChoiceLabel: 'Abrir conversas no',
+  whatsAppOption: 'WhatsApp',
+  whatsAppBusinessOption: 'WhatsApp Business',
+  whatsAppChoiceError: 'Não foi possível salvar a sua escolha',
+
+  // The shortcuts of the app's icon in the launcher.
+  historyShortcut: 'Histórico',
+  pastePhoneShortcut: 'Colar número',
+  clipboardEmpty: 'Não há nada copiado para colar.',
+  clipboardUnreadable: 'Não foi possível ler o que foi copiado.',
 } as const satisfies Translations;

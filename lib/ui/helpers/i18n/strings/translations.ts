@@ -80,4 +80,20 @@ export interface Translations {
   // The ads consent.
   /** The menu's entry that reopens the consent form, where the consent platform asks for one. */
   readonly privacyOptionsLabel: string;
+
+  // Which WhatsApp app chats open in (Android, with both apps installed).
+  /** The menu's choice of app: its heading, which also names the group for screen readers. */
+  readonly whatsAppChoiceLabel: string;
+  readonly whatsAppOption: string;
+  readonly whatsAppBusinessOption: string;
+  /** Shown in red when the choice could not be kept. */
+  readonly whatsAppChoiceError: string;
+
+  // The shortcuts of the app's icon in the launcher.
+  readonly historyShortcut: string;
+  readonly pastePhoneShortcut: string;
+  /** Shown in red when "Colar número" found no text on the clipboard. */
+  readonly clipboardEmpty: string;
+  /** Shown in red when the clipboard could not be read. */
+  readonly clipboardUnreadable: string;
 }
