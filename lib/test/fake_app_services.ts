@@ -45,7 +45,7 @@ export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServic
     homeFormDrafts: new HomeFormDraftStoreSpy(),
     shell,
     startupStatus: makeStartupStatus(),
-    arrivals: new ArrivalRouter(shell.overlays, arrivalReadingModule, phonePasteModule),
+    arrivals: new ArrivalRouter(shell, arrivalReadingModule, phonePasteModule),
     appVersion: '3.0.0',
     ...parts,
   };

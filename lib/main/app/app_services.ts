@@ -75,7 +75,7 @@ export const makeAppServices = (): AppServices => {
     homeFormDrafts: makeHomeFormDraftStore(),
     shell,
     startupStatus: makeStartupStatus(),
-    arrivals: new ArrivalRouter(shell.overlays, arrivalReadingModule, phonePasteModule),
+    arrivals: new ArrivalRouter(shell, arrivalReadingModule, phonePasteModule),
     appVersion: readAppVersion(),
   };
 };
