@@ -93,10 +93,12 @@ const readingsOf = (
     return { numbers: one(valid(number)), international: false };
   }
   if (!STARTS_INTERNATIONAL.test(text)) {
-    return {
-      numbers: one(valid(parsePhoneNumberFromString(text, context, metadata))),
-      international: false,
-    };
+    // Digits that start with "00" otherwise than as the international prefix is written are an
+    // area code 00, which no number has, whatever the chosen country's own prefix reads in them.
+    const national = onlyNumbers(text).startsWith('00')
+      ? undefined
+      : valid(parsePhoneNumberFromString(text, context, metadata));
+    return { numbers: one(national), international: false };
   }
   // Brazil's international prefix, "00" and a carrier code, as the library knows it; what it
   // reaches is a number abroad.
@@ -113,8 +115,8 @@ const readingsOf = (
 /**
  * How many valid numbers the whole of `text` can be read as, in the context of the chosen
  * country (its ISO code and its dial code's digits): 0, 1, or more for a text that can be read
- * two ways ("0041 44 123 45 67" from Brazil: +41 44 123 45 67, or the carrier 41 and
- * +44 1234567).
+ * two ways ("0043 1 415 555 2671": +43 1 415 555 2671 in Vienna, or from Brazil the carrier 43
+ * and +1 415 555 2671).
  */
 export const countPhoneReadings = (
   text: string,

@@ -151,10 +151,9 @@ interface ReadAhead {
 
 /**
  * The numbers dialled abroad in `text` ("0021 1 415 555 0100"): at each "00" before a country
- * code, the longest run of its groups of digits that the paste reader reads as one number. A
- * run that it reads as two different numbers gives none, and no part of it is searched again:
- * where a text can be read two ways, no number is taken from it. A run that it reads as no
- * number is left to the library's search.
+ * code, the longest run of its groups of digits that the paste reader reads as one number. The
+ * digits after "00" belong to the number dialled: a run that the reader reads as two different
+ * numbers, or as none, gives no number, and no part of it is searched again.
  */
 const numbersDialledAbroad = (
   text: string,
@@ -168,21 +167,24 @@ const numbersDialledAbroad = (
     if (start.index < searchedUntil) continue;
     GROUPS.lastIndex = start.index;
     const stretch = GROUPS.exec(text)![0];
-    const groupEnds = [...stretch.matchAll(/\S+/g)].map((group) => group.index + group[0].length);
-    for (const end of groupEnds.reverse()) {
-      // A text of many such runs is read only so far; the runs past that give no number.
-      const readings =
-        readingsLeft-- > 0
-          ? countPhoneReadings(stretch.slice(0, end), chosenRegion, chosenDialDigits)
-          : 2;
-      if (readings === 0) continue;
-      const one = readings === 1;
-      const length = one ? end : stretch.length;
-      const number = one ? { text: stretch.slice(0, end), international: false } : undefined;
-      found.push({ index: start.index, length, number });
-      searchedUntil = start.index + length;
-      break;
-    }
+    // Each run of groups from the start, longest first, without the punctuation after it.
+    const runs = [...stretch.matchAll(/\S+/g)]
+      .map((group) => stretch.slice(0, group.index + group[0].length).replace(/[.(-]+$/, ''))
+      .reverse();
+    // A text of many such runs is read only so far; the runs past that give no number.
+    const run = runs.find((piece) => {
+      if (readingsLeft <= 0) return false;
+      readingsLeft -= 1;
+      return countPhoneReadings(piece, chosenRegion, chosenDialDigits) > 0;
+    });
+    const one = run !== undefined && countPhoneReadings(run, chosenRegion, chosenDialDigits) === 1;
+    const length = one ? run.length : stretch.length;
+    found.push({
+      index: start.index,
+      length,
+      number: one ? { text: run, international: false } : undefined,
+    });
+    searchedUntil = start.index + length;
   }
   return found;
 };

@@ -46,6 +46,15 @@ describe('readArrival', () => {
     ['Whats: +55 55 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
     ['Whats: +55 55 11 98765-4321', 'PT', ['BR', '(11) 98765-4321']],
     ['0049 30 1234567', 'BR', ['DE', '301234567']],
+    // A number with more after it, or two numbers: the first, as a paste of it gives.
+    ['Tel.: +55 11 98765-4321 ramal 12', 'BR', ['BR', '(11) 98765-4321']],
+    ['11 98765-4321 / 11 2345-6789', 'BR', ['BR', '(11) 98765-4321']],
+    ['WhatsApp: (11) 98765-4321, fixo (11) 2345-6789', 'BR', ['BR', '(11) 98765-4321']],
+    // Brazil's dialing forms with a carrier code.
+    ['Ligar para os EUA: 0021 1 415 555 0100', 'BR', ['US', '4155550100']],
+    ['Ligar para os EUA: 0021 1 415 555 0100', 'PT', ['US', '4155550100']],
+    ['0015 44 20 7946 0958', 'BR', ['GB', '2079460958']],
+    ['Ligue 0 21 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
     // Numbers of the links in a shared text.
     ['https://wa.me/5511987654321', 'US', ['BR', '(11) 98765-4321']],
     ['Fala comigo: wa.me/5511987654321?text=Oi', 'PT', ['BR', '(11) 98765-4321']],
@@ -68,6 +77,12 @@ describe('readArrival', () => {
     '',
     '<b onclick="x()">oi</b>',
     'Bom dia a todos',
+    // An area code 00, not a call abroad.
+    '(00) 98765-4321',
+    '00 98765-4321',
+    // A call abroad read two ways, and one that reads as no number: nothing from their digits.
+    'Ligue 0043 1 415 555 2671',
+    'Ligue +55 11 98765-43210',
   ])('changes nothing for %p shared, which holds no number', (text) => {
     expect(formAfter(shared(text))).toBe('no number');
   });
@@ -200,6 +215,10 @@ describe('readArrival', () => {
     ],
     ['https://vintra.app/share/?url=https%3A%2F%2Fwa.me%2F14155552671', ['US', '4155552671']],
     ['https://vintra.app/share?title=Rui%20%2B44%2020%207946%200958', ['GB', '2079460958']],
+    [
+      'https://vintra.app/share?text=Ligar%20para%20os%20EUA%3A%200021%201%20415%20555%200100',
+      ['US', '4155550100'],
+    ],
   ])('reads the share target %p as a share, leaving the message', (url, number) => {
     expect(formAfter(link(url))).toEqual([number]);
   });
