@@ -148,11 +148,13 @@ describe('numbers pasted into the home form, and searches by how they look', () 
 
     for (const [pasted, dialCode, shown] of [
       ['Tel.: +55 11 98765-4321 ramal 12', '+55', '(11) 98765-4321'],
-      ['11 98765-4321 / 11 2345-6789', '+55', '(11) 98765-4321'],
       ['WhatsApp: (21) 3234-5678, fixo (11) 2345-6789', '+55', '(21) 3234-5678'],
+      ['11 98765-4321 / 11 2345-6789', '+55', '(11) 98765-4321'],
+      ['(21) 3234-5678 ramal 12', '+55', '(21) 3234-5678'],
+      // Brazil's long-distance form, while Brazil is chosen, then its calls abroad.
+      ['0 21 11 98765-4321', '+55', '(11) 98765-4321'],
       ['Ligar para os EUA: 0021 1 415 555 0100', '+1', '4155550100'],
       ['0015 44 20 7946 0958', '+44', '2079460958'],
-      ['0 21 11 98765-4321', '+55', '(11) 98765-4321'],
     ] as const) {
       await pasteNumber(page, pasted);
       await waitForPhone(page, shown);
