@@ -178,6 +178,40 @@ describe('home screen in the browser', () => {
     expect(await isEnabled(page)).toBe(true);
   });
 
+  it('starts a new undo history at a country change: undo never brings back the old number', async () => {
+    app = await apps.open();
+    const { page } = app;
+    const phone = async () => (await fieldState(page, 'phone-field')).value;
+    await typeNumber(page, '11987654321');
+    await page.keyboard.press('Control+Z');
+    expect(await phone()).toBe('(11) 9876-5432');
+    await page.keyboard.press('Control+Y');
+    expect(await phone()).toBe('(11) 98765-4321');
+
+    await page.getByTestId('country-select').click();
+    await searchCountry(page, 'estados');
+    await page.getByTestId('country-US+1').click();
+    await page.getByTestId('country-picker').waitFor({ state: 'detached' });
+    await page.getByTestId('country-select-dial-code').getByText('+1').waitFor();
+    await phoneField(page).click();
+
+    for (const keys of ['Control+Z', 'Control+Z', 'Control+Shift+Z']) {
+      await page.keyboard.press(keys);
+      expect([keys, await phone()]).toEqual([keys, '']);
+    }
+    expect(await page.getByTestId('phone-field-error').count()).toBe(0);
+    expect(await isEnabled(page)).toBe(false);
+
+    // What is typed under the new country steps back and forth as before.
+    for (const digit of '4155') await page.keyboard.type(digit);
+    await page.keyboard.press('Control+Z');
+    expect(await phone()).toBe('415');
+    await page.keyboard.press('Control+Y');
+    expect(await phone()).toBe('4155');
+    expect(await isEnabled(page)).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('opens the chat at its exact web address in a new tab and finds it stored after a reload', async () => {
     app = await apps.open();
     const { page } = app;

@@ -106,23 +106,62 @@ describe('numbers pasted into the home form, and searches by how they look', () 
     expect((await openedUrls(page))[1]).toBe(chatUrl('+14155552671'));
   });
 
-  it('says "Número inválido" for a paste the field cannot take, and keeps what it held', async () => {
+  it('leaves a valid number, its error and the button as they were for a paste it cannot take', async () => {
+    const app = await openWithClipboard();
+    const { page } = app;
+    const isEnabled = async () =>
+      (await page.getByTestId('start-conversation').getAttribute('aria-disabled')) !== 'true';
+    const afterNextFrame = () =>
+      page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    const shown = async () => ({
+      phone: await phoneValue(page),
+      dialCode: await dialCodeShown(page),
+      errors: await phoneError(page).count(),
+      enabled: await isEnabled(),
+    });
+
+    // Once a paste is taken, the paste reader is there and takes each later one at once.
+    await pasteNumber(page, '(11) 98765-4321');
+    await waitForPhone(page, '(11) 98765-4321');
+    const valid = { phone: '(11) 98765-4321', dialCode: '+55', errors: 0, enabled: true };
+    expect(await shown()).toEqual(valid);
+
+    // Two digits pasted at the end of the full number.
+    await page.keyboard.press('End');
+    await page.evaluate(() => navigator.clipboard.writeText('12'));
+    await page.keyboard.press('Control+V');
+    await afterNextFrame();
+    expect(await shown()).toEqual(valid);
+
+    // Over the whole field: twelve digits, a text without a number, an area code 00.
+    for (const refused of ['119876543210', 'ligue já 📞', '(00) 98765-4321', '00 98765-4321']) {
+      await pasteNumber(page, refused);
+      await afterNextFrame();
+      expect([refused, await shown()]).toEqual([refused, valid]);
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('takes from a paste that is more than a number the first number the field takes', async () => {
     const app = await openWithClipboard();
     const { page } = app;
 
-    await pasteNumber(page, 'ligue já 📞');
-    await phoneError(page).getByText('Número inválido', { exact: true }).waitFor();
-    expect(await phoneValue(page)).toBe('');
-
-    await pasteNumber(page, '(11) 98765-4321');
-    await waitForPhone(page, '(11) 98765-4321');
-    expect(await phoneError(page).count()).toBe(0);
-
-    // Twelve digits: more than a Brazilian number holds, over the whole field.
-    await pasteNumber(page, '119876543210');
-    await phoneError(page).getByText('Número inválido', { exact: true }).waitFor();
-    expect(await phoneValue(page)).toBe('(11) 98765-4321');
-    expect(await dialCodeShown(page)).toBe('+55');
+    for (const [pasted, dialCode, shown] of [
+      ['Tel.: +55 11 98765-4321 ramal 12', '+55', '(11) 98765-4321'],
+      ['WhatsApp: (21) 3234-5678, fixo (11) 2345-6789', '+55', '(21) 3234-5678'],
+      ['11 98765-4321 / 11 2345-6789', '+55', '(11) 98765-4321'],
+      ['(21) 3234-5678 ramal 12', '+55', '(21) 3234-5678'],
+      // Brazil's long-distance form, while Brazil is chosen, then its calls abroad.
+      ['0 21 11 98765-4321', '+55', '(11) 98765-4321'],
+      ['Ligar para os EUA: 0021 1 415 555 0100', '+1', '4155550100'],
+      ['0015 44 20 7946 0958', '+44', '2079460958'],
+    ] as const) {
+      await pasteNumber(page, pasted);
+      await waitForPhone(page, shown);
+      expect([pasted, await dialCodeShown(page)]).toEqual([pasted, dialCode]);
+      expect(await phoneError(page).count()).toBe(0);
+    }
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('finds countries in the picker without accents or case', async () => {

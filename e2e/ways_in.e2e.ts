@@ -115,6 +115,33 @@ describe('a number sent to the web app by a link or a share', () => {
     });
   });
 
+  it('says in a snack bar that a shared text holds no number, and leaves the form as it was', async () => {
+    const page = await openAt(await apps.context(), '/share?text=Bom%20dia%20a%20todos');
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Nenhum número de telefone no texto recebido.', { exact: true })
+      .waitFor();
+
+    expect(await homeForm(page)).toEqual({
+      dialCode: '+55',
+      phone: '',
+      message: '',
+      invalid: false,
+    });
+    expect(await address(page)).toBe('/');
+    expect(await openedUrls(page)).toEqual([]);
+  });
+
+  it.each([
+    ['Ligar para os EUA: 0021 1 415 555 0100', '+1', '4155550100'],
+    ['Tel.: +55 11 98765-4321 ramal 12', '+55', '(11) 98765-4321'],
+  ])('fills from the shared text %p the number %s %p', async (text, dialCode, phone) => {
+    const page = await openAt(await apps.context(), `/share?text=${encodeURIComponent(text)}`);
+    await waitForPhone(page, phone);
+
+    expect(await homeForm(page)).toEqual({ dialCode, phone, message: '', invalid: false });
+  });
+
   it("fills the number from the installed app's share target, as the manifest declares it", async () => {
     const home = await openAt(await apps.context(), '/', 'production');
     const manifest = await home.evaluate(async () => {

@@ -28,6 +28,14 @@ const homeForm = () => ({
   invalid: screen.queryByText('Número inválido') !== null,
 });
 
+/** Types `keys` into the field of `testID` one at a time, as the keyboard reports them. */
+const typeInto = async (testID: string, keys: string) => {
+  for (const key of keys) {
+    const field = screen.getByTestId(testID);
+    await fireEvent.changeText(field, `${field.props.value as string}${key}`);
+  }
+};
+
 const openOverlays = () => services.shell.overlays.value.filter((entry) => !entry.closing);
 
 const openDialog = () =>
@@ -88,11 +96,69 @@ describe('what arrives from outside, on the screen', () => {
     await fireEvent.changeText(screen.getByTestId('name-field'), 'Ana');
     await openDialog();
 
-    await share('sem número aqui');
+    await share('Fala comigo: (21) 3234-5678');
 
     expect(openOverlays()).toEqual([]);
-    expect(homeForm()).toEqual({ dialCode: '+55', phone: '', message: '', invalid: true });
+    expect(homeForm()).toEqual({
+      dialCode: '+55',
+      phone: '(21) 3234-5678',
+      message: '',
+      invalid: false,
+    });
     expect(screen.getByTestId('name-field').props.value).toBe('Ana');
+  });
+
+  it('leaves the form and the dialog as they were for a shared text without a number, and says so', async () => {
+    await drawApp();
+    await typeInto('phone-field', '11987654321');
+    await fireEvent.changeText(screen.getByTestId('message-field'), 'Bom dia');
+    const before = homeForm();
+    await openDialog();
+
+    await share('Bom dia a todos');
+
+    expect(openOverlays()).toHaveLength(1);
+    expect(services.shell.snackBars.value.current?.message).toBe(
+      'Nenhum número de telefone no texto recebido.',
+    );
+    await act(async () => services.shell.overlays.pop());
+    expect(homeForm()).toEqual(before);
+    expect(before).toEqual({
+      dialCode: '+55',
+      phone: '(11) 98765-4321',
+      message: 'Bom dia',
+      invalid: false,
+    });
+  });
+
+  it('stays on the tab shown for a shared text without a number', async () => {
+    await drawApp();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+
+    await share('https://example.com/item/11987654321');
+
+    expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
+    expect(services.shell.snackBars.value.current?.message).toBe(
+      'Nenhum número de telefone no texto recebido.',
+    );
+  });
+
+  it.each([
+    [
+      'vintra://send?phone=14155552671',
+      { dialCode: '+1', phone: '4155552671', message: 'Digitada' },
+    ],
+    ['vintra://send?phone=14155552671&text=', { dialCode: '+1', phone: '4155552671', message: '' }],
+    ['vintra://send?text=Nova', { dialCode: '+55', phone: '(11) 98765-4321', message: 'Nova' }],
+  ])('changes only what %p carries', async (url, form) => {
+    await drawApp();
+    await typeInto('phone-field', '11987654321');
+    await fireEvent.changeText(screen.getByTestId('message-field'), 'Digitada');
+
+    await arrive(url);
+
+    expect(homeForm()).toEqual({ ...form, invalid: false });
+    expect(services.shell.snackBars.hasAny()).toBe(false);
   });
 
   it('leaves the dialog and the tab as they are for a link that fills nothing', async () => {

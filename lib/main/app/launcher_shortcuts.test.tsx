@@ -183,15 +183,20 @@ describe('the "Colar número" shortcut, on the screen', () => {
     expect(homeForm().phone).toBe('4155552671');
   });
 
-  it('shows a text without a number as an invalid number, as a paste of it does', async () => {
+  it('leaves the form as it was for a text without a number, as a paste of it does, and says so', async () => {
     clipboard = async () => 'bom dia';
     await drawApp();
     await fireEvent.changeText(screen.getByTestId('phone-field'), '11987654321');
 
     await shortcut('pastePhone');
 
-    expect(homeForm()).toEqual({ dialCode: '+55', phone: '', message: '', invalid: true });
-    expect(snackBar()).toBeUndefined();
+    expect(homeForm()).toEqual({
+      dialCode: '+55',
+      phone: '(11) 98765-4321',
+      message: '',
+      invalid: false,
+    });
+    expect(snackBar()).toBe('Nenhum número de telefone no texto recebido.');
   });
 
   it.each([

@@ -89,6 +89,33 @@ describe('matchesHistorySearch', () => {
     });
   });
 
+  // A blank of the search text is one that the name or the number as the row shows it holds.
+  describe('with blanks at the ends of the search text', () => {
+    const ana = { countryCode: '+55', phone: '11912345987', name: 'Ana' };
+    const bia = { countryCode: '+55', phone: '21987654321', name: 'Bia Souza' };
+    const sanFrancisco = { countryCode: '+1', phone: '4155550100', name: 'Loja' };
+    const all = [ana, bia, sanFrancisco];
+    it.each([
+      ['987 ', []],
+      ['5987 ', []],
+      ['0100 ', []],
+      [' 415', []],
+      ['(415', []],
+      ['4321)', []],
+      ['bia ', [bia]],
+      ['a ', [bia]],
+      [' souza', [bia]],
+      ['987', [ana, bia]],
+      ['(11) ', [ana]],
+      ['(21) 98765 ', [bia]],
+      ['1234 ', [ana]],
+      [' 91234', [ana]],
+      ['-5987', [ana]],
+    ])('finds for %p the records %j', (search, found) => {
+      expect(all.filter((record) => matchesHistorySearch(record, search))).toEqual(found);
+    });
+  });
+
   it('matches an empty search', () => {
     expect(matchesHistorySearch(maria, '')).toBe(true);
   });

@@ -24,14 +24,16 @@ const BEYOND_ASCII = /[^\u0000-\u007f]/;
 /**
  * Whether a formatted search text (`needle`, its separators read loosely) is part of the number
  * as the row shows it, separators aligned: "(21)" finds "(21) 98765-4321" but not
- * "(71) 98765-4321" or "(11) 98765-4321". A number shown as bare digits (other countries) has
- * no separators to align with, so there a blank between two digits of the text is not needed
+ * "(71) 98765-4321" or "(11) 98765-4321". Each separator of the text stands for one that the
+ * row shows, never for the number's start or end: "987 " finds no "(11) 91234-5987", as the
+ * row shows nothing after 987. A number shown as bare digits (other countries) has no
+ * separators to align with, so there a blank between two digits of the text is not needed
  * ("912 345" finds "912345678").
  */
 const matchesShownNumber = (record: SearchableHistory, needle: string): boolean => {
   const shown = shownPhone(record.countryCode, record.phone);
   const aligned = DIGITS.test(shown) ? needle.replace(/(\d) (?=\d)/g, '$1') : needle;
-  return ` ${loose(shown)} `.includes(aligned);
+  return loose(shown).includes(aligned);
 };
 
 /**

@@ -23,6 +23,17 @@ describe('phoneCandidates', () => {
     ['Fala comigo: 0xx11 98765-4321', 'US', ['0xx11 98765-4321']],
     ['Contato: (0xx21) 2345-6789.', 'BR', ['(0xx21) 2345-6789']],
     ['0049 30 1234567', 'BR', ['0049 30 1234567']],
+    ['Ring 00 44 20 7946 0958', 'PT', ['00 44 20 7946 0958']],
+    // Brazil's dialing forms with a carrier code: abroad whole, long distance whole.
+    ['Ligar para os EUA: 0021 1 415 555 0100', 'BR', ['0021 1 415 555 0100']],
+    ['Ligar para os EUA: 0021 1 415 555 0100', 'PT', ['0021 1 415 555 0100']],
+    ['Londres: 0015 44 20 7946 0958.', 'BR', ['0015 44 20 7946 0958']],
+    ['Ligue 0 21 11 98765-4321 hoje', 'BR', ['0 21 11 98765-4321']],
+    ['Ligue 0055 11 98765-4321 2024', 'BR', ['0055 11 98765-4321']],
+    // "00" in parentheses, or before a group longer than a code, is no international prefix
+    // but an area code: what follows it is found as it stands (and lacks its area code).
+    ['(00) 98765-4321 ramal 12', 'BR', ['98765-4321']],
+    ['00 98765-4321', 'BR', ['98765-4321']],
     // A number run together with other digits: searched again from each group before what
     // the library found, so the whole number comes before the part of it that it found.
     ['Pedido 2024 12 11 98765 4321 ok', 'BR', ['11 98765 4321', '98765 4321']],
@@ -44,6 +55,10 @@ describe('phoneCandidates', () => {
     'Código 123',
     'ligue já 📞',
     '',
+    // A call abroad read two ways (+43 1 415 555 2671, or the carrier 43 and +1 415 555 2671),
+    // and one that is none: no part of its digits is read as a national number.
+    'Ligue 0043 1 415 555 2671',
+    'Pedido 0012 11 98765-4321',
     // The digits of an address that is no chat link.
     'Veja https://example.com/item/11987654321 e responda',
     'https://example.com/?phone=x',

@@ -3,16 +3,26 @@ import metadata from 'libphonenumber-js/min/metadata';
 
 import { percentDecode, queryParam, readLink } from '@/shared/extensions/link_reader';
 import { onlyNumbers } from '@/shared/extensions/only_numbers_extension';
-import { nationalContext } from '@/shared/formatters/pasted_phone_number';
+import {
+  countPhoneReadings,
+  INTERNATIONAL_PREFIX,
+  nationalContext,
+} from '@/shared/formatters/pasted_phone_number';
 
-/** A piece of a longer text that may be a phone number. */
-export interface PhoneCandidate {
+/** What a piece of a longer text that may be a phone number says. */
+export interface WrittenNumber {
   readonly text: string;
   /**
    * True for the number of a chat link ("wa.me/5511…", "…?phone=5511…"), which such links
    * write in international form without its "+".
    */
   readonly international: boolean;
+}
+
+/** A piece of a longer text that may be a phone number, and where it stands in the text. */
+export interface PhoneCandidate extends WrittenNumber {
+  readonly startsAt: number;
+  readonly endsAt: number;
 }
 
 /** Only the start of a very long text is searched. */
@@ -32,11 +42,14 @@ const LINKS =
   /\b(?:[a-z][a-z0-9+.-]*:\/\/\S+|tel:\S+|(?:www\.)?wa\.me\/\S*|api\.whatsapp\.com\/\S*)/gi;
 const TRAILING_PUNCTUATION = /[)\]}>.,;:!?'"»]+$/;
 
-// The written forms that the paste reader takes and the phone library does not know: Brazil's
-// "0xx11 …" (a trunk call with the carrier left open) and "00" before a country code, whatever
-// country is chosen. The library is shown them as "+55 11 …" and "+ …", of the same length.
+// Brazil's "0xx11 …" (a trunk call with the carrier left open), which the paste reader takes
+// and the phone library does not know: the library is shown it as "+55 11 …", of the same length.
 const BRAZIL_OPEN_CARRIER = /\b0(\s*)xx(?=\s*\d)/gi;
-const INTERNATIONAL_PREFIX = /\b00(?=[1-9])/g;
+// A number dialled abroad, "00" and a country code (from Brazil, "00", a carrier code and a
+// country code), which the paste reader reads in two ways and the library in one.
+const INTERNATIONAL_START = new RegExp(`(?<![\\w(])${INTERNATIONAL_PREFIX}`, 'g');
+// At most this many pieces of the texts that start with "00" are read.
+const MAX_INTERNATIONAL_READINGS = 60;
 
 // A group of digits that another follows after blanks ("2024 11 98765 4321"), and the stretch
 // of at most MAX_GROUPS groups that starts at one.
@@ -57,7 +70,7 @@ const fits = (text: string): boolean => {
 };
 
 /** The number a link carries: a tel: link's, wa.me's path, or a "phone" parameter. */
-const numberOfLink = (written: string): PhoneCandidate | undefined => {
+const numberOfLink = (written: string): WrittenNumber | undefined => {
   const link = written.replace(TRAILING_PUNCTUATION, '');
   const parts = readLink(/^[a-z][a-z0-9+.-]*:/i.test(link) ? link : `https://${link}`);
   if (parts?.scheme === undefined) return undefined;
@@ -129,13 +142,60 @@ function* numbersFound(text: string, options: SearchOptions): Generator<Found> {
   }
 }
 
+/** A piece of the text that is read before the library searches the rest, where it stands. */
+interface ReadAhead {
+  readonly index: number;
+  readonly length: number;
+  readonly number: WrittenNumber | undefined;
+}
+
+/**
+ * The numbers dialled abroad in `text` ("0021 1 415 555 0100"): at each "00" before a country
+ * code, the longest run of its groups of digits that the paste reader reads as one number. The
+ * digits after "00" belong to the number dialled: a run that the reader reads as two different
+ * numbers, or as none, gives no number, and no part of it is searched again.
+ */
+const numbersDialledAbroad = (
+  text: string,
+  chosenRegion: string,
+  chosenDialDigits: string,
+): ReadAhead[] => {
+  const found: ReadAhead[] = [];
+  let readingsLeft = MAX_INTERNATIONAL_READINGS;
+  let searchedUntil = 0;
+  for (const start of text.matchAll(INTERNATIONAL_START)) {
+    if (start.index < searchedUntil) continue;
+    GROUPS.lastIndex = start.index;
+    const stretch = GROUPS.exec(text)![0];
+    // Each run of groups from the start, longest first, without the punctuation after it.
+    const runs = [...stretch.matchAll(/\S+/g)]
+      .map((group) => stretch.slice(0, group.index + group[0].length).replace(/[.(-]+$/, ''))
+      .reverse();
+    // A text of many such runs is read only so far; the runs past that give no number.
+    const run = runs.find((piece) => {
+      if (readingsLeft <= 0) return false;
+      readingsLeft -= 1;
+      return countPhoneReadings(piece, chosenRegion, chosenDialDigits) > 0;
+    });
+    const one = run !== undefined && countPhoneReadings(run, chosenRegion, chosenDialDigits) === 1;
+    const length = one ? run.length : stretch.length;
+    found.push({
+      index: start.index,
+      length,
+      number: one ? { text: run, international: false } : undefined,
+    });
+    searchedUntil = start.index + length;
+  }
+  return found;
+};
+
 /**
  * The pieces of `text` that may be phone numbers, in the order they appear, read with the
  * chosen country (its ISO code and its dial code's digits) for national numbers: the numbers
  * that the phone library finds in it ("+55 11 98765-4321", "(11) 98765-4321", "0xx11 …"), as
- * written, and the numbers of its links ("tel:+1…", "wa.me/55…",
- * "https://api.whatsapp.com/send?phone=55…"). Other links are skipped whole: the digits of an
- * address are no phone number.
+ * written, the numbers dialled abroad ("0055 11 …", "0021 1 415 555 0100") and the numbers of
+ * its links ("tel:+1…", "wa.me/55…", "https://api.whatsapp.com/send?phone=55…"). Other links
+ * are skipped whole: the digits of an address are no phone number.
  */
 export function* phoneCandidates(
   text: string,
@@ -143,22 +203,35 @@ export function* phoneCandidates(
   chosenDialDigits: string,
 ): Generator<PhoneCandidate> {
   const scanned = text.slice(0, SCANNED_LENGTH);
-  const links = [...scanned.matchAll(LINKS)];
-  const shown = scanned
-    .replace(LINKS, (link) => ' '.repeat(link.length))
-    .replace(BRAZIL_OPEN_CARRIER, (_, blanks: string) => `+${blanks}55`)
-    .replace(INTERNATIONAL_PREFIX, '+ ');
+  const links: ReadAhead[] = [...scanned.matchAll(LINKS)].map((link) => {
+    const number = numberOfLink(link[0]);
+    const read = number !== undefined && fits(number.text) ? number : undefined;
+    return { index: link.index, length: link[0].length, number: read };
+  });
+  const hide = (pieces: readonly ReadAhead[], shown: string) =>
+    pieces.reduce(
+      (hidden, { index, length }) =>
+        hidden.slice(0, index) + ' '.repeat(length) + hidden.slice(index + length),
+      shown,
+    );
+  const withoutLinks = hide(links, scanned);
+  const abroad = numbersDialledAbroad(withoutLinks, chosenRegion, chosenDialDigits);
+  const shown = hide(abroad, withoutLinks).replace(
+    BRAZIL_OPEN_CARRIER,
+    (_, blanks: string) => `+${blanks}55`,
+  );
+  const readAhead = [...links, ...abroad].sort((a, b) => a.index - b.index);
   let next = 0;
-  function* linksBefore(index: number): Generator<PhoneCandidate> {
-    for (; next < links.length && links[next]!.index < index; next++) {
-      const number = numberOfLink(links[next]![0]);
-      if (number !== undefined && fits(number.text)) yield number;
+  function* readBefore(index: number): Generator<PhoneCandidate> {
+    for (; next < readAhead.length && readAhead[next]!.index < index; next++) {
+      const { index: startsAt, length, number } = readAhead[next]!;
+      if (number !== undefined) yield { ...number, startsAt, endsAt: startsAt + length };
     }
   }
   const options = nationalContext(chosenRegion, chosenDialDigits);
   for (const { startsAt, endsAt } of numbersFound(shown, options)) {
-    yield* linksBefore(startsAt);
-    yield { text: scanned.slice(startsAt, endsAt), international: false };
+    yield* readBefore(startsAt);
+    yield { text: scanned.slice(startsAt, endsAt), international: false, startsAt, endsAt };
   }
-  yield* linksBefore(scanned.length);
+  yield* readBefore(scanned.length);
 }

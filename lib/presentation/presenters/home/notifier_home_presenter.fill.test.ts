@@ -48,13 +48,13 @@ describe('NotifierHomePresenter filled from a link or a share', () => {
     expect(sut.phoneController.selection).toEqual({ start: phone.length, end: phone.length });
   });
 
-  it('empties the number and says "Número inválido" when none was found, keeping the rest', () => {
+  it('empties the number and says "Número inválido" for one that cannot be read, keeping the rest', () => {
     const { sut } = makeSut();
     sut.changePhoneInput('+351', 'flags/pt.png');
     sut.fill({ number: { country: byCode('PT'), text: '912345678' } });
     sut.nameController.text = 'Rui';
 
-    sut.fill({ number: undefined });
+    sut.fill({ number: 'unreadable' });
 
     expect(form(sut)).toEqual({
       dialCode: '+351',
@@ -78,13 +78,38 @@ describe('NotifierHomePresenter filled from a link or a share', () => {
     sut.fill({ number: { country: byCode('US'), text: '4155552671' } });
     expect(form(sut)).toMatchObject({ dialCode: '+1', phone: '4155552671', message: markup });
 
-    sut.fill({ number: undefined, message: '' });
+    sut.fill({ number: 'unreadable', message: '' });
     expect(form(sut)).toMatchObject({ phone: '', message: '', error: 'Número inválido' });
+  });
+
+  it('changes only what the arrival carries', () => {
+    const { sut } = makeSut();
+    sut.fill({ number: { country: byCode('US'), text: '4155552671' }, message: 'Oi' });
+    sut.nameController.text = 'Ana';
+    const before = form(sut);
+
+    sut.fill({ message: 'Tchau' });
+    expect(form(sut)).toEqual({ ...before, message: 'Tchau' });
+    expect(sut.value).toBeInstanceOf(HomeValidatedState);
+
+    sut.fill({ number: { country: byCode('BR'), text: '(11) 98765-4321' } });
+    expect(form(sut)).toMatchObject({
+      dialCode: '+55',
+      phone: '(11) 98765-4321',
+      message: 'Tchau',
+    });
+
+    sut.fill({});
+    expect(form(sut)).toMatchObject({
+      dialCode: '+55',
+      phone: '(11) 98765-4321',
+      message: 'Tchau',
+    });
   });
 
   it('replaces an earlier number, and a later one clears the invalid mark', () => {
     const { sut } = makeSut();
-    sut.fill({ number: undefined });
+    sut.fill({ number: 'unreadable' });
 
     sut.fill({ number: { country: byCode('GB'), text: '2079460958' }, message: 'Primeiro' });
     sut.fill({ number: { country: byCode('BR'), text: '(21) 3234-5678' }, message: 'Segundo' });
@@ -104,7 +129,7 @@ describe('NotifierHomePresenter filled from a link or a share', () => {
     const { sut, launchWhatsApp, saveHistory } = makeSut();
 
     sut.fill({ number: { country: byCode('BR'), text: '(11) 98765-4321' }, message: 'Oi' });
-    sut.fill({ number: undefined });
+    sut.fill({ number: 'unreadable' });
 
     expect(launchWhatsApp.call).not.toHaveBeenCalled();
     expect(saveHistory.entities).toEqual([]);

@@ -122,7 +122,7 @@ describe('NotifierHomePresenter with a pasted number', () => {
     ['8765-4321', '119', '(11) 98765-4321', undefined],
     ['11 98765-4321', '', '(11) 98765-4321', undefined],
     ['(11) 3234-5678', '', '(11) 3234-5678', undefined],
-    ['12 abc', '', '(12', 'Número inválido'],
+    ['12 3', '', '(12) 3', 'Número inválido'],
   ])('lets the digit rules take %p pasted after %p: %p', (pasted, typed, text, error) => {
     const { sut } = makeSut();
     typeKeys(sut, typed);
@@ -137,28 +137,72 @@ describe('NotifierHomePresenter with a pasted number', () => {
     });
   });
 
+  // A text that is more than a number gives the first number in it that the field takes whole,
+  // in place of what the field held, as a shared text does.
   it.each([
-    ['letters', '', 'abc'],
-    ['emoji', '', '📞📱'],
-    ['a Brazilian number too long', '', '+55 11 98765-43210'],
-    ['a twelve-digit paste', '', '119876543210'],
-    ['digits into a full field', '11987654321', '12'],
-    ['an eleven-digit paste whose third digit is not 9', '', '11387654321'],
-  ])('refuses %s with "Número inválido", leaving the field as it was', (_case, typed, pasted) => {
+    ['Tel.: +55 11 98765-4321 ramal 12', '', '+55', '(11) 98765-4321'],
+    ['(11) 98765-4321 ramal 12', '', '+55', '(11) 98765-4321'],
+    ['+55 11 98765-4321 r. 12', '', '+55', '(11) 98765-4321'],
+    ['11 98765-4321 / 11 2345-6789', '', '+55', '(11) 98765-4321'],
+    ['WhatsApp: (11) 98765-4321, fixo (11) 2345-6789', '', '+55', '(11) 98765-4321'],
+    ['WhatsApp: (11) 98765-4321, fixo (11) 2345-6789', '219', '+55', '(11) 98765-4321'],
+    ['Pedido 2024 12 11 98765 4321', '', '+55', '(11) 98765-4321'],
+    ['(21) 3234-5678', '119', '+55', '(21) 3234-5678'],
+    // Brazil's dialing forms with a carrier code.
+    ['Ligar para os EUA: 0021 1 415 555 0100', '', '+1', '4155550100'],
+    ['0015 44 20 7946 0958', '', '+44', '2079460958'],
+    ['0 21 11 98765-4321', '', '+55', '(11) 98765-4321'],
+  ])('takes from %p pasted after %p the number %s %p', (pasted, typed, dialCode, text) => {
     const { sut } = makeSut();
     typeKeys(sut, typed);
-    const before = sut.phoneController.text;
-    const validBefore = sut.phoneController.isValid.value;
 
     paste(sut, pasted);
 
-    expect(shown(sut)).toEqual({
-      dialCode: '+55',
-      flagUri: 'flags/br.png',
-      text: before,
-      error: 'Número inválido',
-    });
-    expect(sut.phoneController.isValid.value).toBe(validBefore);
+    expect(shown(sut)).toMatchObject({ dialCode, text, error: undefined });
+    expect(sut.value).toBeInstanceOf(HomeValidatedState);
+  });
+
+  it.each([
+    ['letters', '', 'abc'],
+    ['emoji', '', '📞📱'],
+    ['letters after digits', '', '12 abc'],
+    ['a text without a number the field takes', '', 'Apto 12, tel 3234-5678'],
+    ['a Brazilian number too long', '', '+55 11 98765-43210'],
+    ['a twelve-digit paste', '', '119876543210'],
+    ['digits into a full field', '11987654321', '12'],
+    ['digits into a full field, as the share reader would not read them', '11987654321', '11'],
+    ['an eleven-digit paste whose third digit is not 9', '', '11387654321'],
+    ['an unfinished number', '119', 'abc'],
+    // "00" in parentheses, or before a group longer than a country code, is an area code.
+    ['an area code 00', '', '(00) 98765-4321'],
+    ['an area code 00 without parentheses', '', '00 98765-4321'],
+    ['an area code 00 in a text', '', 'Ligue (00) 98765-4321'],
+    // Read two ways: +43 1 415 555 2671 (Vienna), or the carrier 43 and +1 415 555 2671.
+    ['a call abroad that can be read two ways', '', '0043 1 415 555 2671'],
+  ])(
+    'refuses %s, leaving the text, the error and the validity as they were',
+    (_case, typed, pasted) => {
+      const { sut } = makeSut();
+      typeKeys(sut, typed);
+      const before = { ...shown(sut), valid: sut.phoneController.isValid.value };
+      const stateBefore = sut.value.constructor;
+
+      paste(sut, pasted);
+
+      expect({ ...shown(sut), valid: sut.phoneController.isValid.value }).toEqual(before);
+      expect(sut.value).toBeInstanceOf(stateBefore);
+    },
+  );
+
+  it('keeps a valid number valid, and its button enabled, after a refused paste', () => {
+    const { sut } = makeSut();
+    typeKeys(sut, '11987654321');
+
+    paste(sut, '12');
+
+    expect(shown(sut)).toMatchObject({ text: '(11) 98765-4321', error: undefined });
+    expect(sut.phoneController.isValid.value).toBe(true);
+    expect(sut.value).toBeInstanceOf(HomeValidatedState);
   });
 
   it('refuses a paste of too many digits for another country only when the field is full', () => {
@@ -170,10 +214,11 @@ describe('NotifierHomePresenter with a pasted number', () => {
     expect(shown(sut).error).toBeUndefined();
 
     paste(sut, '99');
-    expect(shown(sut)).toMatchObject({ text: '123456789012', error: 'Número inválido' });
+    expect(shown(sut)).toMatchObject({ text: '123456789012', error: undefined });
+    expect(sut.value).toBeInstanceOf(HomeValidatedState);
   });
 
-  it('clears the message at the next edit that the rule passes', () => {
+  it('shows no error once a number that the rule passes is typed after a refused paste', () => {
     const { sut } = makeSut();
     paste(sut, 'abc');
 
@@ -229,8 +274,8 @@ describe('NotifierHomePresenter with a number pasted while its reader loads', ()
 
   it.each([
     ['11 98765-4321', '(11) 98765-4321', undefined, true],
-    ['+1 (415) 555-2671', '', 'Número inválido', false],
-    ['abc', '', 'Número inválido', false],
+    ['+1 (415) 555-2671', '', undefined, false],
+    ['abc', '', undefined, false],
   ])(
     'takes %p by the digit rules when the reader cannot load: %p',
     async (pasted, text, error, valid) => {

@@ -24,9 +24,10 @@ import { R } from '@/ui/helpers/i18n/resources';
 import type { DeferredModule } from '@/shared/loading/deferred_module';
 import type { UIHelper } from '@/ui/helpers/utils/ui_helper';
 import type { HomeFormDraft, HomeFormDraftStore } from '@/ui/pages/home/home_form_draft_store';
-import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
+import { UNREADABLE_NUMBER, type HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type { EarlyTyping, HomePresenter } from '@/ui/pages/home/home_presenter';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
+import type { PhonePaste } from '@/ui/pages/home/phone_paste_value';
 import {
   HomeInitialState,
   HomeLoadingState,
@@ -130,11 +131,13 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
 
   /**
    * A number pasted or autofilled into the phone field: one the phone library reads switches
-   * the picker to its country when needed and fills its national digits, masked as if typed;
-   * anything else takes the digit rules, and a paste they refuse shows "Número inválido".
-   * While the library is still loading the field keeps its text, and the paste is taken as soon
-   * as the library is there (by the digit rules alone if it cannot load), unless the field or
-   * the country changed meanwhile.
+   * the picker to its country when needed and fills its national digits, masked as if typed; a
+   * number as people write it takes the digit rules; a text that is more than a number gives the
+   * first number in it that the field takes, as a shared text does. A paste that gives nothing
+   * leaves the field as it was: its text, its error and its validity. While the library is
+   * still loading the field keeps its text, and the paste is taken as soon as the library is
+   * there (by the digit rules alone if it cannot load), unless the field or the country changed
+   * meanwhile.
    */
   readonly pastePhone = (edit: PastedEdit): TextEditingValue => {
     const reader = this._pasteReader.loaded();
@@ -144,7 +147,7 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
       this._chosenCountry() === chosenBefore && this.phoneController.text === edit.oldValue.text;
     const takeLater = (loaded: typeof PhonePasteReader | undefined) => {
       if (!stillAsPasted()) return;
-      const result = loaded ? this._takePaste(loaded, edit) : this._takeByDigitRules(edit);
+      const result = loaded ? this._takePaste(loaded, edit) : edit.typed;
       const shownBefore = this.phoneController.text;
       this.phoneController.value = result;
       if (result.text !== shownBefore) this.phoneController.validate(result.text);
@@ -158,29 +161,24 @@ export class NotifierHomePresenter extends FormNotifier<HomeState> implements Ho
   }
 
   private _takePaste(reader: typeof PhonePasteReader, edit: PastedEdit): TextEditingValue {
-    const paste = reader.readPhonePaste(edit.inserted, this._chosenCountry());
-    return paste === undefined ? this._takeByDigitRules(edit) : this._showPaste(paste);
+    const { inserted, oldValue, typed } = edit;
+    const outcome = reader.readPaste(inserted, this._chosenCountry(), typed.text !== oldValue.text);
+    if (outcome.kind === 'number') return this._showPaste(outcome.number);
+    return outcome.kind === 'digits' ? typed : oldValue;
   }
 
   /** Switches the picker to the country of a number read as a paste; the field's new value. */
-  private _showPaste({ country, text }: PhonePasteReader.PhonePaste): TextEditingValue {
+  private _showPaste({ country, text }: PhonePaste): TextEditingValue {
     if (country !== this._chosenCountry()) this.changePhoneInput(country.dialCode, country.flagUri);
     return { text, selection: collapsedSelection(text.length) };
   }
 
-  private _takeByDigitRules({ oldValue, typed }: PastedEdit): TextEditingValue {
-    if (typed.text === oldValue.text) {
-      this.phoneController.errorText.setIfChanged(R.strings.invalidPhoneMessage);
-    }
-    return typed;
-  }
-
   fill({ number, message }: HomeFormFill): void {
-    if (number === undefined) {
+    if (number === UNREADABLE_NUMBER) {
       this.phoneController.clear();
       this.phoneController.isValid.setIfChanged(false);
       this.phoneController.errorText.setIfChanged(R.strings.invalidPhoneMessage);
-    } else {
+    } else if (number !== undefined) {
       const shown = this._showPaste(number);
       this.phoneController.value = shown;
       this.phoneController.validate(shown.text);

@@ -80,6 +80,11 @@ export type CustomTextFieldProps = {
   onChanged?: () => void;
   /** Takes an edit that inserts several characters at once (a paste, an autofill, a drop). */
   onPaste?: PasteHandler;
+  /**
+   * Undo and redo (in the browser, for a field with formatters) never step back past a change
+   * of this value: a new one starts a new history.
+   */
+  historyScope?: unknown;
   keyboardAction: FieldKeyboardAction;
   /** Whether the phone's keyboard corrects words as they are typed (its default: yes). */
   autoCorrect?: boolean;
@@ -125,6 +130,7 @@ export const CustomTextField = memo(function CustomTextField({
   trailingButton,
   onChanged,
   onPaste,
+  historyScope,
   keyboardAction,
   autoCorrect,
   onSubmit,
@@ -150,7 +156,12 @@ export const CustomTextField = memo(function CustomTextField({
   const staleSelection = useRef<TextRange | undefined>(undefined);
 
   // Undo and redo step through the values the user made (in the browser, for masked fields).
-  const history = useEditHistory(controller, (inputFormatters?.length ?? 0) > 0, onChanged);
+  const history = useEditHistory(
+    controller,
+    (inputFormatters?.length ?? 0) > 0,
+    onChanged,
+    historyScope,
+  );
 
   const onChangeText = (nativeText: string) =>
     history.edit(() => {

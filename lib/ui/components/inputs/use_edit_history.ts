@@ -16,4 +16,5 @@ export const useEditHistory = (
   _controller: CustomTextEditingController,
   _enabled: boolean,
   _onChanged: (() => void) | undefined,
+  _scope?: unknown,
 ): FieldEditHistory => noHistory;

@@ -1,9 +1,11 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { DigitsOnlyFormatter } from '@/shared/formatters/digits_only_formatter';
 import {
   brazilianController,
   brazilianPhoneProps,
   fieldInput,
+  fieldOf,
   renderField,
 } from '@/test/text_field_fixtures';
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
@@ -74,5 +76,42 @@ describe('undo and redo in a masked field in a browser', () => {
     await userEvent.setup().type(fieldInput(), 'Ana');
     expect(await press('z')).toBe(false);
     expect(shown()).toBe('Ana');
+  });
+
+  describe("across a change of the scope (the number field's country)", () => {
+    /** A Brazilian field under `scope` holding the typed 11987654321, then emptied by the program. */
+    const typedThenEmptied = async (scope: string) => {
+      const controller = brazilianController();
+      const view = await renderField({ ...brazilianPhoneProps(controller), historyScope: scope });
+      await userEvent.setup().type(fieldInput(), '11987654321');
+      await act(async () => controller.clear());
+      return { controller, rerender: view.rerender };
+    };
+
+    it('starts a new history: undo brings back nothing made under the old scope', async () => {
+      const { controller, rerender } = await typedThenEmptied('BR');
+      const otherCountry = { controller, inputFormatters: [new DigitsOnlyFormatter()] };
+      await rerender(fieldOf({ ...otherCountry, maxLength: 12, historyScope: 'US' }));
+
+      expect(await press('z')).toBe(true);
+      expect(shown()).toBe('');
+      await press('z');
+      expect(shown()).toBe('');
+      expect(screen.queryByTestId('field-error')).not.toBeOnTheScreen();
+
+      await userEvent.setup().type(fieldInput(), '415');
+      await press('z');
+      expect(shown()).toBe('41');
+      await press('y');
+      expect(shown()).toBe('415');
+    });
+
+    it('keeps the history while the scope stays', async () => {
+      const { controller, rerender } = await typedThenEmptied('BR');
+      await rerender(fieldOf({ ...brazilianPhoneProps(controller), historyScope: 'BR' }));
+
+      await press('z');
+      expect(shown()).toBe('(11) 98765-4321');
+    });
   });
 });

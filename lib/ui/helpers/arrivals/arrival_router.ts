@@ -2,14 +2,15 @@ import type { DeferredModule } from '@/shared/loading/deferred_module';
 import type { Arrival, ShortcutArrival } from '@/ui/helpers/arrivals/arrival';
 import type { ArrivalTarget } from '@/ui/helpers/arrivals/arrival_target';
 import type { ReadClipboard } from '@/ui/helpers/arrivals/read_clipboard';
+import { R } from '@/ui/helpers/i18n/resources';
 import { closeTopOverlay } from '@/ui/helpers/navigation/close_top_overlay';
 import type { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import type { SnackBarQueue } from '@/ui/helpers/navigation/snack_bar_queue';
 import type * as ArrivalReading from '@/ui/pages/home/arrival_reading';
 import type * as ClipboardPasteFill from '@/ui/pages/home/clipboard_paste_fill';
-import type { HomeFormFill } from '@/ui/pages/home/home_form_fill';
 import type * as PhonePasteReader from '@/ui/pages/home/phone_paste';
 import type { MainViewHandle, MainViewRequests } from '@/ui/pages/main_view/main_view_requests';
+import { AppColors } from '@/ui/theme/app_colors';
 
 /** The code that reads what arrives, each file loaded when first needed. */
 export interface ArrivalReaders {
@@ -28,8 +29,9 @@ type Copied = { readonly text: string } | { readonly failed: ClipboardPasteFill.
  * key closes them, and its tab comes up if another tab shows: a link or a share fills the home
  * form; the "Histórico" shortcut shows the history; "Colar número" fills the home form's number
  * with the copied text, read as a paste into the field, or says in a snack bar that the
- * clipboard had nothing to read. Nothing is opened or stored: the conversation still starts
- * only at the user's tap.
+ * clipboard had nothing to read. A shared text without a number changes nothing, and a snack
+ * bar says so. Nothing is opened or stored: the conversation still starts only at the user's
+ * tap.
  */
 export class ArrivalRouter implements MainViewRequests {
   private _waiting: Arrival | ShortcutArrival | undefined;
@@ -80,14 +82,29 @@ export class ArrivalRouter implements MainViewRequests {
     this._waiting = undefined;
     const [{ readArrival }, pasteReader] = code;
     // A national number is read in the country that the form shows.
-    const fillFor = (home: ArrivalTarget | undefined): HomeFormFill | undefined =>
+    const readingFor = (home: ArrivalTarget | undefined) =>
       home && readArrival(arrival, home.chosenCountry(), pasteReader);
-    if (fillFor(view.home()) === undefined) return;
+    const reading = readingFor(view.home());
+    if (reading === undefined) return;
+    // A shared text without a number changes nothing, and says so.
+    if (reading.kind === 'noNumber') {
+      this._sayNoNumber();
+      return;
+    }
     this._closeOverlays();
     // Another tab makes way for a new build of the view, with a new home form.
     const home = view.showHome();
-    const fill = fillFor(home);
-    if (home !== undefined && fill !== undefined) home.fill(fill);
+    const shown = readingFor(home);
+    if (shown?.kind === 'fill') home!.fill(shown.fill);
+    else if (shown?.kind === 'noNumber') this._sayNoNumber();
+  }
+
+  private _sayNoNumber(): void {
+    this._shell.snackBars.enqueue({
+      backgroundColor: AppColors.red,
+      icon: 'lib/ui/assets/svgs/circle_warning.svg',
+      message: R.strings.noNumberInSharedText,
+    });
   }
 
   private async _deliverPaste(arrival: ShortcutArrival): Promise<void> {
@@ -114,7 +131,10 @@ export class ArrivalRouter implements MainViewRequests {
       this._shell.snackBars.enqueue(clipboardFailureSnackBar(copied.failed));
       return;
     }
-    home?.fill(clipboardPasteFill(copied.text, home.chosenCountry(), readPhonePaste));
+    if (home === undefined) return;
+    const fill = clipboardPasteFill(copied.text, home.chosenCountry(), readPhonePaste);
+    if (fill === undefined) this._shell.snackBars.enqueue(clipboardFailureSnackBar('noNumber'));
+    else home.fill(fill);
   }
 
   private async _copied(): Promise<Copied> {

@@ -1,20 +1,30 @@
 import { countries } from '@/ui/components/country/countries';
 import type { Arrival } from '@/ui/helpers/arrivals/arrival';
 import { readArrival } from '@/ui/pages/home/arrival_reading';
-import { MESSAGE_MAX_LENGTH } from '@/ui/pages/home/home_form_fill';
-import { phoneCandidatesIn, readPhonePaste } from '@/ui/pages/home/phone_paste';
+import * as phonePaste from '@/ui/pages/home/phone_paste';
 
 const byCode = (code: string) => countries.find((country) => country.code === code)!;
 
 const shared = (text: string): Arrival => ({ kind: 'shared', text });
 const link = (url: string): Arrival => ({ kind: 'link', url });
 
-/** What the home form holds after `arrival` with `chosen` picked: country, number, message. */
+/**
+ * What `arrival` does to the home form with `chosen` picked: the number (its country and text,
+ * "invalid" for one that cannot be read, "kept" when the form keeps its own) and, when it
+ * carries one, the message; "no number" for a share without a number, which changes nothing.
+ */
 const formAfter = (arrival: Arrival, chosen = 'BR') => {
-  const fill = readArrival(arrival, byCode(chosen), { readPhonePaste, phoneCandidatesIn });
-  if (fill === undefined) return 'nothing';
-  const number = fill.number ? [fill.number.country.code, fill.number.text] : 'invalid';
-  return fill.message === undefined ? [number] : [number, fill.message];
+  const reading = readArrival(arrival, byCode(chosen), phonePaste);
+  if (reading === undefined) return 'nothing';
+  if (reading.kind === 'noNumber') return 'no number';
+  const { number, message } = reading.fill;
+  const shown =
+    number === undefined
+      ? 'kept'
+      : number === 'unreadable'
+        ? 'invalid'
+        : [number.country.code, number.text];
+  return message === undefined ? [shown] : [shown, message];
 };
 
 describe('readArrival', () => {
@@ -36,6 +46,15 @@ describe('readArrival', () => {
     ['Whats: +55 55 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
     ['Whats: +55 55 11 98765-4321', 'PT', ['BR', '(11) 98765-4321']],
     ['0049 30 1234567', 'BR', ['DE', '301234567']],
+    // A number with more after it, or two numbers: the first, as a paste of it gives.
+    ['Tel.: +55 11 98765-4321 ramal 12', 'BR', ['BR', '(11) 98765-4321']],
+    ['11 98765-4321 / 11 2345-6789', 'BR', ['BR', '(11) 98765-4321']],
+    ['WhatsApp: (11) 98765-4321, fixo (11) 2345-6789', 'BR', ['BR', '(11) 98765-4321']],
+    // Brazil's dialing forms with a carrier code.
+    ['Ligar para os EUA: 0021 1 415 555 0100', 'BR', ['US', '4155550100']],
+    ['Ligar para os EUA: 0021 1 415 555 0100', 'PT', ['US', '4155550100']],
+    ['0015 44 20 7946 0958', 'BR', ['GB', '2079460958']],
+    ['Ligue 0 21 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
     // Numbers of the links in a shared text.
     ['https://wa.me/5511987654321', 'US', ['BR', '(11) 98765-4321']],
     ['Fala comigo: wa.me/5511987654321?text=Oi', 'PT', ['BR', '(11) 98765-4321']],
@@ -46,15 +65,26 @@ describe('readArrival', () => {
     ['<a href="tel:+55-11-98765-4321">ligue</a>', 'US', ['BR', '(11) 98765-4321']],
     // Markup is text like any other: only a number is taken from it.
     ['<script>alert(1)</script> +55 11 98765-4321', 'BR', ['BR', '(11) 98765-4321']],
-    // No number: the field is emptied and says so.
-    ['Pedido 12345 enviado em 21/12/2026', 'BR', 'invalid'],
-    ['CPF 123.456.789-09', 'BR', 'invalid'],
-    ['Veja https://example.com/item/11987654321 e responda', 'BR', 'invalid'],
-    ['ligue já 📞', 'BR', 'invalid'],
-    ['', 'BR', 'invalid'],
-    ['<b onclick="x()">oi</b>', 'BR', 'invalid'],
   ])('takes %p shared with %s chosen', (text, chosen, number) => {
     expect(formAfter(shared(text), chosen)).toEqual([number]);
+  });
+
+  it.each([
+    'Pedido 12345 enviado em 21/12/2026',
+    'CPF 123.456.789-09',
+    'Veja https://example.com/item/11987654321 e responda',
+    'ligue já 📞',
+    '',
+    '<b onclick="x()">oi</b>',
+    'Bom dia a todos',
+    // An area code 00, not a call abroad.
+    '(00) 98765-4321',
+    '00 98765-4321',
+    // A call abroad read two ways, and one that reads as no number: nothing from their digits.
+    'Ligue 0043 1 415 555 2671',
+    'Ligue +55 11 98765-43210',
+  ])('changes nothing for %p shared, which holds no number', (text) => {
+    expect(formAfter(shared(text))).toBe('no number');
   });
 
   it.each([
@@ -63,11 +93,11 @@ describe('readArrival', () => {
     ['  11 98765 4321\n', 'BR', ['BR', '(11) 98765-4321']],
     ['+1 415-555-2671', 'BR', ['US', '4155552671']],
     ['020 7946 0958', 'GB', ['GB', '2079460958']],
-    ['11987654321', 'PT', 'invalid'],
-    ['98765-4321', 'BR', 'invalid'],
-    ['4321', 'BR', 'invalid'],
+    ['11987654321', 'PT', 'no number'],
+    ['98765-4321', 'BR', 'no number'],
+    ['4321', 'BR', 'no number'],
   ])('takes the selected text %p with %s chosen', (text, chosen, number) => {
-    expect(formAfter(shared(text), chosen)).toEqual([number]);
+    expect(formAfter(shared(text), chosen)).toEqual(number === 'no number' ? number : [number]);
   });
 
   it('reads a shared text first, then its link, then its title', () => {
@@ -87,14 +117,14 @@ describe('readArrival', () => {
     expect(formAfter(arrival(undefined, undefined, 'Ana +351 912 345 678'))).toEqual([
       ['PT', '912345678'],
     ]);
-    expect(formAfter(arrival())).toEqual(['invalid']);
+    expect(formAfter(arrival())).toBe('no number');
   });
 
   it.each([
     // The app's own links, on phones and in the browser.
     ['vintra://send?phone=5511987654321&text=Oi', 'US', ['BR', '(11) 98765-4321'], 'Oi'],
-    ['vintra://send/?phone=14155552671', 'BR', ['US', '4155552671'], ''],
-    ['VINTRA://SEND?phone=+5511987654321', 'BR', ['BR', '(11) 98765-4321'], ''],
+    ['vintra://send/?phone=14155552671', 'BR', ['US', '4155552671'], 'kept'],
+    ['VINTRA://SEND?phone=+5511987654321', 'BR', ['BR', '(11) 98765-4321'], 'kept'],
     [
       'https://vintra.app/?phone=5511987654321&text=Oi%20%26%20tchau',
       'BR',
@@ -118,12 +148,18 @@ describe('readArrival', () => {
       'https://vintra.app/send?phone=%2B55%2055%2011%2098765-4321',
       'US',
       ['BR', '(11) 98765-4321'],
-      '',
+      'kept',
     ],
-    ['https://vintra.app/send?phone=555511987654321', 'US', ['BR', '(11) 98765-4321'], ''],
-    ['https://vintra.app/send?phone=0055%2011%2098765%204321', 'US', ['BR', '(11) 98765-4321'], ''],
+    ['https://vintra.app/send?phone=555511987654321', 'US', ['BR', '(11) 98765-4321'], 'kept'],
+    [
+      'https://vintra.app/send?phone=0055%2011%2098765%204321',
+      'US',
+      ['BR', '(11) 98765-4321'],
+      'kept',
+    ],
     // Digits that make no international number: a national number of the chosen country.
-    ['https://vintra.app/send?phone=11987654321', 'BR', ['BR', '(11) 98765-4321'], ''],
+    ['https://vintra.app/send?phone=11987654321', 'BR', ['BR', '(11) 98765-4321'], 'kept'],
+    // An empty "text=" empties the message.
     ['https://vintra.app/send?phone=(11)%2098765-4321&text=', 'BR', ['BR', '(11) 98765-4321'], ''],
     // Decoded once, as browsers do: escapes that make no text are U+FFFD, a lone "%" stays.
     [
@@ -164,10 +200,12 @@ describe('readArrival', () => {
     // "+55 98765-4321" lacks its area code.
     ['https://vintra.app/send?phone=%2B55%2098765-4321&text=Oi', 'BR', 'invalid', 'Oi'],
     ['https://vintra.app/send?phone=&text=Oi', 'BR', 'invalid', 'Oi'],
-    ['https://vintra.app/?text=Oi', 'BR', 'invalid', 'Oi'],
-    ['vintra://send?phone=%3Cscript%3E', 'BR', 'invalid', ''],
+    ['vintra://send?phone=%3Cscript%3E', 'BR', 'invalid', 'kept'],
+    // Only what the link carries changes: without "phone" the number stays.
+    ['https://vintra.app/?text=Oi', 'BR', 'kept', 'Oi'],
+    ['vintra://send?text=', 'BR', 'kept', ''],
   ])('fills from the link %p with %s chosen', (url, chosen, number, message) => {
-    expect(formAfter(link(url), chosen)).toEqual([number, message]);
+    expect(formAfter(link(url), chosen)).toEqual(message === 'kept' ? [number] : [number, message]);
   });
 
   it.each([
@@ -177,9 +215,21 @@ describe('readArrival', () => {
     ],
     ['https://vintra.app/share/?url=https%3A%2F%2Fwa.me%2F14155552671', ['US', '4155552671']],
     ['https://vintra.app/share?title=Rui%20%2B44%2020%207946%200958', ['GB', '2079460958']],
-    ['https://vintra.app/share?text=oi&url=https%3A%2F%2Fexample.com%2F', 'invalid'],
+    [
+      'https://vintra.app/share?text=Ligar%20para%20os%20EUA%3A%200021%201%20415%20555%200100',
+      ['US', '4155550100'],
+    ],
   ])('reads the share target %p as a share, leaving the message', (url, number) => {
     expect(formAfter(link(url))).toEqual([number]);
+  });
+
+  it('changes nothing for the share target of a text without a number', () => {
+    expect(
+      formAfter(link('https://vintra.app/share?text=oi&url=https%3A%2F%2Fexample.com%2F')),
+    ).toBe('no number');
+    expect(formAfter(link('https://vintra.app/share?text=Bom%20dia%20a%20todos'))).toBe(
+      'no number',
+    );
   });
 
   it.each([
@@ -198,31 +248,11 @@ describe('readArrival', () => {
     expect(formAfter(link(url))).toBe('nothing');
   });
 
-  it('bounds a very long message to the field, never inside a character', () => {
-    const long = 'a'.repeat(MESSAGE_MAX_LENGTH - 1) + '👋' + 'b'.repeat(10_000);
-    const fill = readArrival(
-      link(`vintra://send?phone=5511987654321&text=${encodeURIComponent(long)}`),
-      byCode('BR'),
-      { readPhonePaste, phoneCandidatesIn },
-    );
+  it('takes a very long message whole, as typing does', () => {
+    const long = 'a'.repeat(5000) + '👋' + 'b'.repeat(10_000);
 
-    expect(fill?.message).toBe('a'.repeat(MESSAGE_MAX_LENGTH - 1));
-    expect(fill?.number?.text).toBe('(11) 98765-4321');
-  });
-
-  it.each([
-    ['digits without end', '9'.repeat(100_000)],
-    ['groups of digits without end', '1 '.repeat(50_000)],
-    ['a number after a long text', `${'palavras '.repeat(1000)} +55 11 98765-4321`],
-  ])('reads a very long shared text (%s) only so far, and finds no number in it', (_, text) => {
-    const read = jest.fn(readPhonePaste);
-
-    const fill = readArrival(shared(text), byCode('BR'), {
-      readPhonePaste: read,
-      phoneCandidatesIn,
-    });
-
-    expect(fill).toEqual({ number: undefined });
-    expect(read.mock.calls.length).toBeLessThanOrEqual(200);
+    expect(
+      formAfter(link(`vintra://send?phone=5511987654321&text=${encodeURIComponent(long)}`)),
+    ).toEqual([['BR', '(11) 98765-4321'], long]);
   });
 });

@@ -25,8 +25,8 @@ describe('clipboardPasteFill', () => {
     ['words only', 'bom dia'],
     ['signs only', '+() -'],
     ['more digits than the field takes', '119876543210000'],
-  ])('gives no number for %s, which the field shows as invalid', (_, text) => {
-    expect(clipboardPasteFill(text, country('BR'), readPhonePaste)).toEqual({ number: undefined });
+  ])('gives nothing to fill for %s, as a paste of it that changes nothing', (_, text) => {
+    expect(clipboardPasteFill(text, country('BR'), readPhonePaste)).toBeUndefined();
   });
 
   it('leaves the message as it is', () => {

@@ -167,18 +167,27 @@ describe('HomePage', () => {
     expect(startButton()).toBeEnabled();
   });
 
-  it('shows "Número inválido" under the number for a paste it refuses', async () => {
-    const { presenter } = makePresenter();
-    await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
-      wrapper: homePageWrapper(ads),
-    });
+  it.each([
+    ['an empty field', '', 'abc', false],
+    ['a valid number', '11987654321', '12', true],
+  ])(
+    'leaves %s as it was for a paste it refuses, with no error and the button as before',
+    async (_case, typed, pasted, enabled) => {
+      const { presenter } = makePresenter();
+      await render(<HomePage presenter={presenter} appVersion="3.0.0" />, {
+        wrapper: homePageWrapper(ads),
+      });
+      await typeKeys('phone-field', typed);
+      const before = phoneField().props.value as string;
 
-    await fireEvent.changeText(phoneField(), 'abc');
+      await fireEvent.changeText(phoneField(), before + pasted);
 
-    expect(phoneField()).toHaveProp('value', '');
-    expect(screen.getByTestId('phone-field-error')).toHaveTextContent('Número inválido');
-    expect(startButton()).toBeDisabled();
-  });
+      expect(phoneField()).toHaveProp('value', before);
+      expect(screen.queryByTestId('phone-field-error')).not.toBeOnTheScreen();
+      if (enabled) expect(startButton()).toBeEnabled();
+      else expect(startButton()).toBeDisabled();
+    },
+  );
 
   it('lists the matching countries as "dial code name" rows and a notice when none match', async () => {
     const { presenter } = makePresenter();

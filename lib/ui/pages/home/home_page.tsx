@@ -151,6 +151,7 @@ export function HomePage({ presenter, appVersion, chatQrCode }: HomePageProps) {
                   controller={presenter.phoneController}
                   isBrazil={dialCode === BRAZIL_DIAL_CODE}
                   onPaste={presenter.pastePhone}
+                  country={country}
                 />
               </View>
             </View>

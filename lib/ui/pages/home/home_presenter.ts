@@ -27,9 +27,10 @@ export interface HomePresenter {
   /** A paste or autofill into the phone field: the value the field takes. */
   readonly pastePhone: (edit: PastedEdit) => TextEditingValue;
   /**
-   * Fills the form from a link or a shared text, as a paste of its number does (the country
-   * switched where the number says so, or "Número inválido" when it has none) and with its
-   * message, if it has one. Nothing is opened or stored.
+   * Fills the form from a link or a shared text with what it carries, and only that: its number
+   * as a paste of it shows it (the country switched where the number says so; a number that
+   * cannot be read empties the field, which says "Número inválido"), and its message. Nothing
+   * is opened or stored.
    */
   fill(fill: HomeFormFill): void;
   /**

@@ -1,5 +1,5 @@
 import { countries } from '@/ui/components/country/countries';
-import { readPhonePaste } from '@/ui/pages/home/phone_paste';
+import { readPaste, readPhonePaste } from '@/ui/pages/home/phone_paste';
 
 const byCode = (code: string) => countries.find((country) => country.code === code)!;
 
@@ -78,5 +78,50 @@ describe('readPhonePaste', () => {
     ['nothing', '', 'BR'],
   ])('leaves %s to the digit rules: %p with %s chosen', (_case, pasted, chosen) => {
     expect(readPhonePaste(pasted, byCode(chosen))).toBeUndefined();
+  });
+});
+
+describe('readPaste', () => {
+  /** What a paste of `pasted` becomes, with Brazil chosen and the digit rules taking it or not. */
+  const outcomeOf = (pasted: string, digitRulesTakeIt: boolean) => {
+    const outcome = readPaste(pasted, byCode('BR'), digitRulesTakeIt);
+    return outcome.kind === 'number'
+      ? [outcome.number.country.code, outcome.number.text]
+      : outcome.kind;
+  };
+
+  it.each([
+    // A whole number that the library reads, whatever the digit rules say.
+    ['+1 (415) 555-2671', true, ['US', '4155552671']],
+    ['5511987654321', false, ['BR', '(11) 98765-4321']],
+    ['0021 1 415 555 0100', false, ['US', '4155550100']],
+    ['0 21 11 98765-4321', false, ['BR', '(11) 98765-4321']],
+    // A number as people write it, which the digit rules take.
+    ['8765-4321', true, 'digits'],
+    ['(11) 98765-4321', true, 'digits'],
+    ['+55 1198', true, 'digits'],
+    // More than a number, or a number the digit rules refuse: the first number in it.
+    ['Tel.: +55 11 98765-4321 ramal 12', true, ['BR', '(11) 98765-4321']],
+    ['(11) 98765-4321 ramal 12', true, ['BR', '(11) 98765-4321']],
+    ['+55 11 98765-4321 r. 12', false, ['BR', '(11) 98765-4321']],
+    ['11 98765-4321 / 11 2345-6789', false, ['BR', '(11) 98765-4321']],
+    ['WhatsApp: (11) 98765-4321, fixo (11) 2345-6789', false, ['BR', '(11) 98765-4321']],
+    ['(11) 98765-4321', false, ['BR', '(11) 98765-4321']],
+    ['2024 11 98765 4321', false, ['BR', '(11) 98765-4321']],
+    ['Ligar para os EUA: 0021 1 415 555 0100', false, ['US', '4155550100']],
+    ['Londres 0015 44 20 7946 0958', false, ['GB', '2079460958']],
+    // Nothing that the field takes whole.
+    ['12 abc', true, 'refused'],
+    ['Apto 12, tel 3234-5678', true, 'refused'],
+    ['12', false, 'refused'],
+    ['+55 11 98765-43210', false, 'refused'],
+    ['(00) 98765-4321', true, 'refused'],
+    ['00 98765-4321', true, 'refused'],
+    ['Ligue (00) 98765-4321', false, 'refused'],
+    ['0043 1 415 555 2671', false, 'refused'],
+    ['Ligar: 0043 1 415 555 2671', false, 'refused'],
+    ['📞', false, 'refused'],
+  ])('makes of %p (the digit rules taking it: %p) %p', (pasted, digitRulesTakeIt, outcome) => {
+    expect(outcomeOf(pasted, digitRulesTakeIt)).toEqual(outcome);
   });
 });

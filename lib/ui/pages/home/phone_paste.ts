@@ -4,12 +4,22 @@ import { readPastedPhoneNumber } from '@/shared/formatters/pasted_phone_number';
 import { phoneCandidates, type PhoneCandidate } from '@/shared/formatters/phone_candidates';
 import { phoneFieldRules, typedIntoEmptyField } from '@/shared/formatters/phone_field_rules';
 import { countryOfNumber, type Country } from '@/ui/components/country/countries';
+import { firstNumberIn, numberOfLinkPhone } from '@/ui/pages/home/number_in_text';
+import type { PhonePaste } from '@/ui/pages/home/phone_paste_value';
 
-/** A pasted number as the home form shows it: under which country, and the field's text. */
-export interface PhonePaste {
-  readonly country: Country;
-  readonly text: string;
-}
+/**
+ * What a paste into the number field becomes: a number read from it, shown under its country
+ * in place of what the field held; the value that the field's digit rules make of the edit; or
+ * nothing, and the field stays as it was.
+ */
+export type PasteOutcome =
+  | { readonly kind: 'number'; readonly number: PhonePaste }
+  | { readonly kind: 'digits' }
+  | { readonly kind: 'refused' };
+
+// A text that is only a number as people write it: digits, blanks, parentheses, hyphens, dots
+// and "+".
+const WRITTEN_NUMBER = /^[\d\s().+-]*$/;
 
 /**
  * Reads a text pasted (or autofilled, or dropped) into the number field while `chosen` is the
@@ -40,3 +50,42 @@ export const readPhonePaste = (pasted: string, chosen: Country): PhonePaste | un
  */
 export const phoneCandidatesIn = (text: string, chosen: Country): Iterable<PhoneCandidate> =>
   phoneCandidates(text, chosen.code, chosen.dialCode.slice(1));
+
+/**
+ * The first number in `texts` that the number field takes whole, while `chosen` is picked (see
+ * `firstNumberIn`): what a shared text fills.
+ */
+export const phoneNumberIn = (
+  texts: readonly (string | undefined)[],
+  chosen: Country,
+): PhonePaste | undefined => firstNumberIn(texts, chosen, readPhonePaste, phoneCandidatesIn);
+
+/** The number of a chat link's "phone" while `chosen` is picked (see `numberOfLinkPhone`). */
+export const phoneNumberOfLink = (phone: string, chosen: Country): PhonePaste | undefined =>
+  numberOfLinkPhone(phone, chosen, readPhonePaste);
+
+/**
+ * What a text pasted into the number field becomes while `chosen` is picked, given whether the
+ * field's digit rules take the edit (`digitRulesTakeIt`):
+ * - a whole number that the phone library reads (`readPhonePaste`): that number;
+ * - a number as people write it ("8765-4321" after "(11) 9"): the digit rules' value, when they
+ *   take it and its digits do not start with "00" (a call abroad, or an area code that no
+ *   number has: "(00) 98765-4321");
+ * - anything more than a number ("Tel.: (11) 98765-4321 ramal 12", two numbers), or a number
+ *   that the digit rules refuse: the first number in it that the field takes whole, as a shared
+ *   text is read;
+ * - else nothing changes.
+ */
+export const readPaste = (
+  pasted: string,
+  chosen: Country,
+  digitRulesTakeIt: boolean,
+): PasteOutcome => {
+  const whole = readPhonePaste(pasted, chosen);
+  if (whole !== undefined) return { kind: 'number', number: whole };
+  if (digitRulesTakeIt && WRITTEN_NUMBER.test(pasted) && !onlyNumbers(pasted).startsWith('00')) {
+    return { kind: 'digits' };
+  }
+  const found = phoneNumberIn([pasted], chosen);
+  return found === undefined ? { kind: 'refused' } : { kind: 'number', number: found };
+};

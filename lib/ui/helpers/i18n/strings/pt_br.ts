@@ -19,6 +19,7 @@ export const ptBr = {
   noResultsFound: 'Nenhum resultado encontrado',
   whatsAppNotInstalled: 'O WhatsApp não está instalado.',
   invalidPhoneMessage: 'Número inválido',
+  noNumberInSharedText: 'Nenhum número de telefone no texto recebido.',
   requiredFieldMessage: 'Campo obrigatório',
   loadingHistory: 'Estamos buscando\nseu histórico',
   historyLoadError: 'Ops!\nOcorreu um erro no processamento.\nTente novamente',

@@ -23,6 +23,8 @@ export interface Translations {
   readonly noResultsFound: string;
   readonly whatsAppNotInstalled: string;
   readonly invalidPhoneMessage: string;
+  /** Shown when a text shared with the app holds no phone number that the form takes. */
+  readonly noNumberInSharedText: string;
   readonly requiredFieldMessage: string;
   readonly loadingHistory: string;
   readonly historyLoadError: string;

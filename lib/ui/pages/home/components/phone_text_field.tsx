@@ -1,4 +1,5 @@
 import { phoneFieldRules } from '@/shared/formatters/phone_field_rules';
+import type { Country } from '@/ui/components/country/countries';
 import { CustomTextField } from '@/ui/components/inputs/custom_text_field';
 import type { PasteHandler } from '@/ui/components/inputs/field_edits';
 import { R } from '@/ui/helpers/i18n/resources';
@@ -10,10 +11,12 @@ export interface PhoneTextFieldProps {
   isBrazil: boolean;
   /** Reads a pasted or autofilled number in place of the digit rules. */
   onPaste?: PasteHandler;
+  /** The chosen country: a new one starts a new history of undo and redo. */
+  country?: Country;
 }
 
 /** The number field: digits only, with the Brazilian mask (AA) NNNNN-NNNN for "+55". */
-export function PhoneTextField({ controller, isBrazil, onPaste }: PhoneTextFieldProps) {
+export function PhoneTextField({ controller, isBrazil, onPaste, country }: PhoneTextFieldProps) {
   const { formatters, maxLength } = phoneFieldRules(isBrazil);
   return (
     <CustomTextField
@@ -27,6 +30,7 @@ export function PhoneTextField({ controller, isBrazil, onPaste }: PhoneTextField
       trailingIcon="lib/ui/assets/svgs/whatsapp.svg"
       keyboardAction="done"
       onPaste={onPaste}
+      historyScope={country}
       testID="phone-field"
     />
   );
