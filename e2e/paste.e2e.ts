@@ -59,6 +59,21 @@ const startConversation = async (page: Page): Promise<void> => {
 describe('numbers pasted into the home form, and searches by how they look', () => {
   const apps = useAppBrowser();
 
+  /** Pastes each text of `table` in turn: the field shows its number, under its dial code. */
+  const expectPastesShown = async (
+    app: AppSession,
+    table: readonly (readonly [pasted: string, dialCode: string, shown: string])[],
+  ) => {
+    const { page } = app;
+    for (const [pasted, dialCode, shown] of table) {
+      await pasteNumber(page, pasted);
+      await waitForPhone(page, shown);
+      expect([pasted, await dialCodeShown(page)]).toEqual([pasted, dialCode]);
+      expect(await phoneError(page).count()).toBe(0);
+    }
+    expect(app.pageErrors).toEqual([]);
+  };
+
   const openWithClipboard = async (): Promise<AppSession> => {
     const app = await apps.open();
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -67,9 +82,8 @@ describe('numbers pasted into the home form, and searches by how they look', () 
 
   it('fills the country and the national digits of numbers pasted in any format', async () => {
     const app = await openWithClipboard();
-    const { page } = app;
 
-    for (const [pasted, dialCode, shown] of [
+    await expectPastesShown(app, [
       ['5511987654321', '+55', '(11) 98765-4321'],
       ['011 3234 5678', '+55', '(11) 3234-5678'],
       ['+1 (415) 555-2671', '+1', '4155552671'],
@@ -77,13 +91,7 @@ describe('numbers pasted into the home form, and searches by how they look', () 
       ['0049 30 1234567', '+49', '301234567'],
       ['+44 20 7946 0958', '+44', '2079460958'],
       ['+55 (11) 3234-5678', '+55', '(11) 3234-5678'],
-    ] as const) {
-      await pasteNumber(page, pasted);
-      await waitForPhone(page, shown);
-      expect([pasted, await dialCodeShown(page)]).toEqual([pasted, dialCode]);
-      expect(await phoneError(page).count()).toBe(0);
-    }
-    expect(app.pageErrors).toEqual([]);
+    ]);
   });
 
   it('starts a pasted number of another country with its country code once', async () => {
@@ -144,9 +152,8 @@ describe('numbers pasted into the home form, and searches by how they look', () 
 
   it('takes from a paste that is more than a number the first number the field takes', async () => {
     const app = await openWithClipboard();
-    const { page } = app;
 
-    for (const [pasted, dialCode, shown] of [
+    await expectPastesShown(app, [
       ['Tel.: +55 11 98765-4321 ramal 12', '+55', '(11) 98765-4321'],
       ['WhatsApp: (21) 3234-5678, fixo (11) 2345-6789', '+55', '(21) 3234-5678'],
       ['11 98765-4321 / 11 2345-6789', '+55', '(11) 98765-4321'],
@@ -155,13 +162,7 @@ describe('numbers pasted into the home form, and searches by how they look', () 
       ['0 21 11 98765-4321', '+55', '(11) 98765-4321'],
       ['Ligar para os EUA: 0021 1 415 555 0100', '+1', '4155550100'],
       ['0015 44 20 7946 0958', '+44', '2079460958'],
-    ] as const) {
-      await pasteNumber(page, pasted);
-      await waitForPhone(page, shown);
-      expect([pasted, await dialCodeShown(page)]).toEqual([pasted, dialCode]);
-      expect(await phoneError(page).count()).toBe(0);
-    }
-    expect(app.pageErrors).toEqual([]);
+    ]);
   });
 
   it('finds countries in the picker without accents or case', async () => {
