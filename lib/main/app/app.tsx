@@ -77,7 +77,7 @@ export function App({ services, navigatorKey, onRenderError }: AppProps) {
               <AdViewRegistryContext.Provider value={adViews}>
                 <UIHelperContext.Provider value={uiHelper}>
                   <PageUnderOverlays overlays={shell.overlays} overlaysDrawn={code !== undefined}>
-                    <RenderErrorBoundary>
+                    <RenderErrorBoundary redrawable>
                       <NavigationContainer
                         ref={navigatorKey}
                         theme={navigationTheme}

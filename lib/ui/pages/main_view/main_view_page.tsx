@@ -75,8 +75,10 @@ export function MainViewPage({ factories, overlays, requests }: MainViewPageProp
     <View style={styles.screen} testID="main-view">
       <View style={styles.body} role="main">
         {/* Each build has its own identity: the shown page is made anew (the history page
-            reads the history again) and a page that failed to draw recovers at the next tap. */}
-        <RenderErrorBoundary key={build.id}>
+            reads the history again) and a page that failed to draw recovers at the next tap.
+            Until then a notice offers to draw it again, over the same presenters: the home
+            form comes back as it was. */}
+        <RenderErrorBoundary key={build.id} redrawable>
           {/* A page that replaces another takes the focus to its heading. */}
           <PageArrivalContext.Provider value={build.id > 0}>{page}</PageArrivalContext.Provider>
         </RenderErrorBoundary>

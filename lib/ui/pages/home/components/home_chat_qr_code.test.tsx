@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { LocalLaunchWhatsApp } from '@/data/usecases/whatsapp/local_launch_whatsapp';
 import { WhatsAppChatLink } from '@/domain/entities/whatsapp/whatsapp_chat_link';
@@ -292,8 +292,11 @@ describe('the QR code of the chat beside the home form', () => {
       await waitFor(() => expect(decodedQr()).toBe(withMessage ? whole : chat));
       expect(screen.queryByText(CAPTION) !== null).toBe(withMessage);
       expect(screen.queryByText(WITHOUT_MESSAGE) !== null).toBe(!withMessage);
-      const { width: side } = StyleSheet.flatten(screen.getByTestId('chat-qr-code').props.style);
-      expect(side / modulesAcross(screen.getByTestId('chat-qr-code'))).toBeGreaterThanOrEqual(3);
+      const code: DrawnNode = screen.getByTestId('chat-qr-code');
+      const { width: side } = StyleSheet.flatten(code.props.style as ViewStyle) as {
+        width: number;
+      };
+      expect(side / modulesAcross(code)).toBeGreaterThanOrEqual(3);
       // The form keeps the whole message, and the chat started from it carries it.
       expect(screen.getByTestId('message-field')).toHaveProp('value', message);
       expect(await startAndOpened()).toBe(whole);
@@ -302,9 +305,9 @@ describe('the QR code of the chat beside the home form', () => {
 
   it('reports a QR code that fails to draw and takes it away, and the form stays as it was', async () => {
     const reported = jest.fn();
-    const broken = {
+    const broken: typeof chatQrPanel = {
       ...chatQrPanel,
-      ChatQrPanel: () => {
+      ChatQrPanel: (): never => {
         throw new Error('drawing failed');
       },
     };
