@@ -91,6 +91,11 @@ export type CustomTextFieldProps = {
   autoFocus?: boolean;
   /** Lets its owner move the focus into the field. */
   focusRef?: Ref<FocusTarget>;
+  /**
+   * The outline's and floating label's colour whether the field is empty or filled, focused or
+   * not, in place of grey while empty and teal once filled; an error still draws them red.
+   */
+  outlineColor?: string;
   testID?: string;
 };
 
@@ -131,6 +136,7 @@ export const CustomTextField = memo(function CustomTextField({
   onKeyPress,
   autoFocus,
   focusRef,
+  outlineColor,
   testID,
 }: CustomTextFieldProps) {
   const value = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -189,7 +195,10 @@ export const CustomTextField = memo(function CustomTextField({
 
   const [focused, setFocused] = useState(false);
   const filled = value.text.length > 0;
-  const stateColor = stateColorOf(errorText, value.text);
+  const stateColor =
+    outlineColor !== undefined && errorText === undefined
+      ? outlineColor
+      : stateColorOf(errorText, value.text);
   const floating = focused || filled;
 
   const leading = leadingIcon ? true : false;

@@ -125,6 +125,8 @@ export function CountryPickerDialog() {
         autoCorrect={false}
         autoFocus={SEARCH_FOCUSED_ON_OPEN}
         focusRef={searchField}
+        // Teal in every state, also while empty: the picker's search is what the dialog is for.
+        outlineColor={AppColors.teal}
         onSubmit={() => {
           if (found[0]) close(found[0]);
         }}
