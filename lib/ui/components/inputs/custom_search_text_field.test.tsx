@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { CustomSearchTextField } from '@/ui/components/inputs/custom_search_text_field';
 import { AppColors } from '@/ui/theme/app_colors';
@@ -88,15 +89,15 @@ describe('CustomSearchTextField', () => {
         { includeHiddenElements: true },
       );
       const flat = (node: typeof outline) =>
-        Object.assign({}, ...[node.props.style].flat(Infinity)) as Record<string, unknown>;
+        StyleSheet.flatten(node.props.style as TextStyle) as Record<string, unknown>;
       return `${String(flat(outline).borderColor)} ${String(flat(outline).borderWidth)}px, label ${String(flat(label).color)}`;
     };
     const states: string[] = [drawn()];
-    await act(() => input.props.onFocus?.({}));
+    await fireEvent(input, 'focus');
     states.push(drawn());
     await fireEvent.changeText(input, 'bra');
     states.push(drawn());
-    await act(() => input.props.onBlur?.({}));
+    await fireEvent(input, 'blur');
     states.push(drawn());
     return states;
   };
