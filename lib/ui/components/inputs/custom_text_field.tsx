@@ -96,6 +96,8 @@ export type CustomTextFieldProps = {
    * not, in place of grey while empty and teal once filled; an error still draws them red.
    */
   outlineColor?: string;
+  /** Marks the input busy for screen readers (the field is still at work on an edit). */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -137,6 +139,7 @@ export const CustomTextField = memo(function CustomTextField({
   autoFocus,
   focusRef,
   outlineColor,
+  busy,
   testID,
 }: CustomTextFieldProps) {
   const value = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -254,6 +257,7 @@ export const CustomTextField = memo(function CustomTextField({
             ref={inputRef}
             accessibilityLabel={label}
             {...fieldErrorLink(errorText, errorId)}
+            aria-busy={busy}
             testID={testID}
             value={value.text}
             selection={value.selection}

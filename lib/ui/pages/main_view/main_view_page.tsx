@@ -14,6 +14,7 @@ import {
   type TabPageFactories,
 } from '@/ui/pages/main_view/tab_pages';
 import { AppColors } from '@/ui/theme/app_colors';
+import { useFocusRing } from '@/ui/theme/focus_ring';
 
 export type MainViewPageProps = {
   /** The three page factories, called anew at every build. */
@@ -35,6 +36,7 @@ export function MainViewPage({ factories, overlays, requests }: MainViewPageProp
   const currentTabRef = useRef(0);
   const [build, setBuild] = useState<MainViewBuild>(() => buildTabPages(0, factories));
   const buildRef = useRef(build);
+  useFocusRing();
 
   const changePage = useCallback(
     (index: number) => {

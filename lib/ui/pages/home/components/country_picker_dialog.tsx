@@ -21,6 +21,7 @@ import { countryLabel, filterCountries } from '@/ui/components/country/country_s
 import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
+import { FOCUS_RING_ROOM } from '@/ui/theme/focus_ring';
 import { SEARCH_FOCUSED_ON_OPEN } from '@/ui/pages/home/components/picker_focus';
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 
@@ -152,11 +153,15 @@ export function CountryPickerDialog() {
         )}
         getItemLayout={(_, index) => ({
           length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
+          offset: FOCUS_RING_ROOM + ROW_HEIGHT * index,
           index,
         })}
         ListEmptyComponent={NoResults}
-        contentContainerStyle={found.length === 0 ? styles.emptyList : undefined}
+        // Room inside the scrolling list for a row's focus ring, which it would cut off.
+        contentContainerStyle={[
+          { padding: FOCUS_RING_ROOM },
+          found.length === 0 && styles.emptyList,
+        ]}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
       />
