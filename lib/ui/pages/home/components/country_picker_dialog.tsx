@@ -178,7 +178,14 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     overflow: 'hidden',
   },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -12 },
+  // The cross lines up with the list's right edge; in the browser its focus ring keeps clear of
+  // the dialog's edges, which cut off what lies beyond them.
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginRight: -12 + FOCUS_RING_ROOM,
+    marginTop: FOCUS_RING_ROOM,
+  },
   // A 48-point target around the 20-point cross.
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, marginTop: 8 },
