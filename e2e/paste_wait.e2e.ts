@@ -9,12 +9,21 @@ const BUSY = 'Lendo o número colado';
 
 const phoneField = (page: Page) => page.getByTestId('phone-field');
 
-/** Pastes `text` into the empty number field, as a user does, from the browser's clipboard. */
+/** Pastes `text` over the number field, as a user does, from the browser's clipboard. */
 const pasteNumber = async (page: Page, text: string): Promise<void> => {
   await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
   await phoneField(page).click();
+  await page.keyboard.press('Control+A');
   await page.keyboard.press('Control+V');
 };
+
+/** Waits until the number field shows `text`. */
+const waitForPhone = (page: Page, text: string) =>
+  page.waitForFunction(
+    (expected) =>
+      document.querySelector<HTMLInputElement>('[data-testid="phone-field"]')?.value === expected,
+    text,
+  );
 
 /** What the number field shows of its wait: the indicator's name, the busy mark, the line read. */
 const waitShown = (page: Page) =>
@@ -78,22 +87,17 @@ describe('a paste that waits for the code that reads it', () => {
   });
 
   it('never shows it once the code is there', async () => {
-    const context = await apps.context();
-    const page = await watchedPage(context);
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes('phone_paste')),
-    );
-    // The file is in; its code runs before the next task.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
+    const page = await watchedPage(await apps.context());
+    // A first paste, taken once the code is there (at once, or after a wait).
     await pasteNumber(page, 'Tel.: +55 11 98765-4321');
-    await page.waitForFunction(
-      () =>
-        document.querySelector<HTMLInputElement>('[data-testid="phone-field"]')?.value ===
-        '(11) 98765-4321',
-    );
+    await waitForPhone(page, '(11) 98765-4321');
+    await page.evaluate(() => delete (window as { __busySeen?: boolean }).__busySeen);
+
+    await pasteNumber(page, '+1 (415) 555-2671');
+    await waitForPhone(page, '4155552671');
     expect(await page.evaluate(() => (window as { __busySeen?: boolean }).__busySeen)).toBe(
       undefined,
     );
+    expect((await waitShown(page)).busy).toBe('false');
   });
 });
