@@ -5,7 +5,7 @@ import { openTab, useAppBrowser } from './support/app';
 
 // The palette's three pairs under 4.5:1, kept as they are (listed in the README): teal text on
 // white (the secondary buttons' labels), white text on red (the red buttons and snack bars) and
-// light grey on white (the floating label of an empty field with the focus, the picker's search).
+// light grey on white (the floating label of an empty field with the focus, the history's search).
 const PALETTE_PAIRS = ['#128c7e on #ffffff', '#ffffff on #f44336', '#a3a3a3 on #ffffff'];
 
 const expectAccessible = async (page: Page) => {
@@ -88,5 +88,41 @@ describe('accessibility of every screen and overlay (axe-core)', () => {
     await app.page.keyboard.press('Escape');
     await app.page.getByTestId('country-picker').waitFor({ state: 'detached' });
     expect(warnings.filter((warning) => warning.includes('useNativeDriver'))).toEqual([]);
+  });
+
+  it("outlines the picker's search in teal as it opens, empty and focused, and labels it in teal", async () => {
+    const { page } = await apps.open();
+    // The outline's colour and the floating label's, once it has moved.
+    const drawn = async (testID: string) => {
+      await settle(page);
+      return {
+        outline: await page
+          .getByTestId(`${testID}-outline`)
+          .evaluate((outline) => getComputedStyle(outline).borderTopColor),
+        label: await page
+          .getByTestId(`${testID}-label`)
+          .locator('div')
+          .evaluate((label) => getComputedStyle(label).color),
+      };
+    };
+    const teal = 'rgb(18, 140, 126)';
+    const lightGrey = 'rgb(163, 163, 163)';
+
+    await page.getByTestId('country-select').click();
+    await page.getByRole('dialog', { name: 'Escolha o país' }).waitFor();
+    expect(await drawn('country-search')).toEqual({ outline: teal, label: teal });
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'country-search',
+    );
+    expect(await lowContrastPairs(page)).not.toContain('#a3a3a3 on #ffffff');
+    await page.keyboard.type('bra');
+    expect(await drawn('country-search')).toEqual({ outline: teal, label: teal });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('country-picker').waitFor({ state: 'detached' });
+
+    // The history's search keeps the state colours: light grey while empty.
+    await openHistoryWith(page, ['Mariana']);
+    await page.getByTestId('search-field').focus();
+    expect(await drawn('search-field')).toEqual({ outline: lightGrey, label: lightGrey });
   });
 });

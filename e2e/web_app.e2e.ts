@@ -162,6 +162,9 @@ describe('the web app as users get it', () => {
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     expect(installabilityErrors).toEqual([]);
+    // Chromium reads the manifest without a warning (a share target without its encoding got one).
+    const { errors } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
   });
 
   it('starts with the network off after one visit, with its history', async () => {

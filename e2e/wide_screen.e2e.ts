@@ -3,12 +3,24 @@ import { PNG } from 'pngjs';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { lowContrastPairs, openHistoryWith, seriousViolations } from './overlay_support';
-import { openTab, typeNumber, useAppBrowser } from './support/app';
-import { chatUrl, openedUrls, waitForOpened, waitForStill, waitUntil } from './support/browser';
+import { openTab, typeNumber, useAppBrowser, waitForHome } from './support/app';
+import {
+  baseUrl,
+  chatUrl,
+  crashReports,
+  openedUrls,
+  waitForOpened,
+  waitForStill,
+  waitUntil,
+} from './support/browser';
 
 const DESKTOP = { width: 1280, height: 800 };
 const QR_NAME = 'Código QR da conversa';
 const CAPTION = 'Aponte a câmera do celular para abrir a conversa';
+const WITHOUT_MESSAGE = 'A mensagem não cabe no código: ele abre a conversa sem ela.';
+const SENTENCE = 'Olá, tudo bem? Vi o anúncio e queria saber mais. ';
+// About 1,300 characters of ordinary Portuguese: more than any QR code holds once in a link.
+const LONGEST = `${'ã'.repeat(558)}${'😀'.repeat(279)}${'Bom dia a todos. '.repeat(27)}`;
 // The palette's three pairs under 4.5:1, kept as they are (see the accessibility tests).
 const PALETTE_PAIRS = ['#128c7e on #ffffff', '#ffffff on #f44336', '#a3a3a3 on #ffffff'];
 
@@ -36,6 +48,16 @@ const qrCode = (page: Page) => page.getByRole('img', { name: QR_NAME });
 const readQrCode = async (page: Page): Promise<string | undefined> => {
   const png = PNG.sync.read(await qrCode(page).screenshot());
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+};
+
+/**
+ * The QR code as a phone's camera reads it off a 1× screenshot: its text, and the CSS pixels of
+ * one of its modules (the image's width over the modules across, quiet zone included).
+ */
+const readQrModules = async (page: Page) => {
+  const png = PNG.sync.read(await qrCode(page).screenshot());
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  return code && { text: code.data, moduleSize: png.width / (17 + 4 * code.version + 8) };
 };
 
 /** Waits until the QR code on the screen reads as `link` (it is drawn again after each change). */
@@ -192,6 +214,130 @@ describe('in a desktop window', () => {
       0,
     );
     expect(await page.getByText(CAPTION, { exact: true }).getAttribute('role')).toBeNull();
+  });
+});
+
+describe('a long message in a desktop window', () => {
+  const apps = useAppBrowser();
+
+  /** What the home form holds and shows, and the crash reports of its page. */
+  const formOf = async (page: Page) => ({
+    phone: await page.getByTestId('phone-field').inputValue(),
+    message: await page.getByTestId('message-field').inputValue(),
+    startEnabled: await page.getByTestId('start-conversation').isEnabled(),
+    reports: (await crashReports(page)).map((report) => report.message),
+  });
+
+  it.each([
+    ['four sentences', true, SENTENCE.repeat(4)],
+    ['eight sentences', false, SENTENCE.repeat(8)],
+    ['about 1,300 characters', false, LONGEST],
+  ])(
+    'at 1280 px with %s: a code that decodes from a 1× screenshot, holding the message: %p',
+    async (_case, withMessage, message) => {
+      const { page } = await apps.open({ viewport: DESKTOP });
+      await typeNumber(page, '11987654321');
+      await typeMessage(page, message);
+      await page.getByText(withMessage ? CAPTION : WITHOUT_MESSAGE, { exact: true }).waitFor();
+      await page.getByTestId('start-conversation').click();
+      await waitForOpened(page);
+      const [opened] = await openedUrls(page);
+      expect(new URL(opened!).searchParams.get('text')).toBe(message);
+
+      const expected = withMessage ? opened! : chatUrl('+5511987654321');
+      await waitUntil(
+        async () => (await readQrModules(page))?.text === expected,
+        `a QR code of ${expected}`,
+      );
+      expect((await readQrModules(page))!.moduleSize).toBeGreaterThanOrEqual(3);
+      expect(await page.getByText(withMessage ? WITHOUT_MESSAGE : CAPTION).count()).toBe(0);
+      const qr = await boxOf(qrCode(page));
+      const column = await boxOf(page.getByTestId('home-column'));
+      expect(qr.x).toBeGreaterThanOrEqual(column.x + column.width + 16);
+      expect(qr.x + qr.width).toBeLessThanOrEqual(DESKTOP.width - 8);
+      expect(await formOf(page)).toEqual({
+        phone: '(11) 98765-4321',
+        message,
+        startEnabled: true,
+        reports: [],
+      });
+    },
+  );
+
+  it('keeps the form and the whole screen, whether the message is typed, sent by a link or there as the window widens', async () => {
+    const expected = {
+      phone: '(11) 98765-4321',
+      message: LONGEST,
+      startEnabled: true,
+      reports: [],
+    };
+    const typed = await apps.open({ viewport: DESKTOP });
+    await typeNumber(typed.page, '11987654321');
+    await typeMessage(typed.page, LONGEST);
+
+    const context = await apps.context({ viewport: DESKTOP });
+    const linked = await context.newPage();
+    const query = new URLSearchParams({ phone: '5511987654321', text: LONGEST });
+    await linked.goto(new URL(`/?${query}`, baseUrl()).href);
+    await waitForHome(linked);
+
+    const widened = await apps.open();
+    await typeNumber(widened.page, '11987654321');
+    await typeMessage(widened.page, LONGEST);
+    await waitForStill(widened.page);
+    await widened.page.setViewportSize(DESKTOP);
+
+    for (const page of [typed.page, linked, widened.page]) {
+      await page.getByText(WITHOUT_MESSAGE, { exact: true }).waitFor();
+      await waitForQrCode(page, chatUrl('+5511987654321'));
+      await waitForStill(page);
+      for (const id of ['app-bar', 'home-column', 'phone-field', 'start-conversation']) {
+        expect([id, await page.getByTestId(id).isVisible()]).toEqual([id, true]);
+      }
+      expect(await page.getByTestId('render-error-notice').count()).toBe(0);
+      expect(await formOf(page)).toEqual(expected);
+    }
+  });
+});
+
+describe("the record's sheet", () => {
+  const apps = useAppBrowser();
+
+  it.each([
+    [DESKTOP, 600],
+    [{ width: 412, height: 915 }, 412],
+  ])("in a window of %j sits in the tabs' column, %i px wide", async (viewport, width) => {
+    const { page } = await apps.open({ viewport });
+    await openHistoryWith(page, ['Mariana']);
+    const column = await boxOf(page.getByTestId('history-column'));
+    await page.getByText('Mariana', { exact: true }).click();
+    await page.getByRole('dialog', { name: 'Como podemos te ajudar?' }).waitFor();
+    await waitForStill(page);
+
+    const sheet = await boxOf(page.getByTestId('history-sheet'));
+    expect(sheet.width).toBe(width);
+    expect(Math.abs(sheet.x - column.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(sheet.x + sheet.width - (column.x + column.width))).toBeLessThanOrEqual(1);
+    for (const id of ['history-sheet-start', 'history-sheet-delete']) {
+      const card = await boxOf(page.getByTestId(id));
+      expect([id, card.x > sheet.x, card.x + card.width < sheet.x + sheet.width]).toEqual([
+        id,
+        true,
+        true,
+      ]);
+    }
+  });
+
+  it('at 1280 px leaves the barrier beside it, which closes it', async () => {
+    const { page } = await apps.open({ viewport: DESKTOP });
+    await openHistoryWith(page, ['Mariana']);
+    await page.getByText('Mariana', { exact: true }).click();
+    await page.getByRole('dialog', { name: 'Como podemos te ajudar?' }).waitFor();
+    await waitForStill(page);
+    const sheet = await boxOf(page.getByTestId('history-sheet'));
+
+    await page.mouse.click(sheet.x / 2, sheet.y + sheet.height / 2);
+    await page.getByTestId('history-sheet').waitFor({ state: 'detached' });
   });
 });
 

@@ -21,9 +21,11 @@ const MANIFEST = {
   background_color: TEAL_HEX,
   // Installed, the app is a target of the system's share sheet: what is shared opens
   // /share?title=…&text=…&url=…, which fills the number field.
+  // A GET share target takes its parts as a query, the one encoding it can declare.
   share_target: {
     action: '/share',
     method: 'GET',
+    enctype: 'application/x-www-form-urlencoded',
     params: { title: 'title', text: 'text', url: 'url' },
   },
   // A long press on the installed app's icon opens the history tab (lib/ui/helpers/arrivals).

@@ -59,7 +59,7 @@ export function App({ services, onRenderError }: AppProps) {
             <AdViewRegistryContext.Provider value={adViews}>
               <UIHelperContext.Provider value={uiHelper}>
                 <PageUnderOverlays overlays={shell.overlays} overlaysDrawn={code !== undefined}>
-                  <RenderErrorBoundary>
+                  <RenderErrorBoundary redrawable>
                     <RootNavigator
                       navigation={navigationModule}
                       routeName={MAIN_VIEW_ROUTE}

@@ -20,6 +20,7 @@ export interface CustomSearchTextFieldProps {
   onKeyPress?: CustomTextFieldProps['onKeyPress'];
   autoFocus?: boolean;
   focusRef?: CustomTextFieldProps['focusRef'];
+  outlineColor?: CustomTextFieldProps['outlineColor'];
   testID?: string;
 }
 
@@ -35,6 +36,7 @@ export const CustomSearchTextField = memo(function CustomSearchTextField({
   onKeyPress,
   autoFocus,
   focusRef,
+  outlineColor,
   testID = 'search-field',
 }: CustomSearchTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
@@ -70,6 +72,7 @@ export const CustomSearchTextField = memo(function CustomSearchTextField({
       onKeyPress={onKeyPress}
       autoFocus={autoFocus}
       focusRef={focusRef}
+      outlineColor={outlineColor}
       testID={testID}
     />
   );

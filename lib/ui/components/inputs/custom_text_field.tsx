@@ -96,6 +96,13 @@ export type CustomTextFieldProps = {
   autoFocus?: boolean;
   /** Lets its owner move the focus into the field. */
   focusRef?: Ref<FocusTarget>;
+  /**
+   * The outline's and floating label's colour whether the field is empty or filled, focused or
+   * not, in place of grey while empty and teal once filled; an error still draws them red.
+   */
+  outlineColor?: string;
+  /** Marks the input busy for screen readers (the field is still at work on an edit). */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -137,6 +144,8 @@ export const CustomTextField = memo(function CustomTextField({
   onKeyPress,
   autoFocus,
   focusRef,
+  outlineColor,
+  busy,
   testID,
 }: CustomTextFieldProps) {
   const value = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -200,7 +209,10 @@ export const CustomTextField = memo(function CustomTextField({
 
   const [focused, setFocused] = useState(false);
   const filled = value.text.length > 0;
-  const stateColor = stateColorOf(errorText, value.text);
+  const stateColor =
+    outlineColor !== undefined && errorText === undefined
+      ? outlineColor
+      : stateColorOf(errorText, value.text);
   const floating = focused || filled;
 
   const leading = leadingIcon ? true : false;
@@ -256,6 +268,7 @@ export const CustomTextField = memo(function CustomTextField({
             ref={inputRef}
             accessibilityLabel={label}
             {...fieldErrorLink(errorText, errorId)}
+            aria-busy={busy}
             testID={testID}
             value={value.text}
             selection={value.selection}

@@ -5,6 +5,7 @@ import { SecondaryButton, type SecondaryButtonRef } from '@/ui/components/button
 import { R } from '@/ui/helpers/i18n/resources';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
+import { useFocusRing } from '@/ui/theme/focus_ring';
 
 const TITLE_ID = 'tab-cover-title';
 const MESSAGE_ID = 'tab-cover-message';
@@ -20,6 +21,8 @@ type Props = {
  */
 export function TabCover({ onUseHere }: Props) {
   const button = useRef<SecondaryButtonRef>(null);
+  // Drawn in place of the app, before any screen of it.
+  useFocusRing();
   useEffect(() => {
     // In a browser the button is an element of the page, which takes the keyboard focus.
     (button.current as { focus?: () => void } | null)?.focus?.();

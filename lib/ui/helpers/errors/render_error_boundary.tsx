@@ -1,5 +1,7 @@
 import { Component, createContext, type ReactNode } from 'react';
 
+import { RenderErrorNotice } from '@/ui/helpers/errors/render_error_notice';
+
 type RenderErrorHandler = (error: unknown) => void;
 
 /**
@@ -15,10 +17,18 @@ type Props = {
   fallback?: ReactNode;
   /** Runs after the error has been reported, for instance to take the failing part away. */
   onCaught?: () => void;
+  /**
+   * Without a `fallback`: a notice with a button that draws the children again, the same
+   * elements over the same presenters, instead of nothing.
+   */
+  redrawable?: boolean;
 };
 type State = { failed: boolean };
 
-/** Catches an error thrown while its children render, reports it and draws the fallback instead. */
+/**
+ * Catches an error thrown while its children render, reports it and draws the fallback instead
+ * (with `redrawable`, a notice that offers to draw them again).
+ */
 export class RenderErrorBoundary extends Component<Props, State> {
   static override contextType = RenderErrorHandlerContext;
   override state: State = { failed: false };
@@ -32,7 +42,12 @@ export class RenderErrorBoundary extends Component<Props, State> {
     this.props.onCaught?.();
   }
 
+  private readonly _drawAgain = () => this.setState({ failed: false });
+
   override render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    const { children, fallback, redrawable } = this.props;
+    if (!this.state.failed) return children;
+    if (fallback !== undefined) return fallback;
+    return redrawable ? <RenderErrorNotice onDrawAgain={this._drawAgain} /> : null;
   }
 }

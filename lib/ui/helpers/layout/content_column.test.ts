@@ -1,4 +1,8 @@
-import { ContentColumnLayout, contentColumnWidth } from '@/ui/helpers/layout/content_column';
+import {
+  ContentColumnLayout,
+  contentColumnWidth,
+  sidePanelRoom,
+} from '@/ui/helpers/layout/content_column';
 
 const { sidePanelGap, sidePanelWidth } = ContentColumnLayout;
 
@@ -25,6 +29,34 @@ describe('contentColumnWidth', () => {
       expect(sidePanelWidth).toBeGreaterThanOrEqual(160);
       expect(width).toBeLessThanOrEqual(600);
       expect(windowWidth - panelRight).toBeGreaterThanOrEqual(16);
+    },
+  );
+});
+
+describe('sidePanelRoom', () => {
+  it.each([
+    [412, undefined],
+    [899, undefined],
+    [900, 176],
+    [1000, 176],
+    [1032, 176],
+    [1280, 300],
+    [1920, 620],
+  ])(
+    'gives a panel beside the column of a window %i px wide at most %p px',
+    (windowWidth, room) => {
+      expect(sidePanelRoom(windowWidth)).toBe(room);
+    },
+  );
+
+  it.each([900, 1031, 1100, 1280, 2560])(
+    'never lets a panel that wide reach the last 16 px of the window at %i px',
+    (windowWidth) => {
+      const column = contentColumnWidth(windowWidth)!;
+      const right = (windowWidth + column) / 2 + sidePanelGap + sidePanelRoom(windowWidth)!;
+
+      expect(sidePanelRoom(windowWidth)).toBeGreaterThanOrEqual(sidePanelWidth);
+      expect(windowWidth - right).toBe(16);
     },
   );
 });

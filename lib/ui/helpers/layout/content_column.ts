@@ -25,3 +25,15 @@ const ROOM_BESIDE = sidePanelWidth + sidePanelGap + windowEdgeMargin;
  */
 export const contentColumnWidth = (windowWidth: number): number | undefined =>
   windowWidth < wideWindowMinWidth ? undefined : Math.min(maxWidth, windowWidth - 2 * ROOM_BESIDE);
+
+/**
+ * The widest a panel beside the column can be in a window `windowWidth` wide: what the column
+ * leaves on its side, less the gap and the margin to the window's edge (176 at 900 and at 1032,
+ * 300 at 1280). Undefined where there is no column.
+ */
+export const sidePanelRoom = (windowWidth: number): number | undefined => {
+  const column = contentColumnWidth(windowWidth);
+  return column === undefined
+    ? undefined
+    : (windowWidth - column) / 2 - sidePanelGap - windowEdgeMargin;
+};

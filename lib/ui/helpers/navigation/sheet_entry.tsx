@@ -1,7 +1,9 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { RenderErrorBoundary } from '@/ui/helpers/errors/render_error_boundary';
+import { contentColumnWidth } from '@/ui/helpers/layout/content_column';
 import { OverlayBarrier } from '@/ui/helpers/navigation/overlay_barrier';
 import { OverlayCloseContext } from '@/ui/helpers/navigation/overlay_close_context';
 import { OverlayEntryView } from '@/ui/helpers/navigation/overlay_entry_view';
@@ -16,7 +18,8 @@ type Props = { entry: OverlayEntry; stack: OverlayStack; covered: boolean };
  * One bottom sheet: slides up as tall as its content, above its barrier; a drag down, a tap
  * on the barrier or a close slides it out, and it leaves once it is down. Its content names
  * it for screen readers (the sheet library's own slider role and English name are dropped);
- * a sheet that fails to draw is reported and taken away.
+ * a sheet that fails to draw is reported and taken away. In a wide window it sits in the tabs'
+ * column, the barrier on both sides of it.
  */
 export function SheetEntry({ entry, stack, covered }: Props) {
   const sheet = useRef<BottomSheet>(null);
@@ -29,6 +32,8 @@ export function SheetEntry({ entry, stack, covered }: Props) {
     return () => clearTimeout(exit);
   }, [closing, key, stack]);
   const close = (value?: unknown) => stack.close(key, value);
+  const windowWidth = useWindowDimensions().width;
+  const column = contentColumnWidth(windowWidth);
   return (
     <OverlayEntryView
       covered={covered}
@@ -48,6 +53,7 @@ export function SheetEntry({ entry, stack, covered }: Props) {
         accessibilityRole={null}
         accessibilityLabel={null}
         onClose={() => stack.remove(key)}
+        style={column === undefined ? undefined : { marginHorizontal: (windowWidth - column) / 2 }}
       >
         <BottomSheetView>
           <OverlayCloseContext.Provider value={close}>

@@ -17,7 +17,10 @@ import {
   HomeChatQrCode,
   type HomeChatQrCodeProps,
 } from '@/ui/pages/home/components/home_chat_qr_code';
-import { PhoneTextField } from '@/ui/pages/home/components/phone_text_field';
+import {
+  PhoneTextField,
+  type PhoneTextFieldProps,
+} from '@/ui/pages/home/components/phone_text_field';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 import { HomeLoadingState, HomeValidatedState } from '@/ui/pages/home/home_state';
 import { useEarlyTyping } from '@/ui/pages/home/use_early_typing';
@@ -31,6 +34,8 @@ export interface HomePageProps {
   appVersion: string;
   /** The code of the QR code beside the form in a wide window; the platform's by default. */
   chatQrCode?: HomeChatQrCodeProps['code'];
+  /** The code the presenter reads pastes with, whose load the number field shows; the app's by default. */
+  pasteReader?: PhoneTextFieldProps['pasteReader'];
 }
 
 const TEAL_GRADIENT = [AppColors.teal, AppColors.darkTeal] as const;
@@ -115,7 +120,7 @@ const HomeHeader = memo(function HomeHeader({ appVersion }: { appVersion: string
  * (the start button, the ad's frame, the progress indicator) reads the state on its own, so a
  * keystroke that makes the number valid redraws those alone.
  */
-export function HomePage({ presenter, appVersion, chatQrCode }: HomePageProps) {
+export function HomePage({ presenter, appVersion, chatQrCode, pasteReader }: HomePageProps) {
   const dialCode = useText(presenter.countryCodeController);
   const flagUri = useText(presenter.countryFlagController);
   const country = useMemo(() => findCountry(dialCode, flagUri), [dialCode, flagUri]);
@@ -152,6 +157,7 @@ export function HomePage({ presenter, appVersion, chatQrCode }: HomePageProps) {
                   isBrazil={dialCode === BRAZIL_DIAL_CODE}
                   onPaste={presenter.pastePhone}
                   country={country}
+                  pasteReader={pasteReader}
                 />
               </View>
             </View>

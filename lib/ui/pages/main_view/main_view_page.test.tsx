@@ -144,4 +144,50 @@ describe('MainViewPage', () => {
     expect(screen.getByTestId('page')).not.toHaveTextContent(shown);
     consoleError.mockRestore();
   });
+
+  it('draws a notice in place of a page that failed to draw, which draws it again with its presenter as it was', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = jest.fn();
+    const { factories, made } = makeFactories();
+    // The home form's text lives in its presenter, outside the views, as the app's forms do.
+    const form = { text: 'Maria, a mensagem longa', fails: true };
+    function FailingHome() {
+      if (form.fails) throw new Error('page failed');
+      return <Text testID="page">{form.text}</Text>;
+    }
+    const withFailingHome: TabPageFactories = [
+      (build) => {
+        factories[0](build);
+        return <FailingHome />;
+      },
+      factories[1],
+      factories[2],
+    ];
+    await render(
+      <RenderErrorHandlerContext.Provider value={reported}>
+        <MainViewPage factories={withFailingHome} overlays={new OverlayStack()} />
+      </RenderErrorHandlerContext.Provider>,
+    );
+
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'page failed' }));
+    expect(screen.queryByTestId('page')).toBeNull();
+    expect(screen.getByText('Ops!\nNão foi possível mostrar esta tela.')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    // React draws a failed part once more before giving up, which may build the page anew.
+    const built = made.length;
+
+    // Drawn again while it still fails: the notice stays, the failure is reported again.
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByTestId('render-error-notice')).toBeOnTheScreen();
+    expect(reported.mock.calls.length).toBeGreaterThanOrEqual(2);
+
+    form.fails = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByTestId('page')).toHaveTextContent('Maria, a mensagem longa');
+    expect(screen.queryByTestId('render-error-notice')).toBeNull();
+    // The same build: no page factory was called again and no presenter let go of its ad.
+    expect(made).toHaveLength(built);
+    expect(made.slice(-3).some((p) => p.disposeInterstitialAds.mock.calls.length > 0)).toBe(false);
+    consoleError.mockRestore();
+  });
 });

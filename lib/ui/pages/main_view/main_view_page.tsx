@@ -14,6 +14,7 @@ import {
   type TabPageFactories,
 } from '@/ui/pages/main_view/tab_pages';
 import { AppColors } from '@/ui/theme/app_colors';
+import { useFocusRing } from '@/ui/theme/focus_ring';
 
 // The tabs' places, in the order of the three page factories.
 const HOME_TAB = 0;
@@ -39,6 +40,7 @@ export function MainViewPage({ factories, overlays, requests }: MainViewPageProp
   const currentTabRef = useRef(0);
   const [build, setBuild] = useState<MainViewBuild>(() => buildTabPages(0, factories));
   const buildRef = useRef(build);
+  useFocusRing();
 
   const changePage = useCallback(
     (index: number) => {
@@ -82,8 +84,10 @@ export function MainViewPage({ factories, overlays, requests }: MainViewPageProp
     <View style={styles.screen} testID="main-view">
       <View style={styles.body} role="main">
         {/* Each build has its own identity: the shown page is made anew (the history page
-            reads the history again) and a page that failed to draw recovers at the next tap. */}
-        <RenderErrorBoundary key={build.id}>
+            reads the history again) and a page that failed to draw recovers at the next tap.
+            Until then a notice offers to draw it again, over the same presenters: the home
+            form comes back as it was. */}
+        <RenderErrorBoundary key={build.id} redrawable>
           {/* A page that replaces another takes the focus to its heading. */}
           <PageArrivalContext.Provider value={build.id > 0}>{page}</PageArrivalContext.Provider>
         </RenderErrorBoundary>

@@ -19,6 +19,8 @@ export interface Translations {
   readonly chatQrCodeLabel: string;
   /** The text under that QR code. */
   readonly chatQrCodeCaption: string;
+  /** The text under that QR code when it carries the chat without the typed message. */
+  readonly chatQrCodeWithoutMessageCaption: string;
   readonly searchByNumberOrName: string;
   readonly noResultsFound: string;
   readonly whatsAppNotInstalled: string;
@@ -29,6 +31,9 @@ export interface Translations {
   readonly loadingHistory: string;
   readonly historyLoadError: string;
   readonly processingError: string;
+  /** Shown in place of a screen that failed to draw, above the button that draws it again. */
+  readonly screenDrawError: string;
+  readonly drawAgain: string;
   readonly emptyHistory: string;
   readonly howCanWeHelp: string;
   readonly deleteContact: string;
@@ -65,6 +70,8 @@ export interface Translations {
   readonly clearSearchLabel: string;
   readonly cleanHistoryLabel: string;
   readonly loadingLabel: string;
+  /** The number field's busy sign while a pasted text waits for the code that reads it. */
+  readonly readingPastedNumber: string;
   readonly countryPickerLabel: string;
   readonly mainNavigationLabel: string;
 

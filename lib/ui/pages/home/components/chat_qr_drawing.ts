@@ -35,3 +35,21 @@ export const qrDrawing = (text: string): QrDrawing => {
   }
   return { size: side + 2 * QR_QUIET_ZONE, path };
 };
+
+// The most characters any QR code of level M holds (digits alone, at version 40). A longer
+// text is refused before the library works through it.
+const MOST_CHARACTERS_HELD = 5596;
+
+/**
+ * The drawing of `text`, or undefined where `text` is more than a QR code of level M holds
+ * (the library throws then).
+ */
+export const qrDrawingIfHeld = (text: string): QrDrawing | undefined => {
+  if (text.length > MOST_CHARACTERS_HELD) return undefined;
+  try {
+    return qrDrawing(text);
+  } catch (error) {
+    if (error instanceof Error && /too big to be stored/.test(error.message)) return undefined;
+    throw error;
+  }
+};

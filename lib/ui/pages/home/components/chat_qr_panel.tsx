@@ -9,22 +9,26 @@ import type { CustomTextEditingController } from '@/validation/helpers/custom_te
 
 export interface ChatQrPanelProps {
   presenter: HomePresenter;
+  /** The widest the code may be drawn, in CSS pixels. */
+  room: number;
 }
 
 const useText = (controller: CustomTextEditingController): string =>
   useSyncExternalStore(controller.subscribe, () => controller.text);
+
+const webUrl = (phone: string, message: string): string =>
+  WhatsAppChatLink.webUrl(new LaunchWhatsAppParams({ phone, message }));
 
 /**
  * The QR code of the link that "Iniciar conversa" opens in the browser: the number and message
  * the form holds, as the presenter hands them to the launch, written by the same builder. It
  * follows every change of the form; typing is answered first and the code drawn right after.
  */
-export function ChatQrPanel({ presenter }: ChatQrPanelProps) {
+export function ChatQrPanel({ presenter, room }: ChatQrPanelProps) {
   const dialCode = useText(presenter.countryCodeController);
-  const phone = useText(presenter.phoneController);
-  const message = useText(presenter.messageController);
-  const link = WhatsAppChatLink.webUrl(
-    new LaunchWhatsAppParams({ phone: dialCode + onlyNumbers(phone), message }),
+  const phone = useDeferredValue(dialCode + onlyNumbers(useText(presenter.phoneController)));
+  const message = useDeferredValue(useText(presenter.messageController));
+  return (
+    <ChatQrCode link={webUrl(phone, message)} linkWithoutMessage={webUrl(phone, '')} room={room} />
   );
-  return <ChatQrCode link={useDeferredValue(link)} />;
 }

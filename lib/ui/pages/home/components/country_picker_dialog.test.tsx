@@ -17,6 +17,11 @@ describe('CountryPickerDialog', () => {
     expect(search()).toHaveProp('value', '');
   });
 
+  it('outlines its search in teal while it is still empty', async () => {
+    await render(<CountryPickerDialog />);
+    expect(screen.getByTestId('country-search-outline')).toHaveStyle({ borderColor: '#128C7E' });
+  });
+
   it('lists every country again once the search is cleared', async () => {
     await render(<CountryPickerDialog />);
     const all = rows();

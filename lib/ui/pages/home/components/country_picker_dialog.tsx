@@ -21,6 +21,7 @@ import { countryLabel, filterCountries } from '@/ui/components/country/country_s
 import { countryFlagImage } from '@/ui/components/country/country_flags';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTextStyles } from '@/ui/theme/app_text_styles';
+import { FOCUS_RING_ROOM } from '@/ui/theme/focus_ring';
 import { SEARCH_FOCUSED_ON_OPEN } from '@/ui/pages/home/components/picker_focus';
 import { CustomTextEditingController } from '@/validation/helpers/custom_text_editing_controller';
 
@@ -125,6 +126,8 @@ export function CountryPickerDialog() {
         autoCorrect={false}
         autoFocus={SEARCH_FOCUSED_ON_OPEN}
         focusRef={searchField}
+        // Teal in every state, also while empty: the picker's search is what the dialog is for.
+        outlineColor={AppColors.teal}
         onSubmit={() => {
           if (found[0]) close(found[0]);
         }}
@@ -150,11 +153,15 @@ export function CountryPickerDialog() {
         )}
         getItemLayout={(_, index) => ({
           length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
+          offset: FOCUS_RING_ROOM + ROW_HEIGHT * index,
           index,
         })}
         ListEmptyComponent={NoResults}
-        contentContainerStyle={found.length === 0 ? styles.emptyList : undefined}
+        // Room inside the scrolling list for a row's focus ring, which it would cut off.
+        contentContainerStyle={[
+          { padding: FOCUS_RING_ROOM },
+          found.length === 0 && styles.emptyList,
+        ]}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
       />
@@ -171,7 +178,14 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     overflow: 'hidden',
   },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -12 },
+  // The cross lines up with the list's right edge; in the browser its focus ring keeps clear of
+  // the dialog's edges, which cut off what lies beyond them.
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginRight: -12 + FOCUS_RING_ROOM,
+    marginTop: FOCUS_RING_ROOM,
+  },
   // A 48-point target around the 20-point cross.
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, marginTop: 8 },

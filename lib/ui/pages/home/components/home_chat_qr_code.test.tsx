@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { LocalLaunchWhatsApp } from '@/data/usecases/whatsapp/local_launch_whatsapp';
+import { WhatsAppChatLink } from '@/domain/entities/whatsapp/whatsapp_chat_link';
+import { LaunchWhatsAppParams } from '@/domain/usecases/whatsapp/launch_whatsapp_usecase';
 import { UrlLauncherAdapter } from '@/infra/launcher/url_launcher_adapter.web';
 import { NotifierHomePresenter } from '@/presentation/presenters/home/notifier_home_presenter';
 import { DeferredModuleSpy } from '@/test/deferred_module_spy';
 import { decodeDrawnQrCode } from '@/test/drawn_qr_code';
-import { drawnSvgIn } from '@/test/drawn_svg';
+import { drawnSvgIn, type DrawnNode } from '@/test/drawn_svg';
 import { FakeAdsSdk } from '@/test/fake_ads_sdk';
 import { SaveHistorySpy } from '@/test/history_usecase_spies';
 import { HomeFormDraftStoreSpy } from '@/test/home_form_draft_store_spy';
 import { homePageWrapper } from '@/test/home_page_harness';
 import { UIHelperSpy } from '@/test/ui_helper_spy';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
+import { RenderErrorHandlerContext } from '@/ui/helpers/errors/render_error_boundary';
 import * as chatQrPanel from '@/ui/pages/home/components/chat_qr_panel';
 import { HomePage } from '@/ui/pages/home/home_page';
 import { readyModule } from '@/shared/loading/deferred_module';
@@ -22,6 +25,10 @@ type Open = (url: string, target: string) => { opener: unknown } | null;
 
 const QR_NAME = 'Código QR da conversa';
 const CAPTION = 'Aponte a câmera do celular para abrir a conversa';
+const WITHOUT_MESSAGE = 'A mensagem não cabe no código: ele abre a conversa sem ela.';
+const SENTENCE = 'Olá, tudo bem? Vi o anúncio e queria saber mais. ';
+// About 1,300 characters of ordinary Portuguese: more than any QR code holds once in a link.
+const LONGEST = `${'ã'.repeat(558)}${'😀'.repeat(279)}${'Bom dia a todos. '.repeat(27)}`;
 const firstWindow = Dimensions.get('window');
 // The browser's window.open, which the web launcher calls to open the chat.
 const open = jest.fn<ReturnType<Open>, Parameters<Open>>(() => ({ opener: null }));
@@ -41,7 +48,11 @@ const setWindowWidth = (width: number) =>
   act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 } }));
 
 /** The home page over the real presenter, launch and browser launcher, in a window `width` wide. */
-const renderHome = async (width: number, code: DeferredModuleSpy<typeof chatQrPanel> | null) => {
+const renderHome = async (
+  width: number,
+  code: DeferredModuleSpy<typeof chatQrPanel> | null,
+  onRenderError?: (error: unknown) => void,
+) => {
   await setWindowWidth(width);
   const ads = new FakeAdsSdk();
   const saveHistory = new SaveHistorySpy();
@@ -53,11 +64,16 @@ const renderHome = async (width: number, code: DeferredModuleSpy<typeof chatQrPa
     new HomeFormDraftStoreSpy(),
     readyModule(PhonePasteReader),
   );
+  const page = <HomePage presenter={presenter} appVersion="3.0.0" chatQrCode={code ?? undefined} />;
   await render(
-    <HomePage presenter={presenter} appVersion="3.0.0" chatQrCode={code ?? undefined} />,
-    {
-      wrapper: homePageWrapper(ads),
-    },
+    onRenderError ? (
+      <RenderErrorHandlerContext.Provider value={onRenderError}>
+        {page}
+      </RenderErrorHandlerContext.Provider>
+    ) : (
+      page
+    ),
+    { wrapper: homePageWrapper(ads) },
   );
   return { presenter, saveHistory };
 };
@@ -74,6 +90,13 @@ const typeMessage = (text: string) =>
   fireEvent.changeText(screen.getByTestId('message-field'), text);
 
 const qrImage = () => screen.queryByRole('image', { name: QR_NAME });
+
+/** The modules across the drawn code, quiet zone included: the width of its view box. */
+const modulesAcross = (node: DrawnNode | string): number => {
+  if (typeof node === 'string') return NaN;
+  if (typeof node.props.vbWidth === 'number') return node.props.vbWidth;
+  return (node.children ?? []).map(modulesAcross).find((found) => !Number.isNaN(found)) ?? NaN;
+};
 
 /** What the QR code on the screen reads as, once it has been drawn for the latest form. */
 const decodedQr = () => decodeDrawnQrCode(screen.getByTestId('chat-qr-code'));
@@ -244,5 +267,60 @@ describe('the QR code of the chat beside the home form', () => {
     await act(async () => stored());
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(decodedQr()).toBe(opened);
+  });
+
+  it.each([
+    [900, 'one sentence', true, SENTENCE],
+    [900, 'two sentences', false, SENTENCE.repeat(2)],
+    [1280, 'two sentences', true, SENTENCE.repeat(2)],
+    [1280, 'six sentences', true, SENTENCE.repeat(6)],
+    [1280, 'eight sentences', false, SENTENCE.repeat(8)],
+    [1920, 'eight sentences', true, SENTENCE.repeat(8)],
+    [1280, 'about 1,300 characters', false, LONGEST],
+    [1920, '4,096 characters', false, 'ã'.repeat(4096)],
+  ])(
+    'in a window %i px wide with %s: holds the message %p, its modules 3 px or more',
+    async (width, _case, withMessage, message) => {
+      await renderHome(width, new DeferredModuleSpy(chatQrPanel));
+      await typeNumber('11987654321');
+      await typeMessage(message);
+
+      const chat = 'https://wa.me/5511987654321?text=';
+      const whole = WhatsAppChatLink.webUrl(
+        new LaunchWhatsAppParams({ phone: '+5511987654321', message }),
+      );
+      await waitFor(() => expect(decodedQr()).toBe(withMessage ? whole : chat));
+      expect(screen.queryByText(CAPTION) !== null).toBe(withMessage);
+      expect(screen.queryByText(WITHOUT_MESSAGE) !== null).toBe(!withMessage);
+      const code: DrawnNode = screen.getByTestId('chat-qr-code');
+      const { width: side } = StyleSheet.flatten(code.props.style as ViewStyle) as {
+        width: number;
+      };
+      expect(side / modulesAcross(code)).toBeGreaterThanOrEqual(3);
+      // The form keeps the whole message, and the chat started from it carries it.
+      expect(screen.getByTestId('message-field')).toHaveProp('value', message);
+      expect(await startAndOpened()).toBe(whole);
+    },
+  );
+
+  it('reports a QR code that fails to draw and takes it away, and the form stays as it was', async () => {
+    const reported = jest.fn();
+    const broken: typeof chatQrPanel = {
+      ...chatQrPanel,
+      ChatQrPanel: (): never => {
+        throw new Error('drawing failed');
+      },
+    };
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderHome(1280, new DeferredModuleSpy(broken), reported);
+    await typeNumber('11987654321');
+    await typeMessage('Oi & tchau');
+
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }));
+    expect(screen.queryByTestId('chat-qr')).toBeNull();
+    expect(screen.getByTestId('phone-field')).toHaveProp('value', '(11) 98765-4321');
+    expect(screen.getByTestId('message-field')).toHaveProp('value', 'Oi & tchau');
+    expect(await startAndOpened()).toBe('https://wa.me/5511987654321?text=Oi%20%26%20tchau');
+    consoleError.mockRestore();
   });
 });

@@ -1,8 +1,9 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { RenderErrorBoundary } from '@/ui/helpers/errors/render_error_boundary';
 import { R } from '@/ui/helpers/i18n/resources';
-import { ContentColumnLayout } from '@/ui/helpers/layout/content_column';
+import { ContentColumnLayout, sidePanelRoom } from '@/ui/helpers/layout/content_column';
 import type { DeferredModule } from '@/shared/loading/deferred_module';
 import { useDeferredModule } from '@/ui/helpers/utils/use_deferred_module';
 import type * as ChatQrPanelCode from '@/ui/pages/home/components/chat_qr_panel';
@@ -23,25 +24,28 @@ export interface HomeChatQrCodeProps {
  * then; narrower windows and phones never load it.
  */
 export function HomeChatQrCode({ presenter, code = chatQrPanelModule }: HomeChatQrCodeProps) {
-  const wide = useWindowDimensions().width >= ContentColumnLayout.wideWindowMinWidth;
+  const room = sidePanelRoom(useWindowDimensions().width);
   const state = useSyncExternalStore(presenter.subscribe, presenter.getState);
   // Valid while a conversation starts, too: the code stays through the launch.
   const valid = state instanceof HomeValidatedState || state instanceof HomeLoadingState;
-  if (code === undefined || !wide || !valid) return null;
-  return <DeferredChatQr presenter={presenter} code={code} />;
+  if (code === undefined || room === undefined || !valid) return null;
+  return <DeferredChatQr presenter={presenter} code={code} room={room} />;
 }
 
 /**
  * Right of the form's column and level with its top, outside the column's flow, so the column
  * neither moves nor grows when it shows. A progress indicator holds its place while its code
- * loads; a code that cannot load leaves it out.
+ * loads; a code that cannot load, or that fails to draw, leaves it out (the failure reported)
+ * and never touches the form.
  */
 function DeferredChatQr({
   presenter,
   code,
+  room,
 }: {
   presenter: HomePresenter;
   code: DeferredModule<typeof ChatQrPanelCode>;
+  room: number;
 }) {
   const [failed, setFailed] = useState(false);
   const onError = useCallback(() => setFailed(true), []);
@@ -57,7 +61,9 @@ function DeferredChatQr({
           />
         </View>
       ) : (
-        <loaded.ChatQrPanel presenter={presenter} />
+        <RenderErrorBoundary onCaught={onError}>
+          <loaded.ChatQrPanel presenter={presenter} room={room} />
+        </RenderErrorBoundary>
       )}
     </View>
   );
@@ -69,9 +75,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: '100%',
     marginLeft: ContentColumnLayout.sidePanelGap,
-    width: ContentColumnLayout.sidePanelWidth,
   },
   waiting: {
+    width: ContentColumnLayout.sidePanelWidth,
     height: ContentColumnLayout.sidePanelWidth,
     alignItems: 'center',
     justifyContent: 'center',
