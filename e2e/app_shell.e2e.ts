@@ -113,7 +113,7 @@ describe('app shell in the browser', () => {
 
       const page = await context.newPage();
       await page.goto(baseUrl());
-      // The open is given 15 s, then start-up ends in its message.
+      // A file that does not arrive ends the open at once, and start-up in its message.
       const message = page.getByTestId('startup-failed');
       await message.waitFor({ timeout: 25_000 });
       expect(await message.textContent()).toBe(
@@ -123,7 +123,7 @@ describe('app shell in the browser', () => {
       const reports = await crashReports(page);
       expect(reports).toHaveLength(1);
       expect(reports[0]).toMatchObject({
-        message: 'VintraApp.db did not open within 15000 ms',
+        message: expect.stringMatching(/\/worker-[0-9a-f]+\.js did not arrive/),
         fatal: false,
       });
     },
