@@ -19,8 +19,8 @@ const fetchWhole = async (url: string): Promise<void> => {
 
 /**
  * expo-sqlite, run once its worker's script and WebAssembly build (300 KiB) are in the browser's
- * cache. Its code comes in this file, but runs only here: as soon as it runs it starts its
- * worker, which then finds both files in the cache. A file that cannot be had fails at once.
+ * cache. Its code is fetched with this file's but runs only here: as soon as it runs it starts
+ * its worker, which then takes both files from the cache. A file that cannot be had fails at once.
  */
 export const sqliteAfterItsFiles = async (): Promise<ExpoSqlite> => {
   await Promise.all(sqliteWebFiles().map(fetchWhole));
