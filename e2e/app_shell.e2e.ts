@@ -122,10 +122,8 @@ describe('app shell in the browser', () => {
       await waitForReports(page, 1);
       const reports = await crashReports(page);
       expect(reports).toHaveLength(1);
-      expect(reports[0]).toMatchObject({
-        message: expect.stringMatching(/\/worker-[0-9a-f]+\.js did not arrive/),
-        fatal: false,
-      });
+      expect(reports[0]!.message).toMatch(/\/worker-[0-9a-f]+\.js did not arrive/);
+      expect(reports[0]!.fatal).toBe(false);
     },
   );
 
