@@ -1,9 +1,12 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-/** Unit, component and SQLite tests, beside the code under lib/, and the config plugins' tests. */
+/**
+ * Unit, component and SQLite tests, beside the code under lib/, and the tests of the config
+ * plugins and of the scripts.
+ */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/lib', '<rootDir>/plugins'],
+  roots: ['<rootDir>/lib', '<rootDir>/plugins', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup_after_env.js'],
   // Reanimated's own resolver picks its web files where the native ones need a device.

@@ -144,7 +144,7 @@ describe('app shell in the browser', () => {
 
       const page = await context.newPage();
       await page.goto(baseUrl());
-      // The open is given 15 s, then start-up ends in its message.
+      // A file that does not arrive ends the open at once, and start-up in its message.
       const message = page.getByTestId('startup-failed');
       await message.waitFor({ timeout: 25_000 });
       expect(await message.textContent()).toBe(
@@ -153,10 +153,8 @@ describe('app shell in the browser', () => {
       await waitForReports(page, 1);
       const reports = await crashReports(page);
       expect(reports).toHaveLength(1);
-      expect(reports[0]).toMatchObject({
-        message: 'VintraApp.db did not open within 15000 ms',
-        fatal: false,
-      });
+      expect(reports[0]!.message).toMatch(/\/worker-[0-9a-f]+\.js did not arrive/);
+      expect(reports[0]!.fatal).toBe(false);
     },
   );
 

@@ -1,7 +1,8 @@
-// A small static server for the exported web app: files from a folder, index.html for
-// every path that is not a file, and the MIME types the SQLite worker needs. It answers as a
-// static host does: text gzipped for browsers that take it, files with a content hash in
-// their name cached for good, every other file checked again at each use.
+// A small static server for the exported web app: files from a folder, index.html for every
+// page of the app (a path without an extension that is not a file), and the MIME types the
+// SQLite worker needs. A missing file with an extension answers 404, an address that does not
+// decode 400. It answers as a static host does: text gzipped for browsers that take it, files
+// with a content hash in their name cached for good, every other file checked again at each use.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -79,6 +80,33 @@ function gzipCache(base) {
   return gzipOf;
 }
 
+/** @param {string} file */
+const isFile = (file) => fs.statSync(file, { throwIfNoEntry: false })?.isFile() === true;
+
+/**
+ * The file under `base` that answers the request for `url`, or the status that refuses it: 400
+ * for a path that does not decode (or decodes to a NUL), 404 for a missing file with an
+ * extension. A path without one that is not a file is a page of the app: index.html. Nothing
+ * outside `base` is ever served.
+ * @param {string} base
+ * @param {string} url
+ * @returns {string | 400 | 404}
+ */
+function fileFor(base, url) {
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return 400;
+  }
+  if (urlPath.includes('\0')) return 400;
+  const file = path.join(base, path.normalize(urlPath));
+  const inside = file === base || file.startsWith(base + path.sep);
+  if (inside && isFile(file)) return file;
+  if (path.extname(urlPath) !== '') return 404;
+  return path.join(base, 'index.html');
+}
+
 /**
  * Serves `root` on 127.0.0.1:`port` (0 picks a free port); resolves with the server.
  * @param {string} root
@@ -89,12 +117,12 @@ function serveDist(root, port = 0) {
   const base = path.resolve(root);
   const gzipOf = gzipCache(base);
   const server = http.createServer((request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = path.join(base, path.normalize(urlPath));
-    // Never serve anything outside the folder.
-    if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(base, 'index.html');
+    const file = fileFor(base, request.url ?? '/');
+    if (typeof file === 'number') {
+      response.writeHead(file, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end(http.STATUS_CODES[file]);
+      return;
+    }
     const extension = path.extname(file);
     const gzip =
       COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
@@ -109,7 +137,10 @@ function serveDist(root, port = 0) {
         (bytes) => response.end(bytes),
         (error) => response.destroy(error),
       );
-    else fs.createReadStream(file).pipe(response);
+    else
+      fs.createReadStream(file)
+        .on('error', (error) => response.destroy(error))
+        .pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,4 +1,4 @@
-import { HistoryRecordsMemory } from '@/data/usecases/history/history_records_memory';
+import { HistoryCache } from '@/data/usecases/history/history_cache';
 import { DatabaseHelper } from '@/infra/database/database_helper';
 import type { TabOwnership } from '@/infra/database/tab_ownership_types';
 import type { AppServices } from '@/main/app/app_services';
@@ -44,7 +44,7 @@ export const makeArrivalRouter = (
 
 /**
  * The services of a process for tests: a database helper over an in-memory SQLite database (not
- * opened yet) and a copy of its history, settings in memory, a crash reporter spy, a fake ads SDK (which also draws its ads), privacy options
+ * opened yet) and a cache of its history, settings in memory, a crash reporter spy, a fake ads SDK (which also draws its ads), privacy options
  * that are not required, a tab that holds the database, no callbacks for letting go of it, a
  * draft store spy that holds no draft, a new root shell and start-up status, a router of
  * arrivals over that shell and the version 3.0.0; `parts` replaces any of them.
@@ -56,7 +56,7 @@ export const makeFakeAppServices = (parts: Partial<AppServices> = {}): AppServic
   return {
     database,
     databaseOpening: new OpenBeforeFirstFrame(database),
-    historyRecords: new HistoryRecordsMemory(),
+    historyCache: new HistoryCache(),
     settings: new MemoryKeyValueStore(),
     crashReporter: { initialize: jest.fn(async () => {}), recordError: jest.fn() },
     adsSdk: ads,

@@ -3,19 +3,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { DatabaseOpener } from '@/infra/database/database_helper';
+import type { DatabaseFilesFetcher, DatabaseOpener } from '@/infra/database/database_helper';
 import { SqliteAdapter } from '@/infra/database/sqlite_adapter';
 import { BetterSqliteDatabase } from '@/test/better_sqlite_database';
 import { defined } from '@/test/defined';
+import { heldPromise } from '@/test/held_promise';
 
-// A new helper over `open`; the module is loaded afresh, so that the test of the default opener
-// sees the modules it mocks.
-const makeHelper = (open?: DatabaseOpener) => {
+// A new helper over `open` (and `fetchFiles`); the module is loaded afresh, so that the test of
+// the default opener sees the modules it mocks.
+const makeHelper = (open?: DatabaseOpener, fetchFiles?: DatabaseFilesFetcher) => {
   let loaded: typeof import('@/infra/database/database_helper') | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual('@/infra/database/database_helper');
   });
-  return new loaded!.DatabaseHelper(open);
+  return new loaded!.DatabaseHelper(open, fetchFiles);
 };
 
 const STORED_STATEMENT = `CREATE TABLE Histories (
@@ -344,6 +345,95 @@ describe('DatabaseHelper', () => {
 
       expect(defined(handles[0]).connection.open).toBe(false);
       expect(() => helper.database).toThrow(/initialize\(\) must complete/);
+    });
+  });
+
+  describe('an open whose files are slow to arrive', () => {
+    /** Files that arrive, or fail to, when the test says so; the first fetch only. */
+    const heldFiles = () => {
+      const arrival = heldPromise();
+      const fetchFiles = jest.fn(async () => {
+        if (fetchFiles.mock.calls.length === 1) await arrival.promise;
+      });
+      return { fetchFiles, arrival };
+    };
+
+    /** An opener that never answers. */
+    const silentOpener = () =>
+      jest.fn((_name: string) => new Promise<BetterSqliteDatabase>(() => {}));
+
+    const outcomeOf = (promise: Promise<unknown>) =>
+      promise.then(
+        () => 'opened',
+        (error: Error) => error.message,
+      );
+
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+
+    it('never fails while it waits for its files, and stores a save made meanwhile once open', async () => {
+      const { fetchFiles, arrival } = heldFiles();
+      const open = fileOpener();
+      const helper = makeHelper(open, fetchFiles);
+      const opening = outcomeOf(helper.initialize());
+      const saved = outcomeOf(
+        new SqliteAdapter(helper).save('Histories', {
+          countryCode: '+55',
+          countryFlagUri: 'flags/br.png',
+          phone: '11987654321',
+          name: 'Ana',
+          registerDateTime: '2024-05-17T14:30:42.500',
+        }),
+      );
+      const settled = jest.fn();
+      void Promise.race([opening, saved]).then(settled);
+
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(settled).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      arrival.resolve();
+
+      expect(await opening).toBe('opened');
+      expect(await saved).toBe('opened');
+      expect(phones()).toEqual(['11987654321']);
+      expect(fetchFiles).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts its 15 s from the arrival of its files', async () => {
+      const { fetchFiles, arrival } = heldFiles();
+      const open = silentOpener();
+      const helper = makeHelper(open, fetchFiles);
+      const outcome = jest.fn<void, [string]>();
+      void outcomeOf(helper.initialize()).then(outcome);
+
+      await jest.advanceTimersByTimeAsync(40_000);
+      arrival.resolve();
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(outcome).toHaveBeenCalledWith('VintraApp.db did not open within 15000 ms');
+    });
+
+    it('fails at once with the failure of a file that does not arrive, without opening, and fetches again on the next call', async () => {
+      const { fetchFiles, arrival } = heldFiles();
+      const open = fileOpener();
+      const helper = makeHelper(open, fetchFiles);
+      const opening = outcomeOf(helper.initialize());
+      const asked = outcomeOf(helper.opened());
+
+      await jest.advanceTimersByTimeAsync(3_000);
+      arrival.reject(new Error('/assets/wa-sqlite.wasm did not arrive'));
+
+      expect(await opening).toBe('/assets/wa-sqlite.wasm did not arrive');
+      expect(await asked).toBe('/assets/wa-sqlite.wasm did not arrive');
+      expect(open).not.toHaveBeenCalled();
+      expect(() => helper.database).toThrow(/initialize\(\) must complete/);
+      await helper.initialize();
+      expect(fetchFiles).toHaveBeenCalledTimes(2);
+      expect(helper.database).toBe(handles[0]);
     });
   });
 

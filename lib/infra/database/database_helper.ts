@@ -1,6 +1,6 @@
 import type { SqlDatabase } from '@/data/database/sql_database';
 import type { SqlDatabaseSource } from '@/data/database/sql_database_source';
-import { openSqliteFile } from '@/infra/database/open_sqlite_file';
+import { fetchSqliteFiles, openSqliteFile } from '@/infra/database/open_sqlite_file';
 
 export const DATABASE_NAME = 'VintraApp.db';
 export const SCHEMA_VERSION = 1;
@@ -15,10 +15,11 @@ export const SCHEMA_VERSION = 1;
 export const PAGE_CACHE_KIB = 16 * 1024;
 
 /**
- * How long opening the file may take before it counts as failed. In the browser the open is
- * answered by SQLite's worker, which downloads its script and its WebAssembly build first; a
- * worker whose script fails to load never answers, and expo-sqlite gives the app no way to hear
- * of it. Generous for a slow phone on a slow network; start-up then ends in its failure message.
+ * How long opening the file may take, once every file it needs is in, before it counts as
+ * failed. In the browser the open is answered by SQLite's worker; a worker that cannot start
+ * never answers, and expo-sqlite gives the app no way to hear of it. The time the files take to
+ * arrive does not count: on a slow link that is most of the wait, and a file that fails to
+ * arrive fails the open at once. Start-up then ends in its failure message.
  */
 export const OPEN_TIMEOUT_MS = 15_000;
 
@@ -35,6 +36,12 @@ registerDateTime TEXT NOT NULL
 export type DatabaseOpener = (name: string) => Promise<SqlDatabase>;
 
 /**
+ * Brings into the app what an open needs, however long that takes (in the browser: SQLite's
+ * code, its worker's script and its WebAssembly build); fails as soon as one cannot be had.
+ */
+export type DatabaseFilesFetcher = () => Promise<void>;
+
+/**
  * Owns the one open database handle of the process; `makeAppServices()` makes the one helper
  * that every adapter is handed. Adapters ask for the handle through `opened()`, so a save,
  * fetch or delete made while start-up is still opening the file waits for that same open.
@@ -43,13 +50,17 @@ export class DatabaseHelper implements SqlDatabaseSource {
   private _database?: SqlDatabase;
   private _opening?: Promise<void>;
 
-  constructor(private readonly _open: DatabaseOpener = openSqliteFile) {}
+  constructor(
+    private readonly _open: DatabaseOpener = openSqliteFile,
+    private readonly _fetchFiles: DatabaseFilesFetcher = fetchSqliteFiles,
+  ) {}
 
   /**
    * Opens "VintraApp.db" and creates its schema on first use. Later calls do nothing;
    * calls made while it is opening wait for the same attempt. A failure leaves the
    * handle absent and is thrown to the caller, so a later call tries again. An open that has
-   * not answered within `OPEN_TIMEOUT_MS` fails the same way.
+   * not answered within `OPEN_TIMEOUT_MS` of its files' arrival fails the same way; one that is
+   * still waiting for its files never does.
    */
   initialize(): Promise<void> {
     if (this._database) return Promise.resolve();
@@ -90,8 +101,12 @@ export class DatabaseHelper implements SqlDatabaseSource {
     this._database = database;
   }
 
-  /** The open, failed once the bound has passed; a handle that still arrives then is closed. */
+  /**
+   * The open, once its files are in; failed once the bound has passed from then on. A handle
+   * that still arrives after that is closed.
+   */
   private async _openInTime(): Promise<SqlDatabase> {
+    await this._fetchFiles();
     const opening = this._open(DATABASE_NAME);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<never>((_, reject) => {

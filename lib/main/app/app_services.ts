@@ -1,6 +1,6 @@
 import type { MobileAdsSdk } from '@/data/ads/mobile_ads_sdk';
 import type { KeyValueStore } from '@/data/settings/key_value_store';
-import { HistoryRecordsMemory } from '@/data/usecases/history/history_records_memory';
+import { HistoryCache } from '@/data/usecases/history/history_cache';
 import type { CrashReporter } from '@/infra/crash/crash_reporter_types';
 import { CrashReporterAdapter } from '@/infra/crash/crash_reporter';
 import { DatabaseHelper } from '@/infra/database/database_helper';
@@ -32,8 +32,8 @@ export interface AppServices {
   readonly database: DatabaseHelper;
   /** When `database` opens, and what the first screen waits for. */
   readonly databaseOpening: DatabaseOpening;
-  /** The copy of the stored history that the history use cases keep in step with the table. */
-  readonly historyRecords: HistoryRecordsMemory;
+  /** The cache of the stored history that the history use cases keep in step with the table. */
+  readonly historyCache: HistoryCache;
   /** The settings (which WhatsApp app chats open in), in a store of their own beside the history. */
   readonly settings: KeyValueStore;
   readonly crashReporter: CrashReporter;
@@ -64,14 +64,14 @@ export const makeAppServices = (): AppServices => {
   const database = new DatabaseHelper();
   const adsSdk = makeAdsSdk();
   const beforeLettingGo = new LetGoCallbacks();
-  const historyRecords = new HistoryRecordsMemory();
-  // Once another tab holds the database it may write: this tab's copy is no longer the truth.
-  beforeLettingGo.add(historyRecords.letGo);
+  const historyCache = new HistoryCache();
+  // Once another tab holds the database it may write: this tab's cache is no longer the truth.
+  beforeLettingGo.add(historyCache.letGo);
   const shell = makeRootShell();
   return {
     database,
     databaseOpening: makeDatabaseOpening(database),
-    historyRecords,
+    historyCache,
     settings: makeKeyValueStore(),
     crashReporter: new CrashReporterAdapter(),
     adsSdk,

@@ -6,6 +6,7 @@ import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { App } from '@/main/app/app';
 import type { AppServices } from '@/main/app/app_services';
 import { makeNotifierHomePresenter } from '@/main/factories/pages/home/home_presenter_factory';
+import { listLoaded } from '@/test/list_loaded';
 import { makeFakeAppServices } from '@/test/fake_app_services';
 import { MemoryKeyValueStore } from '@/test/memory_key_value_store';
 
@@ -70,11 +71,15 @@ const startChatFromHome = async () => {
 /** Starts the chat again from the first row of the history, through its sheet. */
 const restartFromHistory = async () => {
   await showTab('Histórico');
-  await fireEvent.press(await screen.findByTestId('history-item-1'));
+  await screen.findByTestId('history-item-1');
+  await listLoaded();
+  await fireEvent.press(screen.getByTestId('history-item-1'));
   await act(async () => {});
   const sheet = await screen.findByTestId('history-sheet');
   await fireEvent.press(within(sheet).getByRole('button', { name: 'Iniciar conversa' }));
   await act(async () => {});
+  // The list is drawn again as the sheet closes.
+  await listLoaded();
 };
 
 describe('the choice of WhatsApp app, on the drawn app', () => {

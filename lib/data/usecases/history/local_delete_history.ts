@@ -1,24 +1,21 @@
 import type { DeleteLocalDatabase } from '@/data/database/delete_local_database';
 import { HISTORY_TABLE } from '@/data/database/tables';
 import { DatabaseError } from '@/data/errors/database_error';
-import {
-  NO_HISTORY_COPY,
-  type HistoryRecordsCopy,
-} from '@/data/usecases/history/history_records_memory';
+import { NO_HISTORY_CACHE, type HistoryCacheAccess } from '@/data/usecases/history/history_cache';
 import { ErrorCode } from '@/domain/errors/domain_error';
 import type { DeleteHistoryUsecase } from '@/domain/usecases/history/delete_history_usecase';
 
 export class LocalDeleteHistory implements DeleteHistoryUsecase {
   constructor(
     private readonly _database: DeleteLocalDatabase,
-    /** The process's copy of the history, which a delete changes as it changes the table. */
-    private readonly _memory: HistoryRecordsCopy = NO_HISTORY_COPY,
+    /** The process's cache of the history, which a delete changes as it changes the table. */
+    private readonly _cache: HistoryCacheAccess = NO_HISTORY_CACHE,
   ) {}
 
   async call({ id }: { id?: number } = {}): Promise<void> {
     try {
       const remove = () => this._database.delete(HISTORY_TABLE, id);
-      await this._memory.write(remove, (records) =>
+      await this._cache.write(remove, (records) =>
         id === undefined || id === null ? [] : records.filter((record) => record.id !== id),
       );
     } catch (error) {

@@ -3,10 +3,7 @@ import { HISTORY_TABLE } from '@/data/database/tables';
 import { DatabaseError } from '@/data/errors/database_error';
 import { ModelError } from '@/data/errors/model_error';
 import { HistoryModel } from '@/data/models/history/history_model';
-import {
-  NO_HISTORY_COPY,
-  type HistoryRecordsCopy,
-} from '@/data/usecases/history/history_records_memory';
+import { NO_HISTORY_CACHE, type HistoryCacheAccess } from '@/data/usecases/history/history_cache';
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { ErrorCode } from '@/domain/errors/domain_error';
 import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_histories_usecase';
@@ -14,13 +11,13 @@ import type { FetchHistoriesUsecase } from '@/domain/usecases/history/fetch_hist
 export class LocalFetchHistories implements FetchHistoriesUsecase {
   constructor(
     private readonly _database: FetchLocalDatabase,
-    /** The process's copy of the history: read from it when it is held, else it is filled. */
-    private readonly _memory: HistoryRecordsCopy = NO_HISTORY_COPY,
+    /** The process's cache of the history: read from it when it is held, else it is filled. */
+    private readonly _cache: HistoryCacheAccess = NO_HISTORY_CACHE,
   ) {}
 
   async call(): Promise<HistoryEntity[]> {
     try {
-      return await this._memory.records(this._read);
+      return await this._cache.records(this._read);
     } catch (error) {
       throw isFetchFailure(error) ? error.toDomainError() : error;
     }

@@ -3,10 +3,7 @@ import type { SqlRow } from '@/data/database/sql_database';
 import { HISTORY_TABLE } from '@/data/database/tables';
 import { DatabaseError } from '@/data/errors/database_error';
 import { HistoryModel } from '@/data/models/history/history_model';
-import {
-  NO_HISTORY_COPY,
-  type HistoryRecordsCopy,
-} from '@/data/usecases/history/history_records_memory';
+import { NO_HISTORY_CACHE, type HistoryCacheAccess } from '@/data/usecases/history/history_cache';
 import type { HistoryEntity } from '@/domain/entities/history/history_entity';
 import { ErrorCode } from '@/domain/errors/domain_error';
 import type { SaveHistoryUsecase } from '@/domain/usecases/history/save_history_usecase';
@@ -14,15 +11,15 @@ import type { SaveHistoryUsecase } from '@/domain/usecases/history/save_history_
 export class LocalSaveHistory implements SaveHistoryUsecase {
   constructor(
     private readonly _database: SaveLocalDatabase,
-    /** The process's copy of the history, which a save changes as it changes the table. */
-    private readonly _memory: HistoryRecordsCopy = NO_HISTORY_COPY,
+    /** The process's cache of the history, which a save changes as it changes the table. */
+    private readonly _cache: HistoryCacheAccess = NO_HISTORY_CACHE,
   ) {}
 
   async call({ entity }: { entity: HistoryEntity }): Promise<void> {
     try {
       const row = HistoryModel.fromEntity(entity).toMap();
       const save = () => this._database.save(HISTORY_TABLE, row);
-      await this._memory.write(save, (records, id) => savedInto(records, row, id));
+      await this._cache.write(save, (records, id) => savedInto(records, row, id));
     } catch (error) {
       throw isSaveFailure(error) ? error.toDomainError() : error;
     }

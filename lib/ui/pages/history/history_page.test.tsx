@@ -6,6 +6,7 @@ import { LocalDateTime } from '@/domain/entities/local_date_time';
 import { DomainError, ErrorCode } from '@/domain/errors/domain_error';
 import { NotifierHistoryPresenter } from '@/presentation/presenters/history/notifier_history_presenter';
 import { ValueNotifier } from '@/shared/notifiers/value_notifier';
+import { listLoaded } from '@/test/list_loaded';
 import { AppNavigatorSpy } from '@/test/app_navigator_spy';
 import { FakeAdsSdk, adsWrapper } from '@/test/fake_ads_sdk';
 import { CustomInterstitialWidget } from '@/ui/components/admob/custom_interstitial_widget';
@@ -88,12 +89,6 @@ const portuguese = mockHistoryEntity({
   phone: '912345678',
   registerDateTime: LocalDateTime.of(2023, 12, 31, 0, 0, 0, 0),
 });
-
-// FlashList marks a list loaded one frame after its first layout. Where a test has just drawn a
-// list it lets that frame come inside act(), so that the list's update is not left for after
-// the test.
-const listLoaded = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 const loadingText = 'Estamos buscando\nseu histórico';
 const errorText = 'Ops!\nOcorreu um erro no processamento.\nTente novamente';

@@ -4,4 +4,4 @@ import type { AppServices } from '@/main/app/app_services';
 import { makeLocalDatabaseAdapter } from '@/main/factories/database/local_database_adapter_factory';
 
 export const makeLocalDeleteHistory = (services: AppServices): DeleteHistoryUsecase =>
-  new LocalDeleteHistory(makeLocalDatabaseAdapter(services), services.historyRecords);
+  new LocalDeleteHistory(makeLocalDatabaseAdapter(services), services.historyCache);

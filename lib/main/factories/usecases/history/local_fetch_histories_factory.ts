@@ -4,4 +4,4 @@ import type { AppServices } from '@/main/app/app_services';
 import { makeLocalDatabaseAdapter } from '@/main/factories/database/local_database_adapter_factory';
 
 export const makeLocalFetchHistories = (services: AppServices): FetchHistoriesUsecase =>
-  new LocalFetchHistories(makeLocalDatabaseAdapter(services), services.historyRecords);
+  new LocalFetchHistories(makeLocalDatabaseAdapter(services), services.historyCache);

@@ -68,9 +68,9 @@ describe('history use case factories', () => {
     expect((await makeFetch(app).call()).map((record) => record.phone)).toEqual(['2']);
   });
 
-  it('makes use cases that share one copy of the history, which the services drop as the tab lets go', async () => {
-    const { historyRecords, beforeLettingGo } = makeAppServices();
-    const app = makeFakeAppServices({ historyRecords, beforeLettingGo });
+  it('makes use cases that share one cache of the history, which the services drop as the tab lets go', async () => {
+    const { historyCache, beforeLettingGo } = makeAppServices();
+    const app = makeFakeAppServices({ historyCache, beforeLettingGo });
     await app.database.initialize();
     await makeSave(app).call({ entity: mockHistoryEntity({ id: undefined, phone: '1' }) });
     await makeFetch(app).call();

@@ -4,4 +4,4 @@ import type { AppServices } from '@/main/app/app_services';
 import { makeLocalDatabaseAdapter } from '@/main/factories/database/local_database_adapter_factory';
 
 export const makeLocalSaveHistory = (services: AppServices): SaveHistoryUsecase =>
-  new LocalSaveHistory(makeLocalDatabaseAdapter(services), services.historyRecords);
+  new LocalSaveHistory(makeLocalDatabaseAdapter(services), services.historyCache);
