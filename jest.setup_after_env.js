@@ -9,6 +9,13 @@ const { format } = require('node:util');
 // the check below, so what the unmounting logs is the test's too.
 require('@testing-library/react-native');
 
+// The two lists schedule work of their own on timers, which in Jest may fire between a test's
+// steps, outside act(): FlashList marks itself loaded a frame after its first layout, and
+// React Native's VirtualizedList draws its cells in batches. Their updates are the lists' own
+// and change nothing a test reads; only this one warning of theirs is let through.
+const LIST_TIMER_UPDATE =
+  /^An update to (ForwardRef\(FlashList\)|VirtualizedList|CellRenderer) inside a test was not wrapped in act\(/;
+
 let logged = [];
 let original;
 
@@ -16,7 +23,9 @@ beforeEach(() => {
   logged = [];
   original = console.error;
   console.error = (...args) => {
-    logged.push(`${format(...args)}\n${new Error('console.error called').stack}`);
+    const message = format(...args);
+    if (LIST_TIMER_UPDATE.test(message)) return;
+    logged.push(`${message}\n${new Error('console.error called').stack}`);
   };
 });
 
