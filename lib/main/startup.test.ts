@@ -65,18 +65,25 @@ const makeServices = () => {
     tabOwnership,
   });
   // The app is drawn once start-up says it is ready.
+  // The root application draws its first screen and says so, as it does in the app (unless a
+  // test holds that back).
   services.startupStatus.subscribe(() => {
-    if (services.startupStatus.value.kind === 'ready') mockCalls.push('app drawn');
+    const status = services.startupStatus.value;
+    if (status.kind !== 'ready') return;
+    mockCalls.push('app drawn');
+    if (drawsAtOnce) status.onDrawn();
   });
   return { services, crashReporter, database, adsSdk, tabOwnership };
 };
 
 let services: AppServices;
+let drawsAtOnce = true;
 let crashReporter: ReturnType<typeof makeServices>['crashReporter'];
 let DatabaseHelper: ReturnType<typeof makeServices>['database'];
 let tabOwnership: ReturnType<typeof makeServices>['tabOwnership'];
 describe('start-up sequence', () => {
   beforeEach(() => {
+    drawsAtOnce = true;
     mockCalls.length = 0;
     jest.clearAllMocks();
     ({ services, crashReporter, database: DatabaseHelper, tabOwnership } = makeServices());
@@ -289,6 +296,24 @@ describe('start-up sequence', () => {
       await started;
       expect(services.startupStatus.value.kind).toBe('ready');
       expect(crashReporter.recordError).not.toHaveBeenCalled();
+    });
+
+    it('starts the open only once the root application says its first screen is drawn', async () => {
+      drawsAtOnce = false;
+
+      const started = runGuardedStartUp(services);
+      await settle();
+      expect(services.startupStatus.value.kind).toBe('ready');
+      await nextFrame();
+      await nextFrame();
+      expect(DatabaseHelper.initialize).not.toHaveBeenCalled();
+
+      const ready = services.startupStatus.value;
+      if (ready.kind !== 'ready') throw new Error('start-up is not ready');
+      ready.onDrawn();
+      await nextFrame();
+      expect(DatabaseHelper.initialize).toHaveBeenCalledTimes(1);
+      await started;
     });
 
     it('replaces the drawn app with the start-up message when the open fails later, and reports it', async () => {

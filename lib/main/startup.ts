@@ -75,8 +75,10 @@ export const startUp = async (services: AppServices): Promise<void> => {
   if (openFailed) await opening;
   // Errors caught while drawing go to the crash reporter, like every other uncaught one.
   const onRenderError = reportUncaught;
-  if (!takenOver) startupStatus.value = { kind: 'ready', onRenderError };
-  formShown();
+  // The open (in a browser) waits for the root application's first screen to be drawn; with
+  // another tab holding the app, nothing is drawn here, and it starts at once.
+  if (!takenOver) startupStatus.value = { kind: 'ready', onRenderError, onDrawn: formShown };
+  else formShown();
   // A failed open, even one that ends after the first screen, ends start-up in its message.
   await opening;
   exposeForTests(services);

@@ -28,6 +28,8 @@ export type AppProps = {
   services: AppServices;
   /** Receives every error caught while drawing the screen, a failed load of its code included. */
   onRenderError: (error: unknown) => void;
+  /** Called once the first screen has been drawn. */
+  onDrawn?: () => void;
 };
 
 /**
@@ -36,7 +38,7 @@ export type AppProps = {
  * bottom sheets and snack bars. The page and the overlay fail apart: an error while drawing
  * one is reported and leaves the other on screen.
  */
-export function App({ services, onRenderError }: AppProps) {
+export function App({ services, onRenderError, onDrawn }: AppProps) {
   const { shell, adsSdk, adViews } = services;
   // For the components that open a dialog without a presenter (the country picker).
   const [uiHelper] = useState(() => makeUIHelper(services));
@@ -49,6 +51,8 @@ export function App({ services, onRenderError }: AppProps) {
   );
   const { code } = useSyncExternalStore(overlayCode.subscribe, overlayCode.getState);
   useEffect(lockPortrait, []);
+  // After the first commit: the first screen is on its way to the display.
+  useEffect(() => onDrawn?.(), [onDrawn]);
 
   return (
     <SafeAreaProvider>

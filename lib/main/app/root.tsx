@@ -46,7 +46,9 @@ function RootContent({ services }: { services: AppServices }) {
   if (status.kind === 'ready') {
     // Start-up loads the app's code before it reports ready.
     const { App } = loadedApp();
-    return <App services={services} onRenderError={status.onRenderError} />;
+    return (
+      <App services={services} onRenderError={status.onRenderError} onDrawn={status.onDrawn} />
+    );
   }
   if (status.kind === 'heldElsewhere') return <TabCover onUseHere={status.useHere} />;
   if (status.kind === 'starting') return <StartupScreen />;

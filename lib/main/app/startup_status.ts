@@ -8,7 +8,12 @@ import { ValueNotifier } from '@/shared/notifiers/value_notifier';
 export type StartupStatus =
   | { kind: 'starting' }
   | { kind: 'heldElsewhere'; useHere?: () => void }
-  | { kind: 'ready'; onRenderError: (error: unknown) => void }
+  | {
+      kind: 'ready';
+      onRenderError: (error: unknown) => void;
+      /** Called by the root application once its first screen has been drawn. */
+      onDrawn: () => void;
+    }
   | { kind: 'failed' };
 
 /** A new status, starting; the root component draws from it. */
