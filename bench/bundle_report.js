@@ -111,4 +111,18 @@ function scriptsSize(dist, names) {
   return { files: files.map((file) => path.basename(file)), raw, gzip };
 }
 
-module.exports = { bundleReport, scriptsSize };
+/**
+ * The scripts that start-up runs before the home form's first frame, by name: those that
+ * `dist`/index.html loads and preloads (the entry, then the start-up and screens' chunks with
+ * the shared files split out of them; scripts/startup_preloads.js).
+ * @param {string} dist
+ */
+function startupScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/\/_expo\/static\/js\/web\/([^"'\s]+\.js)/g)].map(
+    (found) => /** @type {string} */ (found[1]),
+  );
+  return [...new Set(names)];
+}
+
+module.exports = { bundleReport, scriptsSize, startupScripts };

@@ -34,6 +34,8 @@ declare global {
     /** bench/probes.js's `installReadyProbe`: when the page's phases were done. */
     __benchPhases: { workerAt?: number; databaseAt?: number };
     __benchReadyAt?: number;
+    /** The start of the frame that `__benchReadyAt` ends: what the page had asked for by then. */
+    __benchReadySeenAt?: number;
     /** bench/probes.js's `installFieldProbe`. */
     __benchFieldAt?: number;
     __benchTextAt?: number;

@@ -119,9 +119,10 @@ function installReadyProbe(kind) {
   );
   window.Worker.prototype = NativeWorker.prototype;
   /**
-   * Stores in `store` the end of the first frame drawn once `check()` holds.
+   * Stores in `store` the end of the first frame drawn once `check()` holds, and the start of
+   * that frame (when the check first held).
    * @param {() => unknown} check
-   * @param {(at: number) => void} store
+   * @param {(at: number, seenAt: number) => void} store
    */
   const whenDrawn = (check, store) => {
     const frame = () => {
@@ -129,8 +130,9 @@ function installReadyProbe(kind) {
         requestAnimationFrame(frame);
         return;
       }
+      const seenAt = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => store(performance.now());
+      channel.port1.onmessage = () => store(performance.now(), seenAt);
       channel.port2.postMessage(0);
     };
     requestAnimationFrame(frame);
@@ -145,7 +147,10 @@ function installReadyProbe(kind) {
     kind === 'app'
       ? fieldReady
       : () => Boolean(document.querySelector('[data-testid="blank-ready"]'));
-  whenDrawn(ready, (at) => (window.__benchReadyAt = at));
+  whenDrawn(ready, (at, seenAt) => {
+    window.__benchReadyAt = at;
+    window.__benchReadySeenAt = seenAt;
+  });
   if (kind === 'app') {
     whenDrawn(
       () => Boolean(window.__vintra?.database),

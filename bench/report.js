@@ -32,7 +32,7 @@ function bundleSection(bundle, blankBundle, firstFrame) {
     `| all of it, ${bundle.files} file(s) | ${kib(bundle.gzip)} | ${kib(bundle.raw)} | |`,
     ...(firstFrame
       ? [
-          `| what must arrive before the first frame: the scripts the home form's load fetched before it was drawn (${firstFrame.files.join(', ')}) | ${kib(firstFrame.gzip)} | ${kib(firstFrame.raw)} | ≤ 400 KiB gzip |`,
+          `| what must arrive before the home form's first frame: the scripts index.html loads and preloads for start-up (${firstFrame.files.join(', ')}) | ${kib(firstFrame.gzip)} | ${kib(firstFrame.raw)} | ≤ 150 KiB gzip |`,
         ]
       : []),
     `| the blank page | ${kib(blankBundle.gzip)} | ${kib(blankBundle.raw)} | |`,

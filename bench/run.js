@@ -17,7 +17,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { bundleReport, scriptsSize } = require('./bundle_report');
+const { bundleReport, scriptsSize, startupScripts } = require('./bundle_report');
 const { bundleSection, writeResults } = require('./report');
 const { DISTS, build, launch, serveAll } = require('./serving');
 const { kib, mergeRuns } = require('./stats');
@@ -62,10 +62,7 @@ async function measure() {
     served.close();
   }
   if (results.startup) {
-    results.firstFrame = scriptsSize(
-      DISTS.app,
-      SCENARIOS.startup.firstFrameScripts(results.startup),
-    );
+    results.firstFrame = scriptsSize(DISTS.app, startupScripts(DISTS.app));
   }
   if (only) {
     console.log(JSON.stringify(results, null, 1));

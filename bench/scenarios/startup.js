@@ -35,11 +35,16 @@ async function visit(browser, url, kind) {
     );
     // There, as the wait above saw it.
     const ready = window.__benchReadyAt ?? NaN;
+    const seen = window.__benchReadySeenAt ?? ready;
     return {
       ready,
-      // The scripts that had arrived when the first screen was drawn.
+      // The scripts that the first screen needed: asked for, and there, before the frame that
+      // drew it (what the page asks for once it is drawn starts in that frame or later).
       scripts: resources
-        .filter((r) => /\.js$/.test(new URL(r.name).pathname) && r.responseEnd <= ready)
+        .filter(
+          (r) =>
+            /\.js$/.test(new URL(r.name).pathname) && r.startTime < seen && r.responseEnd <= ready,
+        )
         .map((r) => new URL(r.name).pathname.split('/').pop() ?? ''),
       script: first(/\/(main|index)-[^/]*\.js$/),
       evaluated: navigation.domContentLoadedEventEnd,
@@ -131,11 +136,4 @@ function section(raw) {
   ];
 }
 
-/** The scripts every round of the app had fetched before its first screen was drawn. */
-/** @param {Raw} raw */
-const firstFrameScripts = (raw) =>
-  [...new Set(raw.app.flatMap((times) => times.scripts))].filter((name) =>
-    raw.app.every((times) => times.scripts.includes(name)),
-  );
-
-module.exports = { run, section, figures, firstFrameScripts };
+module.exports = { run, section, figures };
