@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openTab, queryDatabase, type AppSession, useAppBrowser } from './support/app';
+import {
+  openTab,
+  pasteNumber,
+  queryDatabase,
+  type AppSession,
+  useAppBrowser,
+  waitForPhone,
+} from './support/app';
 import { chatUrl, openedUrls, waitForOpened } from './support/browser';
 
 const phoneField = (page: Page) => page.getByTestId('phone-field');
@@ -8,25 +15,6 @@ const phoneError = (page: Page) => page.getByTestId('phone-field-error');
 const dialCodeShown = (page: Page) => page.getByTestId('country-select-dial-code').textContent();
 const phoneValue = (page: Page) =>
   phoneField(page).evaluate((input: HTMLInputElement) => input.value);
-
-/**
- * Pastes `text` over the whole number field as a user does: the text goes to the browser's
- * clipboard, then Control+A and Control+V in the focused field.
- */
-const pasteNumber = async (page: Page, text: string): Promise<void> => {
-  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
-  await phoneField(page).click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Control+V');
-};
-
-/** Waits until the number field shows `text`. */
-const waitForPhone = (page: Page, text: string) =>
-  page.waitForFunction(
-    (expected) =>
-      document.querySelector<HTMLInputElement>('[data-testid="phone-field"]')?.value === expected,
-    text,
-  );
 
 /** Empties a search field and types `text` into it key by key. */
 const retype = async (page: Page, testID: string, text: string): Promise<void> => {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openPage, useAppBrowser } from './support/app';
+import { openPage, pasteNumber, useAppBrowser, waitForPhone } from './support/app';
 import { holdRequests } from './support/held_requests';
 
 // The paste reader's own file, with the phone library.
@@ -8,22 +8,6 @@ const PASTE_READER = '**/_expo/static/js/web/phone_paste-*.js';
 const BUSY = 'Lendo o número colado';
 
 const phoneField = (page: Page) => page.getByTestId('phone-field');
-
-/** Pastes `text` over the number field, as a user does, from the browser's clipboard. */
-const pasteNumber = async (page: Page, text: string): Promise<void> => {
-  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
-  await phoneField(page).click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Control+V');
-};
-
-/** Waits until the number field shows `text`. */
-const waitForPhone = (page: Page, text: string) =>
-  page.waitForFunction(
-    (expected) =>
-      document.querySelector<HTMLInputElement>('[data-testid="phone-field"]')?.value === expected,
-    text,
-  );
 
 /** What the number field shows of its wait: the indicator's name, the busy mark, the line read. */
 const waitShown = (page: Page) =>

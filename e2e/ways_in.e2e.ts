@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { useAppBrowser, waitForHome } from './support/app';
+import { useAppBrowser, waitForHome, waitForPhone } from './support/app';
 import { baseUrl, chatUrl, openedUrls, waitForOpened } from './support/browser';
 
 /** What the home form holds, as the user sees it. */
@@ -10,14 +10,6 @@ const homeForm = async (page: Page) => ({
   message: await page.getByTestId('message-field').inputValue(),
   invalid: (await page.getByTestId('phone-field-error').count()) > 0,
 });
-
-/** Waits until the number field holds `text` (the reader of links loads after the first frame). */
-const waitForPhone = (page: Page, text: string) =>
-  page.waitForFunction(
-    (expected) =>
-      document.querySelector<HTMLInputElement>('[data-testid="phone-field"]')?.value === expected,
-    text,
-  );
 
 const address = (page: Page) =>
   page.evaluate(() => location.pathname + location.search + location.hash);

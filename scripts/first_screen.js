@@ -18,10 +18,8 @@ const FIRST_SCREEN_ID = 'first-screen';
 const WIDE_MIN_WIDTH = 900;
 const OFF_WHITE = '#F5F5F5';
 // The windows the two drawings are made in: a phone's, and a desktop's.
-const DRAWINGS = [
-  { name: 'narrow', width: 412, height: 915 },
-  { name: 'wide', width: 1280, height: 800 },
-];
+const NARROW_WINDOW = { width: 412, height: 915 };
+const WIDE_WINDOW = { width: 1280, height: 800 };
 // The style sheet into which react-native-web writes the app's styles.
 const APP_STYLE_SHEET = 'react-native-stylesheet';
 const ROOT_END = '<div id="root">';
@@ -107,11 +105,9 @@ async function writeFirstScreen(dist) {
   const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
   try {
     const url = `http://127.0.0.1:${portOf(server)}/`;
-    /** @type {Drawing[]} */
-    const drawings = [];
-    for (const size of DRAWINGS) drawings.push(await drawHome(browser, url, size));
-    const rules = [...new Set(drawings.flatMap((drawing) => drawing.rules))];
-    const [narrow, wide] = /** @type {[Drawing, Drawing]} */ (drawings);
+    const narrow = await drawHome(browser, url, NARROW_WINDOW);
+    const wide = await drawHome(browser, url, WIDE_WINDOW);
+    const rules = [...new Set([...narrow.rules, ...wide.rules])];
     // The wide drawing's column as the app sizes it in every wide window: its widest, and the
     // window less the room it leaves beside it, as measured in a narrower wide window.
     const { column: narrowerColumn } = await drawHome(browser, url, NARROW_WIDE_WINDOW);

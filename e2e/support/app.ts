@@ -160,6 +160,25 @@ export const waitForMoreRows = (page: Page, count: number): Promise<unknown> =>
     return (await database.getAllAsync('SELECT id FROM Histories', [])).length > known;
   }, count);
 
+/**
+ * Pastes `text` over the whole number field as a user does: the text goes to the browser's
+ * clipboard, then Control+A and Control+V in the focused field.
+ */
+export const pasteNumber = async (page: Page, text: string): Promise<void> => {
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await page.getByTestId('phone-field').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Control+V');
+};
+
+/** Waits until the number field shows `text`. */
+export const waitForPhone = (page: Page, text: string) =>
+  page.waitForFunction(
+    (expected) =>
+      document.querySelector<HTMLInputElement>('[data-testid="phone-field"]')?.value === expected,
+    text,
+  );
+
 /** Types a number key by key into the phone field, after clearing it. */
 export const typeNumber = async (page: Page, digits: string): Promise<void> => {
   const phone = page.getByTestId('phone-field');

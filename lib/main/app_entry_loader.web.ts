@@ -2,7 +2,7 @@
 import 'expo';
 
 import { makeAppServices } from '@/main/app/app_services';
-import { deferredModule } from '@/shared/loading/deferred_module';
+import { deferredModule, loadAskingTwice } from '@/shared/loading/deferred_module';
 import { showStartupFailurePage } from '@/ui/components/startup/startup_failure_page.web';
 import { R } from '@/ui/helpers/i18n/resources';
 
@@ -20,14 +20,11 @@ const appEntry = deferredModule(() => import('@/main/app_entry'));
 export const startApp = (): void => {
   const services = makeAppServices();
   void services.tabOwnership.takeIfFree().catch(() => undefined);
-  appEntry
-    .load()
-    .catch(() => appEntry.load())
-    .then(
-      ({ main }) => main(services),
-      (error: unknown) => {
-        services.crashReporter.recordError(error);
-        showStartupFailurePage(R.strings.startupFailed);
-      },
-    );
+  loadAskingTwice(appEntry).then(
+    ({ main }) => main(services),
+    (error: unknown) => {
+      services.crashReporter.recordError(error);
+      showStartupFailurePage(R.strings.startupFailed);
+    },
+  );
 };

@@ -1,4 +1,4 @@
-import { deferredModule, readyModule } from '@/shared/loading/deferred_module';
+import { deferredModule, loadAskingTwice, readyModule } from '@/shared/loading/deferred_module';
 
 type Code = { word: string };
 
@@ -31,5 +31,26 @@ describe('deferredModule', () => {
     const module = readyModule(code);
     expect(module.loaded()).toBe(code);
     await expect(module.load()).resolves.toBe(code);
+  });
+});
+
+describe('loadAskingTwice', () => {
+  it.each([
+    [[], 1, 'loads'],
+    [['offline'], 2, 'loads'],
+    [['offline', 'still offline'], 2, 'still offline'],
+  ])('after the failures %p fetches %i times and %s', async (failures, fetches, outcome) => {
+    const pending = [...failures];
+    const importer = jest.fn(async () => {
+      const failure = pending.shift();
+      if (failure !== undefined) throw new Error(failure);
+      return { word: 'lista' };
+    });
+
+    const result = loadAskingTwice(deferredModule(importer));
+
+    if (outcome === 'loads') await expect(result).resolves.toEqual({ word: 'lista' });
+    else await expect(result).rejects.toThrow(outcome);
+    expect(importer).toHaveBeenCalledTimes(fetches);
   });
 });

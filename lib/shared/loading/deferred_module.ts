@@ -30,3 +30,7 @@ export const readyModule = <T>(module: T): DeferredModule<T> => ({
   load: () => Promise.resolve(module),
   loaded: () => module,
 });
+
+/** Loads `module`, asking once more should the first fetch fail: a first use that must not fail at one dropped fetch. */
+export const loadAskingTwice = <T>(module: DeferredModule<T>): Promise<T> =>
+  module.load().catch(() => module.load());

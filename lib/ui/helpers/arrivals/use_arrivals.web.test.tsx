@@ -2,56 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { Arrival } from '@/ui/helpers/arrivals/arrival';
 import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals.web';
+import { makeBrowser, ORIGIN } from '@/test/fake_browser_window';
 import { rootShellWrapper } from '@/test/root_shell_wrapper';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { makeRootShell } from '@/ui/helpers/navigation/root_shell';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key.web';
-
-const ORIGIN = 'https://vintra.app';
-
-/** A window at `address` with a history of entries (state and address) and its popstate event. */
-const makeBrowser = (address: string) => {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: ORIGIN + address }];
-  let index = 0;
-  const listeners = new Set<() => void>();
-  const current = () => entries[index]!;
-  const history = {
-    get state() {
-      return current().state;
-    },
-    get length() {
-      return entries.length;
-    },
-    pushState(state: unknown, _title: string, url?: string) {
-      const next = { state, url: new URL(url ?? current().url, current().url).href };
-      entries.splice(index + 1, entries.length, next);
-      index += 1;
-    },
-    replaceState(state: unknown, _title: string, url?: string) {
-      entries[index] = { state, url: new URL(url ?? current().url, current().url).href };
-    },
-  };
-  const window = {
-    history,
-    get location() {
-      return new URL(current().url);
-    },
-    addEventListener: (type: string, listener: () => void) => {
-      if (type === 'popstate') listeners.add(listener);
-    },
-    removeEventListener: (type: string, listener: () => void) => {
-      if (type === 'popstate') listeners.delete(listener);
-    },
-  };
-  Object.defineProperty(globalThis, 'window', { value: window, configurable: true });
-  return {
-    addresses: () => entries.map((entry) => entry.url.slice(ORIGIN.length)),
-    back: () => {
-      index -= 1;
-      listeners.forEach((listener) => listener());
-    },
-  };
-};
 
 const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
 afterAll(() => {

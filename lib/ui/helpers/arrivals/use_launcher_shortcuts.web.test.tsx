@@ -3,47 +3,11 @@ import { renderHook } from '@testing-library/react-native';
 import type { Arrival, ShortcutArrival } from '@/ui/helpers/arrivals/arrival';
 import { useArrivals } from '@/ui/helpers/arrivals/use_arrivals.web';
 import { useLauncherShortcuts } from '@/ui/helpers/arrivals/use_launcher_shortcuts.web';
+import { makeBrowser } from '@/test/fake_browser_window';
 import { rootShellWrapper } from '@/test/root_shell_wrapper';
 import { OverlayStack } from '@/ui/helpers/navigation/overlay_stack';
 import { makeRootShell } from '@/ui/helpers/navigation/root_shell';
 import { useBackKey } from '@/ui/helpers/navigation/use_back_key.web';
-
-const ORIGIN = 'https://vintra.app';
-
-/** A window at `address` with a history of entries (state and address) and its popstate event. */
-const makeBrowser = (address: string) => {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: ORIGIN + address }];
-  let index = 0;
-  const current = () => entries[index]!;
-  const history = {
-    get state() {
-      return current().state;
-    },
-    get length() {
-      return entries.length;
-    },
-    pushState(state: unknown, _title: string, url?: string) {
-      entries.splice(index + 1, entries.length, {
-        state,
-        url: new URL(url ?? current().url, current().url).href,
-      });
-      index += 1;
-    },
-    replaceState(state: unknown, _title: string, url?: string) {
-      entries[index] = { state, url: new URL(url ?? current().url, current().url).href };
-    },
-  };
-  const window = {
-    history,
-    get location() {
-      return new URL(current().url);
-    },
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  };
-  Object.defineProperty(globalThis, 'window', { value: window, configurable: true });
-  return { addresses: () => entries.map((entry) => entry.url.slice(ORIGIN.length)) };
-};
 
 const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
 afterAll(() => {

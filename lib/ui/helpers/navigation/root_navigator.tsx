@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { appNavigationTheme } from '@/ui/helpers/navigation/navigation_theme';
 import { NavigatorKeyContext } from '@/ui/helpers/navigation/navigator_key';
+import { OnePageNavigator } from '@/ui/helpers/navigation/one_page_navigator';
 import type { RootNavigatorProps } from '@/ui/helpers/navigation/root_navigator_types';
 import { useDeferredModule } from '@/ui/helpers/utils/use_deferred_module';
 
@@ -17,27 +17,17 @@ export function RootNavigator({
   onLoadError,
 }: RootNavigatorProps) {
   const code = useDeferredModule(navigation, onLoadError);
-  const shell = useMemo(
-    () =>
-      code && {
-        key: code.createNavigationContainerRef(),
-        Stack: code.createNativeStackNavigator(),
-        theme: appNavigationTheme(code.DefaultTheme),
-      },
-    [code],
-  );
-  if (!code || !shell) return null;
-  const { key, Stack, theme } = shell;
+  const navigatorKey = useMemo(() => code?.createNavigationContainerRef(), [code]);
+  if (!code || !navigatorKey) return null;
   return (
-    <NavigatorKeyContext.Provider value={key}>
-      <code.NavigationContainer ref={key} theme={theme} documentTitle={{ formatter: () => title }}>
-        <Stack.Navigator
-          initialRouteName={routeName}
-          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-        >
-          <Stack.Screen name={routeName} component={page} />
-        </Stack.Navigator>
-      </code.NavigationContainer>
+    <NavigatorKeyContext.Provider value={navigatorKey}>
+      <OnePageNavigator
+        code={code}
+        navigatorKey={navigatorKey}
+        routeName={routeName}
+        title={title}
+        screen={page}
+      />
     </NavigatorKeyContext.Provider>
   );
 }

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { hostElementOf } from '@/ui/helpers/navigation/host_element';
-import { appNavigationTheme } from '@/ui/helpers/navigation/navigation_theme';
 import type * as NavigationCode from '@/ui/helpers/navigation/navigation_code';
-import { NavigatorKeyContext, type NavigatorKey } from '@/ui/helpers/navigation/navigator_key';
+import { NavigatorKeyContext } from '@/ui/helpers/navigation/navigator_key';
+import { OnePageNavigator } from '@/ui/helpers/navigation/one_page_navigator';
 import type { RootNavigatorProps } from '@/ui/helpers/navigation/root_navigator_types';
 import { afterNextFrame } from '@/ui/helpers/utils/after_next_frame';
 
@@ -96,58 +96,23 @@ export function RootNavigator({
     <View style={styles.fill}>
       {!placed && <PagePlace host={host} />}
       {code && navigatorKey && (
-        <LiveNavigator
-          code={code}
-          navigatorKey={navigatorKey}
-          routeName={routeName}
-          title={title}
-          screen={() => <PagePlace host={host} onPlaced={markPlaced} />}
-          placed={placed}
-        />
+        // Out of sight until the route holds the page, so the page never moves meanwhile.
+        <View
+          style={placed ? styles.fill : styles.waiting}
+          pointerEvents={placed ? 'auto' : 'none'}
+        >
+          <OnePageNavigator
+            code={code}
+            navigatorKey={navigatorKey}
+            routeName={routeName}
+            title={title}
+            screen={() => <PagePlace host={host} onPlaced={markPlaced} />}
+          />
+        </View>
       )}
       <NavigatorKeyContext.Provider value={navigatorKey}>
         {createPortal(<Page />, host)}
       </NavigatorKeyContext.Provider>
-    </View>
-  );
-}
-
-/** The navigator once its code is there, out of sight until its route holds the page. */
-function LiveNavigator({
-  code,
-  navigatorKey,
-  routeName,
-  title,
-  screen,
-  placed,
-}: {
-  code: typeof NavigationCode;
-  navigatorKey: NavigatorKey;
-  routeName: string;
-  title: string;
-  screen: ComponentType;
-  placed: boolean;
-}) {
-  const [{ Stack, theme, Screen }] = useState(() => ({
-    Stack: code.createNativeStackNavigator(),
-    theme: appNavigationTheme(code.DefaultTheme),
-    Screen: screen,
-  }));
-  return (
-    // Out of sight until the route holds the page, so the page never moves meanwhile.
-    <View style={placed ? styles.fill : styles.waiting} pointerEvents={placed ? 'auto' : 'none'}>
-      <code.NavigationContainer
-        ref={navigatorKey}
-        theme={theme}
-        documentTitle={{ formatter: () => title }}
-      >
-        <Stack.Navigator
-          initialRouteName={routeName}
-          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-        >
-          <Stack.Screen name={routeName} component={Screen} />
-        </Stack.Navigator>
-      </code.NavigationContainer>
     </View>
   );
 }

@@ -1,11 +1,7 @@
-/** The fields of the first screen whose typing the app takes over, by their test ids. */
-export type FirstScreenField = 'phone-field' | 'name-field' | 'message-field';
+import type { FirstScreenField, FirstScreenTyping } from '@/ui/helpers/utils/first_screen_typing';
 
-/** What was typed into the first screen, and which of its fields had the focus. */
-export interface FirstScreenTyping {
-  readonly values: Readonly<Record<FirstScreenField, string>>;
-  readonly focused: FirstScreenField | undefined;
-}
+/** Phones draw no first screen of their own: no field of it had the focus. */
+export const focusAppField = (_name: FirstScreenField): void => {};
 
 /** Phones draw no first screen of their own: nothing to take off. */
 export const dismissFirstScreen = (): void => {};

@@ -1,16 +1,14 @@
+import type { FirstScreenField, FirstScreenTyping } from '@/ui/helpers/utils/first_screen_typing';
+
 /** The page's first screen, drawn from index.html before the app's code has run (the export's). */
 const FIRST_SCREEN_ID = 'first-screen';
 
-/** The fields of the first screen whose typing the app takes over, by their test ids. */
-export type FirstScreenField = 'phone-field' | 'name-field' | 'message-field';
-
-/** What was typed into the first screen, and which of its fields had the focus. */
-export interface FirstScreenTyping {
-  readonly values: Readonly<Record<FirstScreenField, string>>;
-  readonly focused: FirstScreenField | undefined;
-}
-
 const FIELDS: readonly FirstScreenField[] = ['phone-field', 'name-field', 'message-field'];
+
+/** Gives the focus to the app's own field of `name`, as the first screen's had it. */
+export const focusAppField = (name: FirstScreenField): void => {
+  document.querySelector<HTMLElement>(`[data-testid="${name}"]`)?.focus({ preventScroll: true });
+};
 
 /** Takes the first screen off the page, with its style; the app's own screen is under it. */
 export const dismissFirstScreen = (): void => {

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { takeFirstScreen } from '@/ui/helpers/utils/first_screen';
+import { focusAppField, takeFirstScreen } from '@/ui/helpers/utils/first_screen';
 import type { HomePresenter } from '@/ui/pages/home/home_presenter';
 
 /**
@@ -14,11 +14,7 @@ export const useEarlyTyping = (presenter: HomePresenter): void => {
     const early = takeFirstScreen();
     if (!early) return;
     // The field first, so that the text it then takes has its caret placed in a focused field.
-    if (early.focused) {
-      document
-        .querySelector<HTMLElement>(`[data-testid="${early.focused}"]`)
-        ?.focus({ preventScroll: true });
-    }
+    if (early.focused) focusAppField(early.focused);
     const { values } = early;
     presenter.takeEarlyTyping({
       phone: values['phone-field'],

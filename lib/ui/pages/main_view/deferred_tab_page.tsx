@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { DeferredModule } from '@/shared/loading/deferred_module';
+import { loadAskingTwice, type DeferredModule } from '@/shared/loading/deferred_module';
 import { RenderErrorHandlerContext } from '@/ui/helpers/errors/render_error_boundary';
 import { R } from '@/ui/helpers/i18n/resources';
 import { OverlayFallbackStrip } from '@/ui/helpers/navigation/overlay_fallback_strip';
@@ -38,16 +38,13 @@ function DeferredTabPageView<Code>({
   const makePage = useCallback((code: Code) => setPage(make(code)), [make]);
   useEffect(() => {
     let current = true;
-    module
-      .load()
-      .catch(() => module.load())
-      .then(
-        (code) => current && makePage(code),
-        (error: unknown) => {
-          report(error);
-          if (current) setFailed(true);
-        },
-      );
+    loadAskingTwice(module).then(
+      (code) => current && makePage(code),
+      (error: unknown) => {
+        report(error);
+        if (current) setFailed(true);
+      },
+    );
     return () => {
       current = false;
     };

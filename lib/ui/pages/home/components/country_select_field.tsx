@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Country } from '@/ui/components/country/countries';
+import { loadAskingTwice } from '@/shared/loading/deferred_module';
 import { RenderErrorHandlerContext } from '@/ui/helpers/errors/render_error_boundary';
 import { R } from '@/ui/helpers/i18n/resources';
 import { useUIHelper } from '@/ui/helpers/navigation/ui_helper_context';
@@ -35,7 +36,7 @@ export function CountrySelectField({ selected, onChanged }: CountrySelectFieldPr
   const openPicker = async () => {
     let code;
     try {
-      code = await countryPickerModule.load().catch(() => countryPickerModule.load());
+      code = await loadAskingTwice(countryPickerModule);
     } catch (error) {
       report(error);
       uiHelper.showCustomSnackBar({
