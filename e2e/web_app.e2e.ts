@@ -245,7 +245,10 @@ describe('the web app as users get it', () => {
     expect(await version(page)).toBe('1');
 
     // Every page of the app closed, then opened again: the new version. The browser activates
-    // the waiting worker a moment after the last page has gone; the next start comes after that.
+    // the waiting worker a moment after the last page has gone, once the worker has answered
+    // what the page had asked of it: the page is closed once it has fetched what its start asks
+    // for after the first screen (the later code, SQLite), as a person's visit does.
+    await page.waitForLoadState('networkidle');
     await page.close();
     await newWorkerActivated(context);
     const next = await openSite(context, site.url);
